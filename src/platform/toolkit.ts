@@ -1,0 +1,35 @@
+import type { Color } from '../colors.js';
+import type { Node } from '../ui/node.js';
+
+export type TargetPlatform = 'android' | 'ios' | 'linux';
+
+/** The fixed configuration of the app shell, handed to the toolkit once. */
+export interface AppShellConfig {
+  /** Title given to the system's task switcher. */
+  readonly title: string;
+  /** Colour given to the system's task switcher. */
+  readonly color: Color;
+  readonly theme: 'light';
+  /** No dark or high-contrast theme: the system's dark setting changes nothing. */
+  readonly darkTheme: undefined;
+  readonly highContrastTheme: undefined;
+  readonly supportedLocales: readonly string[];
+  readonly showDebugBanner: false;
+  readonly showDebugOverlays: false;
+  readonly namedRoutes: Readonly<Record<string, never>>;
+  readonly navigatorObservers: readonly never[];
+}
+
+/** Where the app's screens are drawn: the host reconciles each description with what it shows. */
+export interface ShellSurface {
+  render(tree: Node): void;
+}
+
+/** The UI toolkit's binding to the platform. */
+export interface Toolkit {
+  readonly platform: TargetPlatform;
+  /** Makes the toolkit ready to talk to the platform; idempotent. */
+  ensureInitialized(): void;
+  /** Opens the app shell (window, activity) and returns the surface its screens render into. */
+  startShell(config: AppShellConfig): ShellSurface;
+}

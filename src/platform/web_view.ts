@@ -1,0 +1,93 @@
+import type { Color } from '../colors.js';
+import type { WebViewSettings } from './web_view_settings.js';
+
+/** A platform view made by the host; opaque to the app. */
+export type PlatformView = { readonly __platformView: unique symbol };
+
+/** What the app may ask of a created web view. */
+export interface WebViewHandle {
+  /** Reloads the current page; completes when the reload has been requested. */
+  reload(): Promise<void>;
+}
+
+export interface UrlRequest {
+  /** The address as text, as the view delivers it. */
+  readonly url: string;
+}
+
+export type NavigationType = 'LINK_ACTIVATED' | 'FORM_SUBMITTED' | 'BACK_FORWARD' | 'RELOAD' | 'FORM_RESUBMITTED' | 'OTHER';
+
+export interface NavigationAction {
+  readonly request: UrlRequest;
+  readonly isForMainFrame: boolean;
+  /** Whether a user gesture started it, where the engine tells. */
+  readonly hasGesture?: boolean;
+  readonly isRedirect?: boolean;
+  readonly navigationType?: NavigationType;
+}
+
+export type NavigationActionPolicy = 'ALLOW' | 'CANCEL' | 'DOWNLOAD';
+
+export interface PermissionRequest {
+  /** Scheme, host and port of the page that asks, as address text. */
+  readonly origin: string;
+  /** The engine's resource identifiers, in the order asked. */
+  readonly resources: readonly string[];
+}
+
+export type PermissionResponseAction = 'GRANT' | 'DENY' | 'PROMPT';
+
+export interface PermissionResponse {
+  readonly action: PermissionResponseAction;
+  readonly resources: readonly string[];
+}
+
+export interface WebResourceError {
+  readonly type: string;
+  readonly description: string;
+}
+
+/** Handlers the app gives a web view at creation; every one runs on the UI thread. */
+export interface WebViewEvents {
+  onWebViewCreated?(handle: WebViewHandle): void;
+  /** Load progress of the current page as an integer percent, 0 to 100. */
+  onProgressChanged?(handle: WebViewHandle, percent: number): void;
+  onLoadStop?(handle: WebViewHandle, url: string | undefined): void;
+  onReceivedError?(handle: WebViewHandle, request: UrlRequest, error: WebResourceError): void;
+  /** The view holds the navigation until the answer arrives; a rejection leaves it unfollowed. */
+  shouldOverrideUrlLoading?(handle: WebViewHandle, action: NavigationAction): Promise<NavigationActionPolicy>;
+  onPermissionRequest?(handle: WebViewHandle, request: PermissionRequest): Promise<PermissionResponse>;
+}
+
+export interface WebViewCreationParams extends WebViewEvents {
+  readonly initialRequest: UrlRequest;
+  readonly settings: WebViewSettings;
+  /** Absent: the view has no pull-to-refresh at all. */
+  readonly pullToRefreshController?: PullToRefreshController;
+}
+
+export interface PullToRefreshSettings {
+  readonly enabled: boolean;
+  readonly color: Color;
+  /** Unset: the component's defaults. */
+  readonly backgroundColor?: Color;
+  readonly size?: 'DEFAULT' | 'LARGE';
+  readonly distanceToTriggerSync?: number;
+  readonly slingshotDistance?: number;
+  readonly title?: string;
+}
+
+export interface PullToRefreshController {
+  /** Stops the refresh indicator; harmless while no refresh runs. */
+  endRefreshing(): Promise<void>;
+}
+
+/** The embedded web view component, as bound by the host. */
+export interface WebViewPlatform {
+  /** Remote debugging of web contents, for every view the program creates. */
+  setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
+  /** A controller not yet attached; attached by passing it among a view's creation parameters. */
+  createPullToRefreshController(settings: PullToRefreshSettings, onRefresh: () => void): PullToRefreshController;
+  /** Creates the platform view for a web view node; called by the host's renderer only. */
+  createView(params: WebViewCreationParams): PlatformView;
+}

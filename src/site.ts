@@ -1,0 +1,15 @@
+import { siteConfig } from './generated/site_config.js';
+
+/** The site the app is built for; compiled in from the site configuration file. */
+export interface SiteConfig {
+  /** "https", the site's host (and port, if any), path "/". */
+  readonly homePageUrl: string;
+  readonly host: string;
+  readonly appId: string;
+  readonly appName: string;
+  /** A development certificate trusted for `host` only. */
+  readonly trustedCertificatePem?: string | undefined;
+}
+
+export { siteConfig };
+export const homePageUrl: string = siteConfig.homePageUrl;

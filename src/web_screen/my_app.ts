@@ -1,0 +1,74 @@
+import { brandRed } from '../colors.js';
+import { webViewPlatform } from '../platform/registry.js';
+import type { PullToRefreshController, WebViewCreationParams, WebViewHandle } from '../platform/web_view.js';
+import type { WebViewSettings } from '../platform/web_view_settings.js';
+import { homePageUrl } from '../site.js';
+import { UniqueKey } from '../ui/key.js';
+import type { Node } from '../ui/node.js';
+import { Screen, ScreenState } from '../ui/screen.js';
+import { createRefreshController } from './pull_to_refresh.js';
+import { createWebViewSettings } from './web_view_settings.js';
+
+export const progressRing = { size: 50, strokeWidth: 5, color: brandRed } as const;
+
+/** The web screen: the site in a web view that fills the content area, a progress ring over it. */
+export class MyApp extends Screen {
+  override createState(): ScreenState {
+    return new MyAppState();
+  }
+}
+
+export class MyAppState extends ScreenState {
+  readonly webViewKey = new UniqueKey();
+  readonly settings: WebViewSettings = createWebViewSettings();
+  webViewHandle: WebViewHandle | undefined;
+  refreshController: PullToRefreshController | undefined;
+  progress = 0.0;
+  private creationParams: WebViewCreationParams | undefined;
+
+  override initState(): void {
+    this.refreshController = createRefreshController(this.context.platform, webViewPlatform(), () => this.reload());
+    this.creationParams = this.createParams();
+  }
+
+  override describe(): Node {
+    const webView: Node = { kind: 'webView', key: this.webViewKey, params: this.params() };
+    const layers: Node[] = [webView];
+    if (this.progress < 1.0) {
+      layers.push({ kind: 'center', child: { kind: 'progressRing', value: this.progress, ...progressRing } });
+    }
+    return { kind: 'safeArea', child: { kind: 'stack', children: layers } };
+  }
+
+  private params(): WebViewCreationParams {
+    if (this.creationParams === undefined) throw new Error('The web screen was described before its initialisation');
+    return this.creationParams;
+  }
+
+  private createParams(): WebViewCreationParams {
+    return {
+      initialRequest: { url: homePageUrl },
+      settings: this.settings,
+      ...(this.refreshController === undefined ? {} : { pullToRefreshController: this.refreshController }),
+      onWebViewCreated: (handle) => {
+        this.webViewHandle = handle;
+      },
+      onProgressChanged: (_handle, percent) => {
+        if (percent === 100) this.endRefreshing();
+        this.setState(() => {
+          this.progress = percent / 100;
+        });
+      },
+      onLoadStop: () => this.endRefreshing(),
+      onReceivedError: () => this.endRefreshing(),
+    };
+  }
+
+  private reload(): void {
+    if (this.webViewHandle !== undefined) void this.webViewHandle.reload();
+  }
+
+  private endRefreshing(): void {
+    if (this.refreshController !== undefined) void this.refreshController.endRefreshing();
+  }
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appShellConfig, main } from '../../src/main.js';
+import { bindImplementations } from '../../src/platform/registry.js';
+import { brandDarkRed, brandRed, toolkitBlue } from '../../src/colors.js';
+import { bindFakes, deferred, settle } from '../fakes/fake_platform.js';
+
+test('start-up runs its steps in order and starts the shell only once debugging is off', async () => {
+  const fakes = await bindFakes();
+  const debugging = deferred();
+  fakes.webView.answerDebugging = () => debugging.promise;
+
+  const started = main();
+  await settle();
+  assert.deepEqual(fakes.journal, [
+    'toolkit.ensureInitialized',
+    'systemUi.setEnabledOverlays(bottom)',
+    'webView.setWebContentsDebuggingEnabled(false)',
+  ]);
+  assert.equal(fakes.toolkit.shellConfig, undefined, 'no shell before the platform has answered');
+
+  debugging.resolve();
+  await started;
+  assert.equal(fakes.journal.at(-1), 'toolkit.startShell');
+  assert.deepEqual(fakes.systemUi.requests, [['bottom']]);
+  assert.deepEqual(fakes.webView.debuggingCalls, [false]);
+});
+
+test('the overlay request is never waited for and its failure is ignored', async (t) => {
+  for (const [name, answer] of [
+    ['never answers', () => new Promise<void>(() => undefined)],
+    ['rejects', () => Promise.reject(new Error('no system bars here'))],
+    ['throws before sending', () => {
+      throw new Error('no system bars here');
+    }],
+  ] as const) {
+    await t.test(name, async () => {
+      const fakes = await bindFakes();
+      fakes.systemUi.answer = answer;
+      await main();
+      await settle();
+      assert.equal(fakes.journal.at(-1), 'toolkit.startShell');
+    });
+  }
+});
+
+test('a failing debugging switch stops start-up before any screen is shown', async () => {
+  const fakes = await bindFakes();
+  fakes.webView.answerDebugging = () => Promise.reject(new Error('inspector already running'));
+  await assert.rejects(main(), /inspector already running/);
+  assert.equal(fakes.toolkit.shellConfig, undefined);
+  assert.equal(fakes.toolkit.renders, 0);
+});
+
+test('the shell starts on the splash with the fixed configuration', async () => {
+  const fakes = await bindFakes();
+  await main();
+  assert.equal(fakes.toolkit.shellConfig, appShellConfig);
+  assert.equal(appShellConfig.title, '');
+  assert.equal(appShellConfig.color, toolkitBlue);
+  assert.equal(appShellConfig.theme, 'light');
+  assert.equal(appShellConfig.darkTheme, undefined);
+  assert.deepEqual(appShellConfig.supportedLocales, ['en-US']);
+  assert.equal(appShellConfig.showDebugBanner, false);
+  assert.equal(appShellConfig.showDebugOverlays, false);
+  const splash = fakes.toolkit.topPage?.children[0];
+  assert.equal(splash?.node.kind, 'gradient');
+  assert.deepEqual(splash.node.kind === 'gradient' && splash.node.colors, [brandDarkRed, brandRed]);
+});
+
+test('a failing binding is reported in one line naming it, and the next binding still runs', () => {
+  const lines: string[] = [];
+  const bound: string[] = [];
+  bindImplementations(
+    [
+      { name: 'WebKitWebViewPlatform', bind: () => { throw new Error('libwebkit missing'); } },
+      { name: 'GioUrlLauncher', bind: () => bound.push('launcher') },
+    ],
+    (line) => lines.push(line),
+  );
+  assert.deepEqual(bound, ['launcher']);
+  assert.equal(lines.length, 1);
+  assert.match(lines[0] ?? '', /WebKitWebViewPlatform.*libwebkit missing/);
+});

@@ -1,0 +1,44 @@
+// @ts-check
+// Compiles the site configuration into the app's sources, so the built app reads no file for it.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+
+export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const defaultConfigFile = join(repoRoot, 'site.json');
+const generatedFile = join(repoRoot, 'src/generated/site_config.ts');
+
+/**
+ * Validates `configFile` and writes the generated module; returns the configuration.
+ * @param {string} configFile
+ */
+export function generateSiteConfig(configFile) {
+  const config = loadSiteConfig(configFile);
+  const { homePageUrl, host, appId, appName, trustedCertificatePem } = config;
+  const source =
+    '// Generated from the site configuration by tools/gen_site_config.mjs; do not edit.\n' +
+    "import type { SiteConfig } from '../site.js';\n\n" +
+    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem }, null, 2)};\n`;
+  mkdirSync(dirname(generatedFile), { recursive: true });
+  let current = '';
+  try {
+    current = readFileSync(generatedFile, 'utf8');
+  } catch {
+    // not generated yet
+  }
+  if (current !== source) writeFileSync(generatedFile, source);
+  return config;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { values } = parseArgs({ options: { config: { type: 'string' } } });
+  try {
+    generateSiteConfig(resolve(values.config ?? defaultConfigFile));
+  } catch (error) {
+    if (!(error instanceof SiteConfigError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
