@@ -19,7 +19,8 @@ export type NavigationType = 'LINK_ACTIVATED' | 'FORM_SUBMITTED' | 'BACK_FORWARD
 
 export interface NavigationAction {
   readonly request: UrlRequest;
-  readonly isForMainFrame: boolean;
+  /** Whether the target is the main document; absent where the engine does not tell. */
+  readonly isForMainFrame?: boolean;
   /** Whether a user gesture started it, where the engine tells. */
   readonly hasGesture?: boolean;
   readonly isRedirect?: boolean;

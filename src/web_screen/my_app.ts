@@ -1,15 +1,21 @@
 import { brandRed } from '../colors.js';
-import { webViewPlatform } from '../platform/registry.js';
+import { urlLauncher, webViewPlatform } from '../platform/registry.js';
 import type { PullToRefreshController, WebViewCreationParams, WebViewHandle } from '../platform/web_view.js';
 import type { WebViewSettings } from '../platform/web_view_settings.js';
 import { homePageUrl } from '../site.js';
 import { UniqueKey } from '../ui/key.js';
 import type { Node } from '../ui/node.js';
 import { Screen, ScreenState } from '../ui/screen.js';
+import { parseAddress } from './address.js';
+import { decideNavigation } from './navigation_policy.js';
+import { decidePermission } from './permission_policy.js';
 import { createRefreshController } from './pull_to_refresh.js';
 import { createWebViewSettings } from './web_view_settings.js';
 
 export const progressRing = { size: 50, strokeWidth: 5, color: brandRed } as const;
+
+/** The host whose https pages are granted what they ask; empty (so nothing is granted) if the home page does not parse. */
+const siteHost = parseAddress(homePageUrl)?.host ?? '';
 
 /** The web screen: the site in a web view that fills the content area, a progress ring over it. */
 export class MyApp extends Screen {
@@ -61,6 +67,8 @@ export class MyAppState extends ScreenState {
       },
       onLoadStop: () => this.endRefreshing(),
       onReceivedError: () => this.endRefreshing(),
+      shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher()),
+      onPermissionRequest: (_handle, request) => Promise.resolve(decidePermission(request, siteHost)),
     };
   }
 

@@ -172,18 +172,23 @@ export class FakeWebViewPlatform implements WebViewPlatform {
 
 export class FakeUrlLauncher implements UrlLauncher {
   readonly calls: string[] = [];
+  /** How each call is answered; by default at once, from `handles`. */
+  answerCanLaunch: (address: string) => Promise<boolean> = (address) => Promise.resolve(this.handles(address));
+  answerLaunch: (address: string) => Promise<void> = (address) =>
+    this.handles(address) ? Promise.resolve() : Promise.reject(new Error(`No application takes ${address}`));
+
   constructor(
     private readonly handles: (address: string) => boolean = () => false,
   ) {}
 
   canLaunch(address: string): Promise<boolean> {
     this.calls.push(`canLaunch ${address}`);
-    return Promise.resolve(this.handles(address));
+    return this.answerCanLaunch(address);
   }
 
   launch(address: string): Promise<void> {
     this.calls.push(`launch ${address}`);
-    return this.handles(address) ? Promise.resolve() : Promise.reject(new Error(`No application takes ${address}`));
+    return this.answerLaunch(address);
   }
 }
 

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { decideNavigation } from '../../src/web_screen/navigation_policy.js';
+import { deferred, FakeUrlLauncher, settle } from '../fakes/fake_platform.js';
+
+const navigate = (url: string, launcher: FakeUrlLauncher) => decideNavigation({ request: { url }, isForMainFrame: true }, launcher);
+const takesEverything = () => new FakeUrlLauncher(() => true);
+
+test('in-view schemes stay in the view without asking the launcher, whatever their case', async () => {
+  const addresses = [
+    'https://elsewhere.example.org/page?q=1',
+    'HTTPS://Example.com/x',
+    'http://example.com/',
+    'about:blank',
+    'data:text/html,<h1>Hi</h1>',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'chrome://version',
+  ];
+  for (const url of addresses) {
+    const launcher = takesEverything();
+    assert.equal(await navigate(url, launcher), 'ALLOW', url);
+    assert.deepEqual(launcher.calls, [], url);
+  }
+});
+
+test('other addresses with a handler are launched in normal form and the view stays put', async () => {
+  const cases: [delivered: string, launched: string][] = [
+    ['tel:+1-555-0100', 'tel:+1-555-0100'],
+    ['mailto:a@b.c', 'mailto:a@b.c'],
+    ['intent://scan/#Intent;scheme=zxing;package=org.example.scanner;end', 'intent://scan/#Intent;scheme=zxing;package=org.example.scanner;end'],
+    ['MARKET://details?id=org.example', 'market://details?id=org.example'],
+    // The normal form percent-encodes spaces, lower-cases mail domains and folds a "to" header into the path.
+    ['tel:+1 555', 'tel:+1%20555'],
+    ['mailto:Foo.Bar@Example.COM?subject=Hi there', 'mailto:Foo.Bar@example.com?subject=Hi%20there'],
+    ['mailto:?to=a@b.c&body=a%20b', 'mailto:a@b.c?body=a%20b'],
+    // Addresses that do not parse reach the launcher exactly as delivered.
+    ['https://a:b/', 'https://a:b/'],
+    ['https://exa mple.com/', 'https://exa mple.com/'],
+    ['https://example.com/%zz', 'https://example.com/%zz'],
+    ['https:x', 'https:x'],
+    ['1tel:123', '1tel:123'],
+  ];
+  for (const [delivered, launched] of cases) {
+    const launcher = takesEverything();
+    assert.equal(await navigate(delivered, launcher), 'CANCEL', delivered);
+    assert.deepEqual(launcher.calls, [`canLaunch ${launched}`, `launch ${launched}`], delivered);
+  }
+});
+
+test('an address no application takes stays in the view and is never launched', async () => {
+  const cases: [delivered: string, asked: string][] = [
+    ['whatsapp://send?text=hi', 'whatsapp://send?text=hi'],
+    ['tel:+1 555', 'tel:+1%20555'],
+    ['https://a:b/', 'https://a:b/'],
+  ];
+  for (const [delivered, asked] of cases) {
+    const launcher = new FakeUrlLauncher();
+    assert.equal(await navigate(delivered, launcher), 'ALLOW', delivered);
+    assert.deepEqual(launcher.calls, [`canLaunch ${asked}`], delivered);
+  }
+});
+
+test('a failing launcher call makes the answer reject', async () => {
+  const failure = new Error('launcher failed');
+  const cases: [name: string, fail: (launcher: FakeUrlLauncher) => void, calls: string[]][] = [
+    ['canLaunch', (l) => (l.answerCanLaunch = () => Promise.reject(failure)), ['canLaunch mailto:a@b.c']],
+    ['launch', (l) => (l.answerLaunch = () => Promise.reject(failure)), ['canLaunch mailto:a@b.c', 'launch mailto:a@b.c']],
+  ];
+  for (const [name, fail, calls] of cases) {
+    const launcher = takesEverything();
+    fail(launcher);
+    await assert.rejects(navigate('mailto:a@b.c', launcher), failure, name);
+    assert.deepEqual(launcher.calls, calls, name);
+  }
+});
+
+test('questions pending at once are each answered when their own launcher calls finish', async () => {
+  const launcher = new FakeUrlLauncher();
+  const pending = new Map<string, ReturnType<typeof deferred<boolean>>>();
+  launcher.answerCanLaunch = (address) => {
+    const answer = deferred<boolean>();
+    pending.set(address, answer);
+    return answer.promise;
+  };
+  launcher.answerLaunch = () => Promise.resolve();
+  const answers: string[] = [];
+  const slow = navigate('tel:1', launcher).then((policy) => answers.push(`tel ${policy}`));
+  const fast = navigate('mailto:a@b.c', launcher).then((policy) => answers.push(`mailto ${policy}`));
+  await settle();
+  assert.deepEqual(launcher.calls, ['canLaunch tel:1', 'canLaunch mailto:a@b.c'], 'both asked before either is answered');
+
+  pending.get('mailto:a@b.c')?.resolve(true);
+  await fast;
+  assert.deepEqual(answers, ['mailto CANCEL'], 'the faster one is answered while the slower waits');
+
+  pending.get('tel:1')?.resolve(false);
+  await slow;
+  assert.deepEqual(answers, ['mailto CANCEL', 'tel ALLOW']);
+  assert.deepEqual(launcher.calls, ['canLaunch tel:1', 'canLaunch mailto:a@b.c', 'launch mailto:a@b.c']);
+});
