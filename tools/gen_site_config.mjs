@@ -11,16 +11,24 @@ export const defaultConfigFile = join(repoRoot, 'site.json');
 const generatedFile = join(repoRoot, 'src/generated/site_config.ts');
 
 /**
+ * The source of the module that holds the configuration in the app.
+ * @param {import('./site_config.mjs').SiteConfig} config
+ */
+export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCertificatePem }) {
+  return (
+    '// Generated from the site configuration by tools/gen_site_config.mjs; do not edit.\n' +
+    "import type { SiteConfig } from '../site.js';\n\n" +
+    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem }, null, 2)};\n`
+  );
+}
+
+/**
  * Validates `configFile` and writes the generated module; returns the configuration.
  * @param {string} configFile
  */
 export function generateSiteConfig(configFile) {
   const config = loadSiteConfig(configFile);
-  const { homePageUrl, host, appId, appName, trustedCertificatePem } = config;
-  const source =
-    '// Generated from the site configuration by tools/gen_site_config.mjs; do not edit.\n' +
-    "import type { SiteConfig } from '../site.js';\n\n" +
-    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem }, null, 2)};\n`;
+  const source = siteConfigModule(config);
   mkdirSync(dirname(generatedFile), { recursive: true });
   let current = '';
   try {

@@ -1,0 +1,45 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+
+/**
+ * An image drawn exactly `width` logical pixels wide, its height following from its aspect ratio.
+ * An image that cannot be loaded takes no space and draws nothing.
+ */
+export class FixedWidthImage extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'SiteAppFixedWidthImage' }, this);
+  }
+
+  private paintable: Gdk.Paintable | null = null;
+  private logicalWidth = 0;
+
+  setImage(path: string, width: number): void {
+    this.logicalWidth = width;
+    try {
+      this.paintable = Gdk.Texture.new_from_filename(path);
+    } catch {
+      this.paintable = null;
+    }
+    this.queue_resize();
+  }
+
+  private get logicalHeight(): number {
+    if (this.paintable === null) return 0;
+    const ratio = this.paintable.get_intrinsic_aspect_ratio();
+    return ratio > 0 ? Math.round(this.logicalWidth / ratio) : 0;
+  }
+
+  override vfunc_get_request_mode(): Gtk.SizeRequestMode {
+    return Gtk.SizeRequestMode.CONSTANT_SIZE;
+  }
+
+  override vfunc_measure(orientation: Gtk.Orientation, _forSize: number): [number, number, number, number] {
+    const size = orientation === Gtk.Orientation.HORIZONTAL ? this.logicalWidth : this.logicalHeight;
+    return [size, size, -1, -1];
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    this.paintable?.snapshot(snapshot, this.get_width(), this.get_height());
+  }
+}

@@ -1,0 +1,55 @@
+import type cairo from 'cairo';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import { argbChannels, type Color } from '../../../src/colors.js';
+
+/**
+ * A determinate circular progress indicator: an arc from twelve o'clock, clockwise, over the
+ * given fraction of the circle, with no track behind it.
+ */
+export class ProgressRing extends Gtk.DrawingArea {
+  static {
+    GObject.registerClass({ GTypeName: 'SiteAppProgressRing' }, this);
+  }
+
+  private value = 0;
+  private strokeWidth = 4;
+  private color: Color = 0xff000000;
+
+  constructor() {
+    super({ accessible_role: Gtk.AccessibleRole.PROGRESS_BAR, can_target: false, can_focus: false });
+    this.set_draw_func((_area, cr, width, height) => this.draw(cr, width, height));
+  }
+
+  configure(value: number, size: number, strokeWidth: number, color: Color): void {
+    this.set_content_width(size);
+    this.set_content_height(size);
+    this.strokeWidth = strokeWidth;
+    this.color = color;
+    if (value !== this.value) {
+      this.value = value;
+      this.update_property([Gtk.AccessibleProperty.VALUE_MAX, Gtk.AccessibleProperty.VALUE_NOW], [doubleValue(1), doubleValue(value)]);
+    }
+    this.queue_draw();
+  }
+
+  private draw(cr: cairo.Context, width: number, height: number): void {
+    const sweep = Math.max(0, Math.min(1, this.value)) * 2 * Math.PI;
+    if (sweep > 0) {
+      const { a, r, g, b } = argbChannels(this.color);
+      const radius = (Math.min(width, height) - this.strokeWidth) / 2;
+      cr.setSourceRGBA(r / 255, g / 255, b / 255, a / 255);
+      cr.setLineWidth(this.strokeWidth);
+      cr.arc(width / 2, height / 2, radius, -Math.PI / 2, -Math.PI / 2 + sweep);
+      cr.stroke();
+    }
+    cr.$dispose();
+  }
+}
+
+function doubleValue(value: number): GObject.Value {
+  const boxed = new GObject.Value();
+  boxed.init(GObject.TYPE_DOUBLE);
+  boxed.set_double(value);
+  return boxed;
+}

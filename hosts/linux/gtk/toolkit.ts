@@ -1,0 +1,91 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
+import { Reconciler } from '../../../src/ui/reconciler.js';
+import { gtkViewFactory, type RenderObserver } from './view_factory.js';
+
+/** A phone-like portrait window; people may resize it. */
+const defaultWindowSize = { width: 480, height: 860 };
+
+/** The toolkit's inspector shortcuts, swallowed so no one can open it over the site. */
+const inspectorKeys = new Set([Gdk.KEY_I, Gdk.KEY_i, Gdk.KEY_D, Gdk.KEY_d]);
+
+/** One application, one window; the window's content follows the app's screen descriptions. */
+export class GtkToolkit implements Toolkit {
+  readonly platform: TargetPlatform = 'linux';
+  readonly application: Gtk.Application;
+  private window: Gtk.ApplicationWindow | undefined;
+
+  constructor(
+    applicationId: string,
+    private readonly observer: RenderObserver = {},
+  ) {
+    this.application = new Gtk.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
+  }
+
+  /**
+   * Runs the application; `start` is called once it is up, and the app quits with status 1 when
+   * `start` fails. Returns the exit status.
+   */
+  run(start: () => Promise<void>): number {
+    let failed = false;
+    let started = false;
+    // Activated again (the app opened a second time): the one window is already there.
+    this.application.connect('activate', () => {
+      if (started) {
+        this.window?.present();
+        return;
+      }
+      started = true;
+      this.application.hold();
+      start()
+        .catch((error: unknown) => {
+          failed = true;
+          console.error(`The app could not start: ${String(error)}`);
+          this.application.quit();
+        })
+        .finally(() => this.application.release());
+    });
+    const status = this.application.run([]);
+    return failed ? 1 : status;
+  }
+
+  ensureInitialized(): void {
+    if (!Gtk.is_initialized()) Gtk.init();
+    const settings = Gtk.Settings.get_default();
+    if (settings !== null) {
+      // The app has a light theme only: the desktop's dark preference changes nothing.
+      settings.gtk_application_prefer_dark_theme = false;
+      if (/-dark$/i.test(settings.gtk_theme_name ?? '')) settings.gtk_theme_name = 'Adwaita';
+    }
+    Gtk.Window.set_interactive_debugging(false);
+  }
+
+  startShell(config: AppShellConfig): ShellSurface {
+    const window = new Gtk.ApplicationWindow({
+      application: this.application,
+      title: config.title,
+      default_width: defaultWindowSize.width,
+      default_height: defaultWindowSize.height,
+    });
+    this.window = window;
+    const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    keys.connect('key-pressed', (_controller, keyval, _code, state) => {
+      const ctrlShift = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK;
+      return (state & ctrlShift) === ctrlShift && inspectorKeys.has(keyval);
+    });
+    window.add_controller(keys);
+
+    const reconciler = new Reconciler(gtkViewFactory(this.observer), (root) => {
+      window.set_child(root.widget);
+      window.present();
+    });
+    return { render: (tree) => reconciler.render(tree) };
+  }
+
+  /** The app's window, once the shell has started. */
+  get shellWindow(): Gtk.ApplicationWindow | undefined {
+    return this.window;
+  }
+}

@@ -1,0 +1,127 @@
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import type {
+  NavigationAction,
+  NavigationType,
+  WebViewCreationParams,
+  WebViewHandle,
+} from '../../../src/platform/web_view.js';
+import { originOf, requestedResources } from './permissions.js';
+
+const navigationTypes: Record<number, NavigationType> = {
+  [WebKit.NavigationType.LINK_CLICKED]: 'LINK_ACTIVATED',
+  [WebKit.NavigationType.FORM_SUBMITTED]: 'FORM_SUBMITTED',
+  [WebKit.NavigationType.BACK_FORWARD]: 'BACK_FORWARD',
+  [WebKit.NavigationType.RELOAD]: 'RELOAD',
+  [WebKit.NavigationType.FORM_RESUBMITTED]: 'FORM_RESUBMITTED',
+  [WebKit.NavigationType.OTHER]: 'OTHER',
+};
+
+/** The engine's 0..1 estimate as a percent that reaches 100 only when the load is complete. */
+export function progressPercent(estimate: number): number {
+  return estimate >= 1 ? 100 : Math.max(0, Math.min(99, Math.floor(estimate * 100)));
+}
+
+/**
+ * Connects a WebKit view to the app's handlers: reports its creation, progress, stops and errors;
+ * holds navigations and permission requests until the app has answered them.
+ */
+export class WebViewEvents {
+  readonly handle: WebViewHandle;
+  private lastPercent: number | undefined;
+  private loadFailed = false;
+
+  constructor(
+    private readonly view: WebKit.WebView,
+    private readonly params: WebViewCreationParams,
+  ) {
+    this.handle = {
+      reload: () => {
+        view.reload();
+        return Promise.resolve();
+      },
+    };
+    view.connect('notify::estimated-load-progress', () => this.reportProgress(progressPercent(view.estimated_load_progress)));
+    view.connect('load-changed', (_view, event) => this.loadChanged(event));
+    view.connect('load-failed', (_view, _event, uri, error) => {
+      this.loadFailed = true;
+      this.params.onReceivedError?.(this.handle, { url: uri }, { type: errorType(error), description: error.message });
+      return true; // no engine error page
+    });
+    view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
+      this.loadFailed = true;
+      this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
+      return true; // no engine error page, and no second report through load-failed
+    });
+    view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
+    view.connect('permission-request', (_view, request) => this.askPermission(request));
+    // "Later, in an event of its own": the app learns of the view once the loop runs again.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      this.params.onWebViewCreated?.(this.handle);
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private reportProgress(percent: number): void {
+    if (percent === this.lastPercent) return;
+    this.lastPercent = percent;
+    this.params.onProgressChanged?.(this.handle, percent);
+  }
+
+  private loadChanged(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.STARTED) {
+      this.lastPercent = undefined;
+      this.loadFailed = false;
+    } else if (event === WebKit.LoadEvent.FINISHED) {
+      if (!this.loadFailed) this.reportProgress(100);
+      this.params.onLoadStop?.(this.handle, this.view.get_uri() ?? undefined);
+    }
+  }
+
+  private decide(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
+    if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+    const navigation = decision.get_navigation_action();
+    const request = navigation.get_request();
+    if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
+      // One window only: what asks for a new one loads in this view, as a navigation of its own.
+      decision.ignore();
+      this.view.load_request(request);
+      return true;
+    }
+    const handler = this.params.shouldOverrideUrlLoading;
+    if (handler === undefined) return false;
+    const action: NavigationAction = {
+      request: { url: request.get_uri() },
+      hasGesture: navigation.is_user_gesture(),
+      isRedirect: navigation.is_redirect(),
+      navigationType: navigationTypes[navigation.get_navigation_type()] ?? 'OTHER',
+    };
+    handler(this.handle, action).then(
+      (answer) => (answer === 'ALLOW' ? decision.use() : answer === 'DOWNLOAD' ? decision.download() : decision.ignore()),
+      // A question that ends in a failure leaves the navigation unfollowed.
+      () => decision.ignore(),
+    );
+    return true;
+  }
+
+  private askPermission(request: WebKit.PermissionRequest): boolean {
+    const handler = this.params.onPermissionRequest;
+    const resources = requestedResources(request);
+    if (handler === undefined || resources === undefined) return false;
+    // The engine does not say which frame asks: the origin is that of the page the view shows.
+    const origin = originOf(this.view.get_uri() ?? '');
+    handler(this.handle, { origin, resources }).then(
+      (answer) => {
+        const grantsAll = answer.action === 'GRANT' && resources.every((resource) => answer.resources.includes(resource));
+        if (grantsAll) request.allow();
+        else request.deny();
+      },
+      () => request.deny(),
+    );
+    return true;
+  }
+}
+
+function errorType(error: GLib.Error): string {
+  return `${GLib.quark_to_string(error.domain)}:${error.code}`;
+}

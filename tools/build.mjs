@@ -1,0 +1,79 @@
+// @ts-check
+// Builds the Linux app for one site: validates the site configuration, compiles it in, bundles
+// the app and copies its assets. `node tools/build.mjs [--config FILE] [--out DIR]`.
+import { build } from 'esbuild';
+import { chmodSync, cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { ensureDemoCertificate } from '../demo_site/server.mjs';
+import { defaultConfigFile, repoRoot, siteConfigModule } from './gen_site_config.mjs';
+import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+
+export const defaultOutDir = join(repoRoot, 'build/app');
+
+/**
+ * @param {{ config?: string, out?: string, entry?: string }} options `entry` replaces the
+ *   host's entry point (test builds only).
+ */
+export async function buildLinuxApp({ config = defaultConfigFile, out = defaultOutDir, entry } = {}) {
+  const configFile = resolve(config);
+  // The bundled demo site makes its certificate on first use.
+  if (configFile === defaultConfigFile) await ensureDemoCertificate();
+  const site = loadSiteConfig(configFile);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  await build({
+    entryPoints: [entry ?? join(repoRoot, 'hosts/linux/main.ts')],
+    outfile: join(out, 'app.js'),
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    target: 'firefox102',
+    external: ['gi://*', 'cairo', 'system', 'gettext'],
+    tsconfig: join(repoRoot, 'hosts/linux/tsconfig.json'),
+    logLevel: 'warning',
+    legalComments: 'none',
+    plugins: [compiledInSiteConfig(site)],
+  });
+  cpSync(join(repoRoot, 'assets/images'), join(out, 'assets/images'), { recursive: true });
+  const launcher = join(out, 'run');
+  writeFileSync(launcher, '#!/bin/sh\nexec gjs -m "$(dirname "$(readlink -f "$0")")/app.js"\n');
+  chmodSync(launcher, 0o755);
+  return { out, site };
+}
+
+/**
+ * Serves the generated configuration module from memory, so that builds for different sites can
+ * run side by side.
+ * @param {import('./site_config.mjs').SiteConfig} site
+ * @returns {import('esbuild').Plugin}
+ */
+function compiledInSiteConfig(site) {
+  return {
+    name: 'compiled-in-site-config',
+    setup(plugin) {
+      plugin.onResolve({ filter: /\/generated\/site_config\.js$/ }, () => ({ path: 'site_config', namespace: 'site-config' }));
+      plugin.onLoad({ filter: /.*/, namespace: 'site-config' }, () => ({
+        contents: siteConfigModule(site),
+        loader: 'ts',
+        resolveDir: join(repoRoot, 'src/generated'),
+      }));
+    },
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { values } = parseArgs({ options: { config: { type: 'string' }, out: { type: 'string' } } });
+  try {
+    const { out, site } = await buildLinuxApp({
+      ...(values.config === undefined ? {} : { config: values.config }),
+      ...(values.out === undefined ? {} : { out: resolve(values.out) }),
+    });
+    console.log(`Built ${site.appName} (${site.homePageUrl}) into ${out}`);
+  } catch (error) {
+    if (!(error instanceof SiteConfigError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
