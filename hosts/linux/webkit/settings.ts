@@ -85,7 +85,7 @@ export function applyWebViewSettings(record: WebViewSettings, target: SettingsTa
   if (record.minimumFontSize !== undefined) settings.minimum_font_size = record.minimumFontSize;
   if (record.defaultTextEncoding !== undefined) settings.default_charset = record.defaultTextEncoding;
 
-  // Identity and inspection. Empty strings mean "none": the engine's own user agent stays.
+  // Identity and developer tools. Empty strings mean "none": the engine's own user agent stays.
   const userAgent = record.userAgent ?? '';
   const appName = record.applicationNameForUserAgent ?? '';
   if (userAgent !== '' || appName !== '') {
@@ -94,7 +94,7 @@ export function applyWebViewSettings(record: WebViewSettings, target: SettingsTa
     const base = userAgent === '' ? settings.user_agent : userAgent;
     settings.user_agent = appName === '' ? base : `${base} ${appName}`;
   }
-  if (record.isInspectable !== undefined) settings.enable_developer_extras = record.isInspectable;
+  if (record.developerToolsEnabled !== undefined) settings.enable_developer_extras = record.developerToolsEnabled;
 
   // Printing.
   if (record.printBackgrounds !== undefined) settings.print_backgrounds = record.printBackgrounds;

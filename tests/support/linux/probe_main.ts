@@ -1,0 +1,163 @@
+// The Linux app with a test probe: the same start-up as the host's entry point, plus JSON lines
+// on stdout for what happens and commands on stdin. Built only for tests and the benchmark.
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
+import { DesktopSystemUi } from '../../../hosts/linux/gtk/system_ui.js';
+import { GtkToolkit } from '../../../hosts/linux/gtk/toolkit.js';
+import { registerPlatformImplementations } from '../../../hosts/linux/registrant.js';
+import { main } from '../../../src/main.js';
+import { installToolkit, webViewPlatform } from '../../../src/platform/registry.js';
+import type { WebViewCreationParams } from '../../../src/platform/web_view.js';
+import { siteConfig } from '../../../src/site.js';
+
+Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');
+// Touching the web view class starts the engine, so this waits until the app has made a view.
+let webViewPromisified = false;
+
+const started = GLib.get_monotonic_time();
+function emit(event: string, data: Record<string, unknown> = {}): void {
+  print(JSON.stringify({ event, ms: (GLib.get_monotonic_time() - started) / 1000, ...data }));
+}
+
+let webView: WebKit.WebView | undefined;
+
+function containsWebView(widget: Gtk.Widget): boolean {
+  if (widget instanceof WebKit.WebView) return true;
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    if (containsWebView(child)) return true;
+  }
+  return false;
+}
+
+const toolkit = new GtkToolkit(siteConfig.appId, {
+  pageShown(page) {
+    const name = containsWebView(page) ? 'web' : 'splash';
+    emit('page-shown', { page: name });
+    const whenPainted = (): void => {
+      const clock = page.get_frame_clock();
+      if (clock === null) return;
+      const painted = clock.connect('after-paint', () => {
+        clock.disconnect(painted);
+        emit('page-painted', { page: name });
+      });
+    };
+    if (page.get_mapped()) whenPainted();
+    else {
+      const mapped = page.connect('map', () => {
+        page.disconnect(mapped);
+        whenPainted();
+      });
+    }
+    page.queue_draw();
+  },
+});
+installToolkit(toolkit, new DesktopSystemUi());
+registerPlatformImplementations();
+observeWebViews();
+void readCommands();
+emit('process-started');
+System.exit(toolkit.run(async () => {
+  await main();
+  emit('shell-started');
+}));
+
+/** Reports each web view event before the app handles it. */
+function observeWebViews(): void {
+  let platform;
+  try {
+    platform = webViewPlatform();
+  } catch {
+    return;
+  }
+  const createView = platform.createView.bind(platform);
+  platform.createView = (params: WebViewCreationParams) => {
+    const observed: WebViewCreationParams = {
+      ...params,
+      onWebViewCreated: (handle) => {
+        emit('created');
+        params.onWebViewCreated?.(handle);
+      },
+      onProgressChanged: (handle, percent) => {
+        emit('progress', { percent });
+        params.onProgressChanged?.(handle, percent);
+      },
+      onLoadStop: (handle, url) => {
+        emit('load-stop', { url });
+        params.onLoadStop?.(handle, url);
+      },
+      onReceivedError: (handle, request, error) => {
+        emit('load-error', { url: request.url, error });
+        params.onReceivedError?.(handle, request, error);
+      },
+      ...(params.shouldOverrideUrlLoading === undefined ? {} : {
+        shouldOverrideUrlLoading: async (handle, action) => {
+          emit('navigation-asked', { url: action.request.url });
+          try {
+            const answer = await params.shouldOverrideUrlLoading!(handle, action);
+            emit('navigation-answered', { url: action.request.url, answer });
+            return answer;
+          } catch (error) {
+            emit('navigation-failed', { url: action.request.url, error: String(error) });
+            throw error;
+          }
+        },
+      }),
+      ...(params.onPermissionRequest === undefined ? {} : {
+        onPermissionRequest: async (handle, request) => {
+          const answer = await params.onPermissionRequest!(handle, request);
+          emit('permission-answered', { origin: request.origin, resources: request.resources, answer });
+          return answer;
+        },
+      }),
+    };
+    const view = createView(observed);
+    webView = view as unknown as WebKit.WebView;
+    return view;
+  };
+}
+
+/** Commands, one JSON object a line: {id, cmd: "eval", script} | {id, cmd: "uri"} | {cmd: "quit"}. */
+async function readCommands(): Promise<void> {
+  const input = new Gio.DataInputStream({ base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }) });
+  for (;;) {
+    const [line] = (await input.read_line_async(GLib.PRIORITY_DEFAULT, null)) as unknown as [string | null, number];
+    if (line === null) return;
+    if (line.trim() === '') continue;
+    const command = JSON.parse(line) as { id?: number; cmd: string; script?: string };
+    try {
+      emit('reply', { id: command.id, value: await run(command) });
+    } catch (error) {
+      emit('reply', { id: command.id, error: String(error) });
+    }
+  }
+}
+
+async function run(command: { cmd: string; script?: string }): Promise<unknown> {
+  switch (command.cmd) {
+    case 'eval': {
+      if (webView === undefined) throw new Error('no web view yet');
+      if (!webViewPromisified) {
+        Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
+        webViewPromisified = true;
+      }
+      const value = await webView.evaluate_javascript(command.script ?? '', -1, null, null, null);
+      return JSON.parse(value.to_json(0) ?? 'null');
+    }
+    case 'settings': {
+      // Named properties of the view's engine settings, e.g. for checking what was applied.
+      const settings = webView?.get_settings() as unknown as Record<string, unknown> | undefined;
+      const names = (command as { names?: string[] }).names ?? [];
+      return Object.fromEntries(names.map((name) => [name, settings?.[name.replace(/-/g, '_')] ?? null]));
+    }
+    case 'uri':
+      return webView?.get_uri() ?? null;
+    case 'quit':
+      toolkit.application.quit();
+      return null;
+    default:
+      throw new Error(`unknown command ${command.cmd}`);
+  }
+}

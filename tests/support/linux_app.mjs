@@ -1,0 +1,244 @@
+// @ts-check
+// Runs the real Linux app under Xvfb for end-to-end tests: builds it with the test probe for a
+// site configuration, starts it in a private home, reads its events and sends it commands.
+import { spawn, execFileSync } from 'node:child_process';
+import { once } from 'node:events';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { buildLinuxApp } from '../../tools/build.mjs';
+
+const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
+const probeEntry = join(repoRoot, 'tests/support/linux/probe_main.ts');
+
+/** @typedef {{ event: string, ms: number, [key: string]: unknown }} AppEvent */
+
+/**
+ * A private X display of the given size; closed with the returned function.
+ * @param {{ width?: number, height?: number }} [size]
+ */
+export async function startDisplay({ width = 480, height = 860 } = {}) {
+  const xvfb = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const [chunk] = await once(/** @type {NodeJS.ReadableStream} */ (xvfb.stdout), 'data');
+  const display = `:${String(chunk).trim()}`;
+  return {
+    display,
+    width,
+    height,
+    close: () => {
+      xvfb.kill();
+    },
+  };
+}
+
+/** Temporary home, data, cache, config and runtime folders; `remove()` deletes them. */
+export function makeHome() {
+  const root = mkdtempSync(join(tmpdir(), 'site-app-home-'));
+  const dirs = {
+    root,
+    HOME: join(root, 'home'),
+    XDG_DATA_HOME: join(root, 'data'),
+    XDG_CACHE_HOME: join(root, 'cache'),
+    XDG_CONFIG_HOME: join(root, 'config'),
+    XDG_RUNTIME_DIR: join(root, 'runtime'),
+  };
+  for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
+  chmodSync(dirs.XDG_RUNTIME_DIR, 0o700);
+  // The engine's processes may still be writing for a moment after the app has gone.
+  return { ...dirs, remove: () => rmSync(root, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }) };
+}
+
+/** @type {Map<string, Promise<string>>} */
+const builds = new Map();
+
+/**
+ * Builds the app with the probe for a configuration object (written to a temporary file).
+ * @param {Record<string, unknown>} config
+ * @param {{ probe?: boolean }} [options]
+ */
+export function buildApp(config, { probe = true } = {}) {
+  const key = JSON.stringify({ config, probe });
+  let built = builds.get(key);
+  if (built === undefined) {
+    const dir = mkdtempSync(join(tmpdir(), 'site-app-build-'));
+    const configFile = join(dir, 'site.json');
+    writeFileSync(configFile, JSON.stringify(config));
+    built = buildLinuxApp({ config: configFile, out: join(dir, 'app'), ...(probe ? { entry: probeEntry } : {}) }).then(({ out }) => out);
+    builds.set(key, built);
+  }
+  return built;
+}
+
+/** A configuration for a test site served on 127.0.0.1 with its own certificate. */
+export function siteConfigFor(/** @type {{ port: number, certificate: { certPath: string } }} */ site, host = '127.0.0.1') {
+  return {
+    homePageUrl: `https://${host}:${site.port}/`,
+    appId: 'org.example.SiteAppTest',
+    appName: 'Site App Test',
+    trustedCertificate: site.certificate.certPath,
+  };
+}
+
+/**
+ * Starts the built app on `display` and follows its events.
+ * @param {string} appDir
+ * @param {{ display: string, home: ReturnType<typeof makeHome>, env?: Record<string, string> }} options
+ */
+export function launchApp(appDir, { display, home, env = {} }) {
+  const { remove: _remove, root: _root, ...homeDirs } = home;
+  const child = spawn('gjs', ['-m', join(appDir, 'app.js')], {
+    stdio: ['pipe', 'pipe', 'pipe'],
+    // A group of its own, so that stopping the app also ends the engine's processes.
+    detached: true,
+    env: {
+      PATH: process.env.PATH ?? '/usr/bin:/bin',
+      LANG: 'C.UTF-8',
+      DISPLAY: display,
+      GDK_BACKEND: 'x11',
+      NO_AT_BRIDGE: '1',
+      GSETTINGS_BACKEND: 'memory',
+      ...homeDirs,
+      ...env,
+    },
+  });
+  const spawnedAt = performance.now();
+  /** @type {AppEvent[]} */
+  const events = [];
+  /** @type {Set<() => void>} */
+  const watchers = new Set();
+  let stderr = '';
+  let nextId = 0;
+  /** @type {number | null | undefined} */
+  let exitCode;
+  /** @type {string | null | undefined} */
+  let exitSignal;
+  const exited = new Promise((resolve) => {
+    child.on('exit', (code, signal) => {
+      exitCode = code;
+      exitSignal = signal;
+      for (const watcher of [...watchers]) watcher();
+      resolve({ code, signal });
+    });
+  });
+  child.stderr.on('data', (chunk) => {
+    stderr += String(chunk);
+  });
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (!line.startsWith('{')) return;
+    /** @type {AppEvent} */
+    const event = JSON.parse(line);
+    event.receivedMs = performance.now() - spawnedAt;
+    events.push(event);
+    for (const watcher of [...watchers]) watcher();
+  });
+
+  /**
+   * Resolves with the first event (from `from` on) that matches; rejects on timeout or exit.
+   * @param {string | ((event: AppEvent) => boolean)} match
+   * @param {{ timeoutMs?: number, from?: number }} [options]
+   * @returns {Promise<AppEvent>}
+   */
+  function waitFor(match, { timeoutMs = 15000, from = 0 } = {}) {
+    const test = typeof match === 'string' ? (/** @type {AppEvent} */ e) => e.event === match : match;
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const found = events.slice(from).find(test);
+        if (found) return finish(() => resolve(found));
+        if (exitCode !== undefined || exitSignal !== undefined) {
+          finish(() => reject(new Error(`the app exited (${exitCode ?? exitSignal}) before ${String(match)}\n${stderr.slice(-2000)}`)));
+        }
+      };
+      const timer = setTimeout(() => finish(() => reject(new Error(`timed out waiting for ${String(match)}; events: ${events.map((e) => e.event).join(' ')}`))), timeoutMs);
+      /** @param {() => void} then */
+      const finish = (then) => {
+        clearTimeout(timer);
+        watchers.delete(check);
+        then();
+      };
+      watchers.add(check);
+      check();
+    });
+  }
+
+  /**
+   * Sends a probe command and waits for its reply.
+   * @param {Record<string, unknown>} command
+   */
+  async function send(command) {
+    const id = ++nextId;
+    child.stdin.write(`${JSON.stringify({ ...command, id })}\n`);
+    const reply = await waitFor((e) => e.event === 'reply' && e.id === id);
+    if (reply.error !== undefined) throw new Error(String(reply.error));
+    return reply.value;
+  }
+
+  return {
+    child,
+    events,
+    exited,
+    get stderr() {
+      return stderr;
+    },
+    get running() {
+      return exitCode === undefined && exitSignal === undefined;
+    },
+    waitFor,
+    send,
+    /** Runs a script in the page and returns its JSON-able result. @param {string} script */
+    eval: (script) => send({ cmd: 'eval', script }),
+    uri: () => send({ cmd: 'uri' }),
+    /** Ends the app and waits for it. @param {NodeJS.Signals} [signal] */
+    async stop(signal = 'SIGTERM') {
+      if (this.running && child.pid !== undefined) process.kill(-child.pid, signal);
+      await exited;
+      killGroup(child.pid);
+    },
+  };
+}
+
+/** Ends whatever is left of a process group. @param {number | undefined} pid */
+function killGroup(pid) {
+  if (pid === undefined) return;
+  try {
+    process.kill(-pid, 'SIGKILL');
+  } catch {
+    // the group has gone
+  }
+}
+
+/**
+ * The screen's pixels, read from the X server.
+ * @param {string} display
+ * @returns {{ width: number, height: number, pixel(x: number, y: number): [number, number, number] }}
+ */
+export function screenshot(display) {
+  const ppm = execFileSync('/usr/bin/import', ['-display', display, '-window', 'root', '-depth', '8', 'ppm:-'], { maxBuffer: 64 * 1024 * 1024 });
+  // P6 header: magic, width, height, max value, each followed by one whitespace byte.
+  const header = /^P6\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(ppm.subarray(0, 64).toString('latin1'));
+  if (!header) throw new Error('not a PPM image');
+  const width = Number(header[1]);
+  const height = Number(header[2]);
+  const offset = header[0].length;
+  return {
+    width,
+    height,
+    pixel(x, y) {
+      const i = offset + (y * width + x) * 3;
+      return [ppm[i] ?? 0, ppm[i + 1] ?? 0, ppm[i + 2] ?? 0];
+    },
+  };
+}
+
+/** Saves the screen as a PNG. @param {string} display @param {string} file */
+export function saveScreenshot(display, file) {
+  execFileSync('/usr/bin/import', ['-display', display, '-window', 'root', file]);
+}
+
+/** Clicks with the real pointer at a screen position. @param {string} display @param {number} x @param {number} y */
+export function click(display, x, y) {
+  execFileSync('xdotool', ['mousemove', '--sync', String(x), String(y), 'click', '1'], { env: { ...process.env, DISPLAY: display } });
+}
