@@ -167,13 +167,13 @@ export interface WebViewSettings {
   /** Kinds of text made into links automatically; empty: none. */
   readonly dataDetectorTypes?: readonly DataDetectorType[];
 
-  // Identity and inspection.
+  // Identity and developer tools.
   /** Replaces the engine's user agent; empty: no replacement. */
   readonly userAgent?: string;
   /** Appended to the engine's user agent; empty: nothing. */
   readonly applicationNameForUserAgent?: string;
-  /** Developer tools may inspect the pages. */
-  readonly isInspectable?: boolean;
+  /** Developer tools may be attached to the pages. */
+  readonly developerToolsEnabled?: boolean;
 
   // Dark mode.
   readonly forceDark?: ForceDarkMode;

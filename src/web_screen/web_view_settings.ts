@@ -76,10 +76,10 @@ export function createWebViewSettings(): WebViewSettings {
     defaultTextEncoding: 'UTF-8',
     dataDetectorTypes: [],
 
-    // Identity and inspection.
+    // Identity and developer tools.
     userAgent: '',
     applicationNameForUserAgent: '',
-    isInspectable: false,
+    developerToolsEnabled: false,
 
     // Dark mode.
     forceDark: 'OFF',

@@ -10,7 +10,7 @@
 //                               answers the view component's signal handlers act on.
 
 import Gdk from 'gi://Gdk?version=4.0';
-import GLib from 'gi://GLib?version=2.0';
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
 

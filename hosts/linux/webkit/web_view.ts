@@ -6,7 +6,9 @@ import type {
   WebViewCreationParams,
   WebViewHandle,
 } from '../../../src/platform/web_view.js';
+import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
 import { originOf, requestedResources } from './permissions.js';
+import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
 const navigationTypes: Record<number, NavigationType> = {
   [WebKit.NavigationType.LINK_CLICKED]: 'LINK_ACTIVATED',
@@ -34,6 +36,7 @@ export class WebViewEvents {
   constructor(
     private readonly view: WebKit.WebView,
     private readonly params: WebViewCreationParams,
+    private readonly settings: WebViewSettings,
   ) {
     this.handle = {
       reload: () => {
@@ -46,13 +49,16 @@ export class WebViewEvents {
     view.connect('load-failed', (_view, _event, uri, error) => {
       this.loadFailed = true;
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: errorType(error), description: error.message });
-      return true; // no engine error page
+      return suppressesEngineErrorPage(this.settings);
     });
     view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
+      // Not handled here, the engine reports it again through load-failed, with its error page.
+      if (!suppressesEngineErrorPage(this.settings)) return false;
       this.loadFailed = true;
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
-      return true; // no engine error page, and no second report through load-failed
+      return true;
     });
+    view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link()));
     view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
     view.connect('permission-request', (_view, request) => this.askPermission(request));
     // "Later, in an event of its own": the app learns of the view once the loop runs again.
@@ -82,14 +88,14 @@ export class WebViewEvents {
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
     const navigation = decision.get_navigation_action();
     const request = navigation.get_request();
-    if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION) {
+    if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && opensNewWindowsInSameView(this.settings)) {
       // One window only: what asks for a new one loads in this view, as a navigation of its own.
       decision.ignore();
       this.view.load_request(request);
       return true;
     }
     const handler = this.params.shouldOverrideUrlLoading;
-    if (handler === undefined) return false;
+    if (handler === undefined || !consultsAppBeforeNavigation(this.settings)) return false;
     const action: NavigationAction = {
       request: { url: request.get_uri() },
       hasGesture: navigation.is_user_gesture(),

@@ -8,7 +8,9 @@ import type {
   WebViewPlatform,
 } from '../../../src/platform/web_view.js';
 import type { SiteConfig } from '../../../src/site.js';
+import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { WebViewEvents } from './web_view.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
@@ -17,6 +19,7 @@ const remoteInspectorVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_H
 /** The embedded web view component over WebKitGTK. */
 export class WebKitWebViewPlatform implements WebViewPlatform {
   private developerExtras = false;
+  private readonly configuredSessions = new WeakSet<WebKit.NetworkSession>();
 
   constructor(private readonly site: SiteConfig) {}
 
@@ -37,14 +40,25 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
   }
 
   createView(params: WebViewCreationParams): PlatformView {
-    const settings = new WebKit.Settings({ enable_developer_extras: this.developerExtras });
+    const record = prepareSettingsForView(params.settings, params);
+    const session = record.incognito === true ? WebKit.NetworkSession.new_ephemeral() : appNetworkSession(this.site);
+    if (!this.configuredSessions.has(session)) {
+      applyNetworkSessionSettings(record, session);
+      this.configuredSessions.add(session);
+    }
+    const settings = new WebKit.Settings();
+    const policies = websitePoliciesFor(record);
     const view = new WebKit.WebView({
-      network_session: appNetworkSession(this.site),
+      network_session: session,
       settings,
+      ...(policies === undefined ? {} : { website_policies: policies }),
       hexpand: true,
       vexpand: true,
     });
-    new WebViewEvents(view, params);
+    applyWebViewSettings(record, { settings, webView: view });
+    // The global switch has the last word over the view's own.
+    settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
+    new WebViewEvents(view, params, record);
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
   }
