@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { ensureDemoCertificate } from '../demo_site/server.mjs';
 import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,8 +43,11 @@ export function generateSiteConfig(configFile) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const { values } = parseArgs({ options: { config: { type: 'string' } } });
+  const configFile = resolve(values.config ?? defaultConfigFile);
+  // The bundled demo site makes its certificate on first use.
+  if (configFile === defaultConfigFile) await ensureDemoCertificate();
   try {
-    generateSiteConfig(resolve(values.config ?? defaultConfigFile));
+    generateSiteConfig(configFile);
   } catch (error) {
     if (!(error instanceof SiteConfigError)) throw error;
     console.error(error.message);

@@ -74,7 +74,8 @@ export function buildApp(config, { probe = true } = {}) {
 }
 
 /** A configuration for a test site served on 127.0.0.1 with its own certificate. */
-export function siteConfigFor(/** @type {{ port: number, certificate: { certPath: string } }} */ site, host = '127.0.0.1') {
+export function siteConfigFor(/** @type {{ port: number, certificate: { certPath?: string } }} */ site, host = '127.0.0.1') {
+  if (site.certificate.certPath === undefined) throw new Error('the site has no certificate file');
   return {
     homePageUrl: `https://${host}:${site.port}/`,
     appId: 'org.example.SiteAppTest',

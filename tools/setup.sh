@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Installs what the app, its build and its tests need, when it is missing: Debian packages (with
+# sudo when not root), the npm packages, and the types generated from the installed libraries.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+packages=(
+  gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0            # the Linux host
+  libwebkitgtk-6.0-dev libgtk-4-dev libgirepository1.0-dev   # GIR files for the host's types
+  xvfb xauth xdotool imagemagick                 # a display, input and screenshots without a desktop
+  gstreamer1.0-plugins-base gstreamer1.0-plugins-good fonts-dejavu-core
+  pulseaudio                                     # a virtual microphone for device-permission tests
+  desktop-file-utils appstream                   # validating the desktop integration files
+)
+
+missing=()
+for package in "${packages[@]}"; do
+  if ! dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed'; then
+    missing+=("$package")
+  fi
+done
+if ((${#missing[@]} > 0)); then
+  echo "Installing Debian packages: ${missing[*]}"
+  sudo=()
+  [[ $(id -u) -eq 0 ]] || sudo=(sudo)
+  "${sudo[@]}" apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -qq --no-install-recommends "${missing[@]}"
+fi
+
+# npm ci when node_modules is missing or older than the lock file.
+if [[ ! -d node_modules || package-lock.json -nt node_modules/.package-lock.json ]]; then
+  npm ci --no-audit --no-fund
+fi
+
+bash tools/gen_gir_types.sh

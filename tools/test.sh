@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every test: typechecks, unit tests, and the end-to-end tests of the real Linux app (each test
+# file runs its own Xvfb display, so no desktop is needed).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash tools/setup.sh
+
+node tools/gen_site_config.mjs
+echo "Typechecking the app, the Linux host and the tools"
+npx tsc -p tsconfig.json
+npx tsc -p hosts/linux/tsconfig.json
+npx tsc -p tsconfig.tools.json
+npx tsc -p tsconfig.test.json
+
+node --test --test-reporter=spec build/test/tests/unit/ tests/e2e/
