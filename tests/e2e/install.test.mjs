@@ -1,0 +1,208 @@
+// Installing the Linux app like a desktop application: the installed files pass the desktop's
+// validators, the launcher named by the desktop entry runs the installed app, and uninstalling
+// leaves the prefix as it was. Also the Flatpak manifest, which cannot be built here.
+import assert from 'node:assert/strict';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { createHash } from 'node:crypto';
+import { lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { after, before, test } from 'node:test';
+import { startSite } from '../support/https_site.mjs';
+import { makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+
+const installer = 'tools/install_linux.mjs';
+const iconSizes = [16, 32, 48, 64, 128, 256, 512];
+
+/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+let display;
+/** @type {Awaited<ReturnType<typeof startSite>>} */
+let site;
+let work = '';
+let configFile = '';
+/** A prefix with a space in its path, so that quoting in the entry and the launcher matters. */
+let prefix = '';
+let appId = '';
+/** The prefix's contents before the installation. */
+let original = new Map();
+
+/** Every entry under `root`: its type and mode, and for files a digest of the content. @param {string} root */
+function listing(root) {
+  /** @type {Map<string, string>} */
+  const entries = new Map();
+  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+    const path = join(entry.parentPath, entry.name);
+    const stat = lstatSync(path);
+    const digest = stat.isFile() ? createHash('sha256').update(readFileSync(path)).digest('hex') : '';
+    entries.set(relative(root, path), `${stat.mode.toString(8)} ${digest}`);
+  }
+  return entries;
+}
+
+/** Runs the installer; resolves with its exit status and output. @param {string[]} args */
+async function runInstaller(...args) {
+  const child = spawn('node', [installer, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk) => { output += chunk; });
+  child.stderr.on('data', (chunk) => { output += chunk; });
+  const [code] = await once(child, 'exit');
+  return { code, output };
+}
+
+/** The value of a key in a desktop entry's main group. @param {string} text @param {string} key */
+const entryValue = (text, key) => new RegExp(`^${key}=(.*)$`, 'm').exec(text)?.[1];
+
+/** Runs a validator and fails with its report when it finds a problem. @param {string} command @param {string[]} args */
+function validate(command, args) {
+  const result = spawnSync(command, args, { encoding: 'utf8' });
+  assert.equal(result.status, 0, `${command} ${args.join(' ')}:\n${result.stdout}${result.stderr}`);
+}
+
+/** A PNG's width and height, from its header. @param {string} file */
+function pngSize(file) {
+  const data = readFileSync(file);
+  assert.equal(data.subarray(1, 4).toString('latin1'), 'PNG', `${file} is a PNG`);
+  return [data.readUInt32BE(16), data.readUInt32BE(20)];
+}
+
+before(async () => {
+  display = await startDisplay();
+  site = await startSite({ routes: { '/': { body: '<!doctype html><body style="margin:0;background:#fff"><p>Installed</p>' } } });
+  work = mkdtempSync(join(tmpdir(), 'site-app-install-test-'));
+  const config = siteConfigFor(site);
+  appId = config.appId;
+  configFile = join(work, 'site.json');
+  writeFileSync(configFile, JSON.stringify(config));
+  prefix = join(work, 'my prefix');
+  // Someone else's entry and program, which must be left alone.
+  mkdirSync(join(prefix, 'share/applications'), { recursive: true });
+  mkdirSync(join(prefix, 'bin'));
+  writeFileSync(join(prefix, 'share/applications/other.desktop'), '[Desktop Entry]\nType=Application\nName=Other\nExec=other\n');
+  writeFileSync(join(prefix, 'bin/other'), '#!/bin/sh\n', { mode: 0o755 });
+  original = listing(prefix);
+  const { code, output } = await runInstaller('--prefix', prefix, '--config', configFile);
+  assert.equal(code, 0, output);
+});
+
+after(() => {
+  site?.close();
+  display?.close();
+  if (work !== '') rmSync(work, { recursive: true, force: true });
+});
+
+test('the installed entry, metainfo and icons are valid and name the app and its launcher', () => {
+  const entryFile = join(prefix, `share/applications/${appId}.desktop`);
+  const metainfoFile = join(prefix, `share/metainfo/${appId}.metainfo.xml`);
+  validate('desktop-file-validate', [entryFile]);
+  validate('appstreamcli', ['validate', '--no-net', metainfoFile]);
+
+  const entry = readFileSync(entryFile, 'utf8');
+  assert.equal(entryValue(entry, 'Name'), 'Site App Test');
+  assert.equal(entryValue(entry, 'Icon'), appId);
+  assert.equal(entryValue(entry, 'StartupWMClass'), appId);
+  assert.equal(entryValue(entry, 'Categories'), 'Network;');
+  assert.equal(entryValue(entry, 'MimeType'), undefined);
+  // The command the desktop would run, read from the Exec key and split as GIO does to launch it.
+  const readExec = `const { Gio, GLib } = imports.gi;
+    const info = Gio.DesktopAppInfo.new_from_filename(${JSON.stringify(entryFile)});
+    print(JSON.stringify(GLib.shell_parse_argv(info.get_commandline())[1]));`;
+  assert.deepEqual(JSON.parse(execFileSync('gjs', ['-c', readExec]).toString()), [join(prefix, 'bin', appId)]);
+
+  const info = readFileSync(metainfoFile, 'utf8');
+  assert.match(info, new RegExp(`<id>${appId.replaceAll('.', '\\.')}</id>`));
+  assert.match(info, new RegExp(`<launchable type="desktop-id">${appId.replaceAll('.', '\\.')}\\.desktop</launchable>`));
+  assert.match(info, new RegExp(`<url type="homepage">https://127\\.0\\.0\\.1:${site.port}/</url>`));
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+  assert.match(info, new RegExp(`<release version="${version.replaceAll('.', '\\.')}" date="\\d{4}-\\d\\d-\\d\\d"/>`));
+
+  const icons = join(prefix, 'share/icons/hicolor');
+  assert.equal(readFileSync(join(icons, `scalable/apps/${appId}.svg`), 'utf8'), readFileSync('assets/images/icon.svg', 'utf8'));
+  for (const size of iconSizes) {
+    assert.deepEqual(pngSize(join(icons, `${size}x${size}/apps/${appId}.png`)), [size, size], `${size} pixel icon`);
+  }
+});
+
+test('the launcher starts the installed app, which shows the splash, loads the site and keeps running', async () => {
+  const home = makeHome();
+  const { remove: _remove, root: _root, ...homeDirs } = home;
+  const app = spawn(join(prefix, 'bin', appId), [], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+  });
+  let stderr = '';
+  app.stderr.on('data', (chunk) => { stderr += chunk; });
+  const exited = once(app, 'exit');
+  try {
+    // The splash is up for about 600 ms: look until its gradient's left edge shows.
+    const near = (/** @type {number[]} */ pixel, /** @type {number[]} */ expected) => pixel.every((c, i) => Math.abs(c - (expected[i] ?? 0)) <= 3);
+    let splash = false;
+    for (let tries = 0; tries < 300 && !splash && app.exitCode === null; tries++) {
+      const shot = screenshot(display.display);
+      splash = near(shot.pixel(0, 5), [0x83, 0x00, 0x00]) && near(shot.pixel(shot.width - 1, 5), [0xc9, 0x1e, 0x26]);
+      if (!splash) await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    assert.ok(splash, `the splash gradient was seen\n${stderr.slice(-2000)}`);
+    await site.waitForRequest((request) => request.path === '/', 15000);
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    assert.equal(app.exitCode, null, `the app keeps running\n${stderr.slice(-2000)}`);
+    // The window's class is the one the desktop entry names.
+    const windows = execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { ...process.env, DISPLAY: display.display } });
+    assert.ok(String(windows).trim() !== '', 'a window of the entry\'s StartupWMClass');
+  } finally {
+    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
+      try {
+        if (app.pid !== undefined) process.kill(-app.pid, signal);
+      } catch {
+        // the group has gone
+      }
+      if (signal === 'SIGTERM') await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    }
+    home.remove();
+  }
+});
+
+test('an installation stops, changing nothing, when a file it would write belongs to someone else', async () => {
+  const other = join(work, 'taken');
+  mkdirSync(join(other, 'share/metainfo'), { recursive: true });
+  writeFileSync(join(other, `share/metainfo/${appId}.metainfo.xml`), '<component/>\n');
+  const was = listing(other);
+  const { code, output } = await runInstaller('--prefix', other, '--config', configFile);
+  assert.equal(code, 1, output);
+  assert.match(output, /in the way/);
+  assert.deepEqual(listing(other), was);
+});
+
+test('the Flatpak manifest names the app, a command of the staged tree and exactly the permissions it needs', async () => {
+  const out = join(work, 'flatpak');
+  const { code, output } = await runInstaller('--flatpak', out, '--config', configFile);
+  assert.equal(code, 0, output);
+  const manifestFile = join(out, `${appId}.json`);
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  assert.equal(manifest.id, appId);
+  assert.equal(manifest.runtime, 'org.gnome.Platform');
+  assert.equal(manifest.sdk, 'org.gnome.Sdk');
+  assert.deepEqual([...manifest['finish-args']].sort(), [
+    '--device=dri', '--share=ipc', '--share=network', '--socket=fallback-x11', '--socket=pulseaudio', '--socket=wayland',
+  ]);
+  const [module] = manifest.modules;
+  assert.deepEqual(module.sources, [{ type: 'dir', path: 'stage' }]);
+  const stage = join(dirname(manifestFile), 'stage');
+  assert.ok(statSync(join(stage, 'bin', manifest.command)).mode & 0o100, 'the command is an executable of the staged tree');
+  assert.match(readFileSync(join(stage, 'bin', manifest.command), 'utf8'), new RegExp(`gjs -m '/app/share/${appId.replaceAll('.', '\\.')}/app\\.js'`));
+  statSync(join(stage, `share/${appId}/app.js`));
+  validate('desktop-file-validate', [join(stage, `share/applications/${appId}.desktop`)]);
+  validate('appstreamcli', ['validate', '--no-net', join(stage, `share/metainfo/${appId}.metainfo.xml`)]);
+  // The builder's own reading of the manifest: it drops, with a warning, every key it does not know.
+  const shown = spawnSync('flatpak-builder', ['--show-manifest', manifestFile], { encoding: 'utf8' });
+  assert.equal(shown.status, 0, shown.stderr);
+  assert.doesNotMatch(shown.stderr, /WARNING/, shown.stderr);
+  assert.deepEqual(JSON.parse(shown.stdout), manifest);
+});
+
+test('uninstalling leaves the prefix exactly as it was before the installation', async () => {
+  const { code, output } = await runInstaller('--prefix', prefix, '--config', configFile, '--uninstall');
+  assert.equal(code, 0, output);
+  assert.deepEqual(listing(prefix), original);
+});

@@ -1,0 +1,158 @@
+// @ts-check
+// The files that make the Linux app a desktop application, generated from the site configuration:
+// the launcher script, the desktop entry, the AppStream metainfo, the icons and the Flatpak
+// manifest. Pure text generation, except `renderIcon`, which runs rsvg-convert.
+import { execFileSync } from 'node:child_process';
+
+/** Icon sizes menus, docks and software centres ask for; the SVG covers every other size. */
+export const iconSizes = [16, 32, 48, 64, 128, 256, 512];
+
+/** The project has no licence file: its code is not offered under a public licence. */
+export const projectLicense = 'LicenseRef-proprietary';
+
+/** @typedef {import('./site_config.mjs').SiteConfig} SiteConfig */
+
+/**
+ * Where each generated file goes, relative to the installation prefix.
+ * @param {string} appId
+ */
+export function installPaths(appId) {
+  return {
+    appDir: `share/${appId}`,
+    manifest: `share/${appId}/installed-files.txt`,
+    launcher: `bin/${appId}`,
+    desktopEntry: `share/applications/${appId}.desktop`,
+    metainfo: `share/metainfo/${appId}.metainfo.xml`,
+    scalableIcon: `share/icons/hicolor/scalable/apps/${appId}.svg`,
+    /** @param {number} size */
+    icon: (size) => `share/icons/hicolor/${size}x${size}/apps/${appId}.png`,
+  };
+}
+
+/** A word for a POSIX shell, single-quoted. @param {string} text */
+function shellWord(text) {
+  return `'${text.replaceAll("'", `'\\''`)}'`;
+}
+
+/**
+ * The launcher script: starts the installed bundle with the system's GJS.
+ * @param {{ appId: string, appJs: string }} options `appJs`: the bundle's absolute path
+ */
+export function launcherScript({ appId, appJs }) {
+  // Only the validated app id goes into the script: the display name could hold a line break.
+  return (
+    '#!/bin/sh\n' +
+    `# Starts ${appId}; written by tools/install_linux.mjs.\n` +
+    '# The app never opens a remote debugging server; dropping the variables that ask for one keeps it so.\n' +
+    `exec env -u WEBKIT_INSPECTOR_SERVER -u WEBKIT_INSPECTOR_HTTP_SERVER gjs -m ${shellWord(appJs)}\n`
+  );
+}
+
+/** A desktop entry string value: line breaks, tabs and backslashes escaped. @param {string} text */
+function entryString(text) {
+  return text.replace(/[\\\n\t\r]/g, (c) => ({ '\\': '\\\\', '\n': '\\n', '\t': '\\t', '\r': '\\r' })[c] ?? c);
+}
+
+/**
+ * A program path as the Exec key wants it: quoted when it holds a reserved character, `%`
+ * doubled, then escaped once more as a string value.
+ * @param {string} path
+ */
+export function execValue(path) {
+  const doubled = path.replaceAll('%', '%%');
+  const quoted = /[\s"'\\><~|&;$*?#()`]/.test(doubled) ? `"${doubled.replace(/["`$\\]/g, '\\$&')}"` : doubled;
+  return entryString(quoted);
+}
+
+/**
+ * The desktop entry, named `<appId>.desktop`, so that the window (whose application id and X11
+ * class are the app id) is matched to it.
+ * @param {SiteConfig} site
+ * @param {{ exec: string }} options `exec`: the launcher's absolute path
+ */
+export function desktopEntry(site, { exec }) {
+  return [
+    '[Desktop Entry]',
+    'Type=Application',
+    'Version=1.4',
+    `Name=${entryString(site.appName)}`,
+    `Comment=${entryString(summary(site))}`,
+    `Exec=${execValue(exec)}`,
+    `Icon=${site.appId}`,
+    'Terminal=false',
+    'Categories=Network;',
+    'StartupNotify=true',
+    `StartupWMClass=${site.appId}`,
+    '',
+  ].join('\n');
+}
+
+/** One line about the app, for menus and software centres. @param {SiteConfig} site */
+export function summary(site) {
+  return `Opens ${site.host} as an app`;
+}
+
+/** Text for XML content and attributes; characters XML cannot hold are dropped. @param {string} text */
+function xmlText(text) {
+  return text
+    .replace(/[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu, '')
+    .replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+}
+
+/**
+ * The AppStream metainfo that software centres show.
+ * @param {SiteConfig} site
+ * @param {{ version: string, date: string }} release `date`: YYYY-MM-DD
+ */
+export function metainfo(site, { version, date }) {
+  const name = xmlText(site.appName);
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<component type="desktop-application">
+  <id>${site.appId}</id>
+  <metadata_license>CC0-1.0</metadata_license>
+  <project_license>${projectLicense}</project_license>
+  <name>${name}</name>
+  <summary>${xmlText(summary(site))}</summary>
+  <description>
+    <p>${name} shows ${xmlText(site.host)} in a window of its own, after a short splash, with a ring that tells how far a page has loaded.</p>
+    <p>Links for other applications, such as phone numbers and e-mail addresses, open in those applications. The camera and microphone are offered only to the site's own secure pages.</p>
+  </description>
+  <launchable type="desktop-id">${site.appId}.desktop</launchable>
+  <url type="homepage">${xmlText(site.homePageUrl)}</url>
+  <content_rating type="oars-1.1"/>
+  <releases>
+    <release version="${xmlText(version)}" date="${xmlText(date)}"/>
+  </releases>
+</component>
+`;
+}
+
+/**
+ * The icon as a square PNG of `size` pixels.
+ * @param {string} svgFile
+ * @param {number} size
+ * @returns {Buffer}
+ */
+export function renderIcon(svgFile, size) {
+  try {
+    return execFileSync('rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png', svgFile], {
+      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (error) {
+    const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
+    throw new Error(missing
+      ? 'rsvg-convert is missing: run `npm run setup` (Debian package librsvg2-bin) to make the app icons'
+      : `rsvg-convert could not render ${svgFile}: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error)}`);
+  }
+}
+
+/**
+ * The Flatpak manifest: the part every site shares (packaging/flatpak/manifest.base.json: runtime,
+ * permissions, the module that copies the staged tree) with the app's id and command.
+ * @param {SiteConfig} site
+ * @param {Record<string, unknown>} base
+ */
+export function flatpakManifest(site, base) {
+  return { id: site.appId, ...base, command: site.appId };
+}

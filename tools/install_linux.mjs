@@ -1,0 +1,317 @@
+// @ts-check
+// Installs the Linux app for one site like any desktop application, or removes it again:
+//   node tools/install_linux.mjs [--prefix DIR] [--config FILE] [--uninstall]
+//   node tools/install_linux.mjs --flatpak DIR [--config FILE]
+// The app goes to DIR/share/<appId>/, its launcher to DIR/bin/<appId>, with a desktop entry,
+// metainfo and icons; DIR/share/<appId>/installed-files.txt lists what was installed, so that
+// --uninstall removes exactly that. --flatpak stages the same tree for prefix /app and writes the
+// Flatpak manifest beside it.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { dirname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { buildLinuxApp } from './build.mjs';
+import { desktopEntry, flatpakManifest, iconSizes, installPaths, launcherScript, metainfo, renderIcon } from './desktop_files.mjs';
+import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
+import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+
+export const defaultPrefix = join(homedir(), '.local');
+const iconSvg = join(repoRoot, 'assets/images/icon.svg');
+
+/** A failure the person running the tool can act on: printed without a stack. */
+export class InstallError extends Error {}
+
+/** @typedef {{ path: string, content: Buffer, mode: number }} TreeFile `path` relative to the prefix */
+
+/** @param {Buffer} content */
+const sha256 = (content) => createHash('sha256').update(content).digest('hex');
+
+/** Every file under `dir`, as paths relative to it. @param {string} dir @returns {string[]} */
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+/** The release date: SOURCE_DATE_EPOCH for reproducible builds, else the last commit's day. */
+function releaseDate() {
+  const epoch = process.env.SOURCE_DATE_EPOCH;
+  if (epoch !== undefined && /^\d+$/.test(epoch)) return new Date(Number(epoch) * 1000).toISOString().slice(0, 10);
+  try {
+    return execFileSync('git', ['log', '-1', '--format=%cs'], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    return new Date().toISOString().slice(0, 10);
+  }
+}
+
+/**
+ * Builds the app for the configuration and lays out every file an installation under `prefix`
+ * holds, in memory (a few megabytes at most).
+ * @param {string} configFile
+ * @param {string} prefix the prefix the files will live under when the app runs
+ * @returns {Promise<{ site: import('./site_config.mjs').SiteConfig, files: TreeFile[] }>}
+ */
+async function installTree(configFile, prefix) {
+  const buildDir = mkdtempSync(join(tmpdir(), 'site-app-install-'));
+  try {
+    const { out, site } = await buildLinuxApp({ config: configFile, out: join(buildDir, 'app') });
+    const paths = installPaths(site.appId);
+    const { version } = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
+    /** @type {TreeFile[]} */
+    const files = filesUnder(out)
+      // The build's own `run` script finds the bundle beside itself; the installed launcher replaces it.
+      .filter((path) => path !== 'run')
+      .map((path) => ({ path: `${paths.appDir}/${path.split(sep).join('/')}`, content: readFileSync(join(out, path)), mode: 0o644 }));
+    const text = (/** @type {string} */ path, /** @type {string} */ content, mode = 0o644) => ({ path, content: Buffer.from(content), mode });
+    files.push(
+      text(paths.launcher, launcherScript({ appId: site.appId, appJs: join(prefix, paths.appDir, 'app.js') }), 0o755),
+      text(paths.desktopEntry, desktopEntry(site, { exec: join(prefix, paths.launcher) })),
+      text(paths.metainfo, metainfo(site, { version, date: releaseDate() })),
+      { path: paths.scalableIcon, content: readFileSync(iconSvg), mode: 0o644 },
+      ...iconSizes.map((size) => ({ path: paths.icon(size), content: renderIcon(iconSvg, size), mode: 0o644 })),
+    );
+    return { site, files };
+  } finally {
+    rmSync(buildDir, { recursive: true, force: true });
+  }
+}
+
+/** @param {string} path */
+function exists(path) {
+  try {
+    lstatSync(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops before anything is written or removed when a file to be installed is already there and is
+ * not one of `owned` (the earlier installation's, which is replaced).
+ * @param {string} root
+ * @param {TreeFile[]} files
+ * @param {Set<string>} [owned]
+ */
+function refuseFilesInTheWay(root, files, owned = new Set()) {
+  const taken = files.filter((file) => !owned.has(file.path) && exists(join(root, file.path)));
+  if (taken.length > 0) {
+    throw new InstallError(`these files are in the way and were not installed by this tool; remove them or choose another --prefix:\n${taken.map((f) => `  ${join(root, f.path)}`).join('\n')}`);
+  }
+}
+
+/**
+ * Writes the files under `root`, creating missing folders; on a failure midway, removes what it
+ * wrote.
+ * @param {string} root
+ * @param {TreeFile[]} files
+ * @returns {string[]} the folders it created, relative to `root`, parents first
+ */
+function writeTree(root, files) {
+  refuseFilesInTheWay(root, files);
+  /** @type {string[]} */
+  const createdDirs = [];
+  /** @type {string[]} */
+  const written = [];
+  try {
+    for (const file of files) {
+      const parts = dirname(file.path).split('/');
+      for (let i = 1; i <= parts.length; i++) {
+        const dir = parts.slice(0, i).join('/');
+        if (!exists(join(root, dir))) {
+          mkdirSync(join(root, dir));
+          createdDirs.push(dir);
+        }
+      }
+      // 'wx': never replace a file that appeared since the check above.
+      writeFileSync(join(root, file.path), file.content, { mode: file.mode, flag: 'wx' });
+      written.push(file.path);
+    }
+  } catch (error) {
+    for (const path of written) rmSync(join(root, path), { force: true });
+    removeEmptyDirs(root, createdDirs);
+    throw error;
+  }
+  return createdDirs;
+}
+
+/** Removes the folders that are empty, deepest first. @param {string} root @param {string[]} dirs */
+function removeEmptyDirs(root, dirs) {
+  const deepestFirst = [...dirs].sort((a, b) => b.split('/').length - a.split('/').length);
+  for (const dir of deepestFirst) {
+    try {
+      rmdirSync(join(root, dir));
+    } catch {
+      // not empty (something else lives there now) or already gone
+    }
+  }
+}
+
+/**
+ * Refreshes the desktop's caches of the prefix, but only those that exist: a stale cache hides
+ * new entries, while without a cache the folders are read directly. So the tools never leave a
+ * file behind that the installation did not list. Their absence or failure changes nothing.
+ * @param {string} prefix
+ */
+function refreshCaches(prefix) {
+  const applications = join(prefix, 'share/applications');
+  const hicolor = join(prefix, 'share/icons/hicolor');
+  /** @type {Array<[string, string[], string]>} */
+  const updates = [
+    [join(applications, 'mimeinfo.cache'), ['update-desktop-database', '-q', applications], ''],
+    [join(hicolor, 'icon-theme.cache'), ['gtk-update-icon-cache', '-q', '-f', '-t', hicolor], 'gtk4-update-icon-cache'],
+  ];
+  for (const [cache, [tool = '', ...args], alternative] of updates) {
+    if (!existsSync(cache)) continue;
+    for (const command of [tool, alternative].filter((c) => c !== '')) {
+      const result = spawnSync(command, args, { stdio: 'ignore' });
+      if (result.error === undefined) break;
+    }
+  }
+}
+
+/** @param {string} prefix @param {string} appId */
+const manifestFile = (prefix, appId) => join(prefix, installPaths(appId).manifest);
+
+/**
+ * The installation list: `dir PATH` for each folder the installation created, `file SHA256 PATH`
+ * for each file, paths relative to the prefix.
+ * @param {string[]} dirs
+ * @param {TreeFile[]} files
+ */
+function manifestText(dirs, files) {
+  return (
+    '# Installed by tools/install_linux.mjs; `--uninstall` removes these files, then these folders if empty.\n' +
+    dirs.map((dir) => `dir ${dir}\n`).join('') +
+    files.map((file) => `file ${sha256(file.content)} ${file.path}\n`).join('')
+  );
+}
+
+/** @param {string} text @param {string} file */
+function parseManifest(text, file) {
+  /** @type {string[]} */
+  const dirs = [];
+  /** @type {Array<{ hash: string, path: string }>} */
+  const files = [];
+  for (const line of text.split('\n')) {
+    if (line === '' || line.startsWith('#')) continue;
+    const entry = /^dir (.+)$/.exec(line) ?? /^file ([0-9a-f]{64}) (.+)$/.exec(line);
+    const path = entry?.[entry.length - 1] ?? '';
+    // Only paths inside the prefix: a damaged list must not reach anything else.
+    if (entry === null || isAbsolute(path) || normalize(path) !== path || path.split('/').includes('..')) {
+      throw new InstallError(`${file}: unexpected line ${JSON.stringify(line)}; nothing was removed`);
+    }
+    if (line.startsWith('dir ')) dirs.push(path);
+    else files.push({ hash: entry[1] ?? '', path });
+  }
+  return { dirs, files };
+}
+
+/**
+ * Installs the app for the configuration under `prefix`; an earlier installation of the same app
+ * there is removed first.
+ * @param {{ prefix?: string, config?: string }} [options]
+ */
+export async function installLinuxApp({ prefix = defaultPrefix, config = defaultConfigFile } = {}) {
+  const root = resolve(prefix);
+  const { site, files } = await installTree(resolve(config), root);
+  const earlier = manifestFile(root, site.appId);
+  if (existsSync(earlier)) {
+    const { files: owned } = parseManifest(readFileSync(earlier, 'utf8'), earlier);
+    refuseFilesInTheWay(root, files, new Set(owned.map((f) => f.path)));
+    uninstallLinuxApp({ prefix: root, appId: site.appId });
+  }
+  const listFile = installPaths(site.appId).manifest;
+  const dirs = writeTree(root, files);
+  writeFileSync(join(root, listFile), manifestText(dirs, files), { flag: 'wx' });
+  refreshCaches(root);
+  return { site, prefix: root, files: [...files.map((f) => f.path), listFile] };
+}
+
+/**
+ * Removes what the installation list names, and the folders it created once they are empty.
+ * A file changed since it was installed is kept, and reported.
+ * @param {{ prefix?: string, appId: string }} options
+ * @returns {{ removed: string[], kept: string[] }}
+ */
+export function uninstallLinuxApp({ prefix = defaultPrefix, appId }) {
+  const root = resolve(prefix);
+  const file = manifestFile(root, appId);
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    throw new InstallError(`${appId} is not installed under ${root} (no ${file})`);
+  }
+  const { dirs, files } = parseManifest(text, file);
+  /** @type {string[]} */
+  const removed = [];
+  /** @type {string[]} */
+  const kept = [];
+  for (const { hash, path } of files) {
+    const target = join(root, path);
+    if (!exists(target)) continue;
+    if (lstatSync(target).isFile() && sha256(readFileSync(target)) === hash) {
+      unlinkSync(target);
+      removed.push(path);
+    } else {
+      kept.push(path);
+    }
+  }
+  unlinkSync(file);
+  removeEmptyDirs(root, dirs);
+  refreshCaches(root);
+  return { removed, kept };
+}
+
+/**
+ * Stages the installation tree for Flatpak (prefix /app) in `out/stage` and writes the manifest
+ * `out/<appId>.json`, ready for `flatpak-builder`.
+ * @param {{ out: string, config?: string }} options
+ */
+export async function stageFlatpak({ out, config = defaultConfigFile }) {
+  const dir = resolve(out);
+  const { site, files } = await installTree(resolve(config), '/app');
+  const stage = join(dir, 'stage');
+  const manifest = join(dir, `${site.appId}.json`);
+  if (exists(stage)) {
+    // Only a tree this tool staged before, beside its manifest, is replaced.
+    if (!exists(manifest)) throw new InstallError(`${stage} is in the way; give --flatpak an empty or new folder`);
+    rmSync(stage, { recursive: true });
+  }
+  mkdirSync(stage, { recursive: true });
+  writeTree(stage, files);
+  const base = JSON.parse(readFileSync(join(repoRoot, 'packaging/flatpak/manifest.base.json'), 'utf8'));
+  writeFileSync(manifest, `${JSON.stringify(flatpakManifest(site, base), null, 2)}\n`);
+  return { site, manifest, stage };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { values } = parseArgs({
+    options: { prefix: { type: 'string' }, config: { type: 'string' }, uninstall: { type: 'boolean' }, flatpak: { type: 'string' } },
+  });
+  const config = values.config ?? defaultConfigFile;
+  const prefix = values.prefix ?? defaultPrefix;
+  try {
+    if (values.flatpak !== undefined) {
+      const { site, manifest } = await stageFlatpak({ out: values.flatpak, config });
+      console.log(`Staged ${site.appName} (${site.appId}) for Flatpak; build it with:\n  flatpak-builder --user --install --force-clean ${join(dirname(manifest), 'build')} ${manifest}`);
+    } else if (values.uninstall === true) {
+      const { appId } = loadSiteConfig(resolve(config));
+      const { removed, kept } = uninstallLinuxApp({ prefix, appId });
+      console.log(`Removed ${appId} from ${resolve(prefix)} (${removed.length} files)`);
+      for (const path of kept) console.warn(`Kept ${join(resolve(prefix), path)}: it was changed after it was installed`);
+    } else {
+      const { site, prefix: root } = await installLinuxApp({ prefix, config });
+      const launcher = join(root, installPaths(site.appId).launcher);
+      console.log(`Installed ${site.appName} (${site.appId}) under ${root}; it is in the desktop's applications, or run ${launcher}`);
+    }
+  } catch (error) {
+    if (!(error instanceof InstallError || error instanceof SiteConfigError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
