@@ -11,5 +11,8 @@ npx tsc -p tsconfig.json
 npx tsc -p hosts/linux/tsconfig.json
 npx tsc -p tsconfig.tools.json
 npx tsc -p tsconfig.test.json
+echo "Typechecking and bundling the Android host"
+npm run --silent check:android
+npm run --silent bundle:android
 
 node --test --test-reporter=spec build/test/tests/unit/ tests/e2e/

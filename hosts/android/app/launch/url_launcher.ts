@@ -1,0 +1,65 @@
+import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
+import { isBrowserAddress } from '../logic/schemes.js';
+import { applicationContext, asContext, currentActivity } from '../shell/activity.js';
+
+/**
+ * Hands addresses to other apps. The address comes from a page, so it only ever becomes a plain
+ * VIEW intent for its data (android.net.Uri.parse, never Intent.parseUri: an "intent:" address
+ * must not turn into an arbitrary intent), limited to activities that declare they may be opened
+ * from a browser (CATEGORY_BROWSABLE), with no component or selector of the page's choosing.
+ * http and https open in an in-app browser tab.
+ */
+export class AndroidUrlLauncher implements UrlLauncher {
+  canLaunch(address: string): Promise<boolean> {
+    try {
+      const intent = viewIntent(address);
+      const packageManager = applicationContext().getPackageManager();
+      const resolved = packageManager.resolveActivity(intent, android.content.pm.PackageManager.MATCH_DEFAULT_ONLY);
+      if (resolved !== null) return Promise.resolve(true);
+      const all = packageManager.queryIntentActivities(intent, android.content.pm.PackageManager.MATCH_DEFAULT_ONLY);
+      return Promise.resolve(all.size() > 0);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  launch(address: string): Promise<void> {
+    try {
+      if (isBrowserAddress(address)) openInBrowserTab(address);
+      else openInApp(address);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(new Error(isActivityNotFound(error) ? `No application takes ${address}` : `${address} could not be opened: ${String(error)}`));
+    }
+  }
+}
+
+/** A Java exception reaches JavaScript as an Error carrying it as `nativeException`. */
+function isActivityNotFound(error: unknown): boolean {
+  const native = (error as Partial<NativeScriptError> | undefined)?.nativeException as unknown;
+  if (native instanceof android.content.ActivityNotFoundException) return true;
+  return /ActivityNotFoundException/.test(String(error));
+}
+
+function viewIntent(address: string): android.content.Intent {
+  const intent = new android.content.Intent(android.content.Intent.ACTION_VIEW, android.net.Uri.parse(address));
+  intent.addCategory(android.content.Intent.CATEGORY_BROWSABLE);
+  intent.setComponent(null as unknown as android.content.ComponentName);
+  intent.setSelector(null as unknown as android.content.Intent);
+  return intent;
+}
+
+function openInApp(address: string): void {
+  const intent = viewIntent(address);
+  intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
+  const activity = currentActivity();
+  (activity === undefined ? applicationContext() : asContext(activity)).startActivity(intent);
+}
+
+/** An in-app browser tab over the app's activity; from the application alone, in a task of its own. */
+function openInBrowserTab(address: string): void {
+  const tab = new androidx.browser.customtabs.CustomTabsIntent.Builder().setShowTitle(true).build();
+  const activity = currentActivity();
+  if (activity === undefined) tab.intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
+  tab.launchUrl(activity === undefined ? applicationContext() : asContext(activity), android.net.Uri.parse(address));
+}

@@ -1,0 +1,61 @@
+/**
+ * How a view made for a node wants to be sized inside its parent, and the child-list update every
+ * container view shares.
+ */
+
+const MATCH = android.view.ViewGroup.LayoutParams.MATCH_PARENT;
+const WRAP = android.view.ViewGroup.LayoutParams.WRAP_CONTENT;
+
+export interface SizeWish {
+  /** Device pixels, or MATCH_PARENT / WRAP_CONTENT. */
+  readonly width: number;
+  readonly height: number;
+}
+
+export const fill: SizeWish = { width: MATCH, height: MATCH };
+
+const wishes = new WeakMap<android.view.View, SizeWish>();
+
+export function wishSize(view: android.view.View, wish: SizeWish): void {
+  wishes.set(view, wish);
+}
+
+export function sizeWishOf(view: android.view.View): SizeWish {
+  return wishes.get(view) ?? fill;
+}
+
+export function fixedSize(widthPx: number, heightPx: number): SizeWish {
+  return { width: widthPx, height: heightPx };
+}
+
+export function fixedWidth(widthPx: number): SizeWish {
+  return { width: widthPx, height: WRAP };
+}
+
+/** Frame layout parameters for a child: its size wish, placed by `gravity`. */
+export function frameParams(child: android.view.View, gravity: number): android.widget.FrameLayout.LayoutParams {
+  const wish = sizeWishOf(child);
+  return new android.widget.FrameLayout.LayoutParams(wish.width, wish.height, gravity);
+}
+
+/**
+ * Makes `container` hold exactly `children`, in order (the last drawn on top), moving as few views
+ * as it can: a child kept in place is never detached, so a web view keeps its page and focus.
+ */
+export function syncChildren(
+  container: android.view.ViewGroup,
+  children: readonly android.view.View[],
+  params: (child: android.view.View) => android.view.ViewGroup.LayoutParams,
+): void {
+  const wanted = new Set(children);
+  for (let i = container.getChildCount() - 1; i >= 0; i--) {
+    const child = container.getChildAt(i);
+    if (child !== null && !wanted.has(child)) container.removeViewAt(i);
+  }
+  children.forEach((child, index) => {
+    if (container.getChildAt(index) === child) return;
+    const parent = child.getParent();
+    if (parent !== null && parent instanceof android.view.ViewGroup) parent.removeView(child);
+    container.addView(child, index, params(child));
+  });
+}

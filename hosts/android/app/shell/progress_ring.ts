@@ -1,0 +1,44 @@
+import { ringSweepDegrees } from '../logic/java_values.js';
+
+/**
+ * A determinate circular progress indicator: an arc of `value` × 360° starting at 12 o'clock and
+ * running clockwise, drawn with a flat-ended stroke of the given width inside the view's box, in
+ * one colour, over nothing (no track).
+ */
+@NativeClass()
+export class ProgressRingView extends android.view.View {
+  private paint!: android.graphics.Paint;
+  private bounds!: android.graphics.RectF;
+  private value = 0;
+
+  constructor(context: android.content.Context) {
+    super(context);
+    this.paint = new android.graphics.Paint(android.graphics.Paint.ANTI_ALIAS_FLAG);
+    this.paint.setStyle(android.graphics.Paint.Style.STROKE);
+    this.bounds = new android.graphics.RectF();
+    return globalThis.__native(this);
+  }
+
+  /** Value 0.0 to 1.0 (drawn clamped), colour as a Java int, stroke width in device pixels. */
+  setRing(value: number, color: number, strokeWidthPx: number): void {
+    const changed = value !== this.value || color !== this.paint.getColor() || strokeWidthPx !== this.paint.getStrokeWidth();
+    this.value = value;
+    this.paint.setColor(color);
+    this.paint.setStrokeWidth(strokeWidthPx);
+    if (changed) this.invalidate();
+  }
+
+  override onDraw(canvas: android.graphics.Canvas): void {
+    super.onDraw(canvas);
+    const sweep = ringSweepDegrees(this.value);
+    if (sweep <= 0) return;
+    const inset = this.paint.getStrokeWidth() / 2;
+    this.bounds.set(
+      this.getPaddingLeft() + inset,
+      this.getPaddingTop() + inset,
+      this.getWidth() - this.getPaddingRight() - inset,
+      this.getHeight() - this.getPaddingBottom() - inset,
+    );
+    canvas.drawArc(this.bounds, -90, sweep, false, this.paint);
+  }
+}

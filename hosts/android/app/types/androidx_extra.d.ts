@@ -1,0 +1,43 @@
+// The few AndroidX classes this host uses that the Android type package does not declare.
+// Their libraries are added in App_Resources/Android/app.gradle (androidx.webkit, androidx.browser).
+
+declare namespace androidx {
+  export namespace webkit {
+    export class WebViewFeature extends java.lang.Object {
+      public static ALGORITHMIC_DARKENING: string;
+      public static FORCE_DARK: string;
+      public static FORCE_DARK_STRATEGY: string;
+      public static ENTERPRISE_AUTHENTICATION_APP_LINK_POLICY: string;
+      public static isFeatureSupported(feature: string): boolean;
+    }
+
+    export class WebSettingsCompat extends java.lang.Object {
+      public static FORCE_DARK_OFF: number;
+      public static FORCE_DARK_AUTO: number;
+      public static FORCE_DARK_ON: number;
+      public static DARK_STRATEGY_USER_AGENT_DARKENING_ONLY: number;
+      public static DARK_STRATEGY_WEB_THEME_DARKENING_ONLY: number;
+      public static DARK_STRATEGY_PREFER_WEB_THEME_OVER_USER_AGENT_DARKENING: number;
+      public static setAlgorithmicDarkeningAllowed(settings: android.webkit.WebSettings, allow: boolean): void;
+      public static setForceDark(settings: android.webkit.WebSettings, forceDarkMode: number): void;
+      public static setForceDarkStrategy(settings: android.webkit.WebSettings, forceDarkBehavior: number): void;
+      public static setEnterpriseAuthenticationAppLinkPolicyEnabled(settings: android.webkit.WebSettings, enabled: boolean): void;
+    }
+  }
+
+  export namespace browser {
+    export namespace customtabs {
+      export class CustomTabsIntent extends java.lang.Object {
+        public intent: android.content.Intent;
+        public launchUrl(context: android.content.Context, url: android.net.Uri): void;
+      }
+      export namespace CustomTabsIntent {
+        export class Builder extends java.lang.Object {
+          public constructor();
+          public setShowTitle(showTitle: boolean): Builder;
+          public build(): CustomTabsIntent;
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,207 @@
+import type { WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
+import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
+import { loadError, sslLoadError } from '../logic/load_errors.js';
+import { NavigationGate } from '../logic/navigation_gate.js';
+import { RenderRecovery } from '../logic/render_recovery.js';
+import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
+import { downloadListener } from './downloads.js';
+import { FileChooser } from './file_chooser.js';
+import { FullscreenHost } from './fullscreen.js';
+import { PermissionBroker } from './permissions.js';
+import { applySettings } from './settings.js';
+
+type WebView = android.webkit.WebView;
+
+const emptyPage = '<!DOCTYPE html><html><head><meta name="color-scheme" content="light"></head><body></body></html>';
+const report = (line: string): void => console.error(line);
+const pauseMedia = "document.querySelectorAll('audio,video').forEach(function (m) { m.pause(); });";
+
+/**
+ * One web view node's engine view and everything around it: the app's handlers, the navigation
+ * gate, permissions, file inputs, downloads, full-screen elements. The engine view lives in
+ * `frame` and is replaced there when its render process is lost; the handle the app holds stays
+ * valid across the replacement.
+ */
+export class WebViewSession {
+  readonly handle: WebViewHandle;
+  private webView: WebView;
+  private readonly gate: NavigationGate;
+  private readonly recovery = new RenderRecovery(() => Date.now());
+  private readonly permissions: PermissionBroker;
+  private readonly files = new FileChooser();
+  private readonly fullscreen: FullscreenHost | undefined;
+  /** The main-frame page last started, other than the host's own empty page. */
+  private currentUrl: string;
+  /** Set while the view shows the host's empty page: what a reload loads instead. */
+  private reloadTarget: string | undefined;
+  private emptyPageLoading = false;
+  /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
+  private navigatingTo: string;
+
+  constructor(
+    private readonly context: android.content.Context,
+    readonly frame: android.widget.FrameLayout,
+    private readonly params: WebViewCreationParams,
+    private readonly settings: WebViewSettings,
+  ) {
+    this.handle = { reload: () => this.reload() };
+    this.currentUrl = params.initialRequest.url;
+    this.navigatingTo = params.initialRequest.url;
+    const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
+    this.gate = new NavigationGate({
+      engine: { loadInMainFrame: (url) => this.load(url) },
+      decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action),
+      report,
+    });
+    const permission = params.onPermissionRequest;
+    this.permissions = new PermissionBroker(
+      permission === undefined ? undefined : (request) => permission.call(params, this.handle, request),
+      report,
+    );
+    this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
+    this.webView = this.build();
+  }
+
+  /** Loads the first page. */
+  start(): void {
+    this.load(this.params.initialRequest.url);
+  }
+
+  private load(url: string): void {
+    this.navigatingTo = url;
+    this.webView.loadUrl(url);
+  }
+
+  canScrollUp(): boolean {
+    return this.webView.getScrollY() > 0 || this.webView.canScrollVertically(-1);
+  }
+
+  /**
+   * With the app in front or not, the engine runs or pauses what it safely can (animations,
+   * geolocation); going to the background also pauses the page's own audio and video elements.
+   */
+  setInFront(inFront: boolean): void {
+    if (inFront) {
+      this.webView.onResume();
+      return;
+    }
+    this.webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
+    this.webView.onPause();
+  }
+
+  private reload(): Promise<void> {
+    this.recovery.reloadRequested();
+    const target = this.reloadTarget;
+    this.reloadTarget = undefined;
+    if (target !== undefined) this.load(target);
+    else this.webView.reload();
+    return Promise.resolve();
+  }
+
+  private build(): WebView {
+    const webView = new android.webkit.WebView(this.context);
+    applySettings(webView, this.settings, report);
+    webView.setWebViewClient(new PageClient(this.pageListener()));
+    webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
+    webView.setDownloadListener(downloadListener(report));
+    this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
+    return webView;
+  }
+
+  private pageListener(): PageListener {
+    const live = (view: WebView): boolean => view === this.webView;
+    return {
+      shouldOverride: (question) => {
+        if (question.isForMainFrame) this.navigatingTo = question.url;
+        return this.gate.shouldOverride(question);
+      },
+      pageStarted: (view, url) => {
+        if (!live(view)) return;
+        this.gate.pageStarted(url);
+        if (this.emptyPageLoading) {
+          this.emptyPageLoading = false;
+          return;
+        }
+        this.currentUrl = url;
+        this.reloadTarget = undefined;
+      },
+      pageFinished: (view, url) => {
+        if (!live(view)) return;
+        if (this.reloadTarget === undefined) this.recovery.pageFinished();
+        this.params.onLoadStop?.(this.handle, url);
+      },
+      loadFailed: (view, url, isForMainFrame, code, description) => {
+        if (!live(view)) return;
+        this.params.onReceivedError?.(this.handle, { url }, loadError(code, description));
+        if (isForMainFrame) this.replaceErrorPage(url);
+      },
+      sslRefused: (view, url, primaryError) => {
+        if (!live(view)) return;
+        this.params.onReceivedError?.(this.handle, { url }, sslLoadError(primaryError, url));
+        if (url === this.currentUrl || url === this.navigatingTo) this.replaceErrorPage(url);
+      },
+      renderProcessGone: (view, didCrash) => {
+        if (live(view)) this.recreate(didCrash);
+        return true;
+      },
+    };
+  }
+
+  private chromeListener(): ChromeListener {
+    const fullscreen = this.fullscreen;
+    return {
+      progress: (view, percent) => {
+        if (view !== this.webView) return;
+        this.params.onProgressChanged?.(this.handle, Math.max(0, Math.min(100, Math.round(percent))));
+      },
+      permissionRequested: (request) => this.permissions.requested(request),
+      permissionRequestCanceled: (request) => this.permissions.canceled(request),
+      showFileChooser: (callback, params) => this.files.show(callback, params),
+      ...(fullscreen === undefined
+        ? {}
+        : { showCustomView: (view, callback) => fullscreen.show(view, callback), hideCustomView: () => fullscreen.hide() }),
+    };
+  }
+
+  /** With the engine's error pages turned off, a failed page is replaced by an empty one; a reload loads the page again. */
+  private replaceErrorPage(url: string): void {
+    if (this.settings.disableDefaultErrorPage !== true) return;
+    this.reloadTarget = url;
+    const webView = this.webView;
+    webView.post(
+      new java.lang.Runnable({
+        run: () => {
+          if (webView !== this.webView || this.reloadTarget !== url) return;
+          this.showEmptyPage();
+        },
+      }),
+    );
+  }
+
+  private showEmptyPage(): void {
+    this.emptyPageLoading = true;
+    this.webView.loadDataWithBaseURL(null as unknown as string, emptyPage, 'text/html', 'utf-8', null as unknown as string);
+  }
+
+  /**
+   * The render process is gone: the dead view is removed and destroyed and a new one takes its
+   * place, on the same page unless the loss repeats (then it stays empty until a reload).
+   */
+  private recreate(didCrash: boolean): void {
+    report(`The web view's render process ${didCrash ? 'crashed' : 'was stopped by the system'}; the view is recreated`);
+    const dead = this.webView;
+    this.fullscreen?.hide();
+    this.frame.removeView(dead);
+    dead.destroy();
+    this.webView = this.build();
+    const page = this.reloadTarget ?? this.currentUrl;
+    if (this.recovery.processGone() === 'reloadSamePage') {
+      this.reloadTarget = undefined;
+      this.load(page);
+    } else {
+      report('The render process was lost again before the page finished loading; the view stays empty until a reload');
+      this.reloadTarget = page;
+      this.showEmptyPage();
+    }
+  }
+}

@@ -1,0 +1,39 @@
+// The NativeScript project of the Android host. The application id comes from the site
+// configuration (site.json at the repository root): tools/gen_android_config.mjs writes it to
+// generated/app_identity.json, and is run from here whenever that file is missing or older than
+// the configuration, so that `ns` commands always build for the configured site.
+import type { NativeScriptConfig } from '@nativescript/core';
+
+declare const __dirname: string;
+declare function require(id: string): unknown;
+declare const process: { execPath: string };
+
+interface Fs {
+  existsSync(path: string): boolean;
+  statSync(path: string): { mtimeMs: number };
+  readFileSync(path: string, encoding: 'utf8'): string;
+}
+const fs = require('fs') as Fs;
+const path = require('path') as { join(...parts: string[]): string };
+const childProcess = require('child_process') as {
+  execFileSync(file: string, args: string[], options: { stdio: 'inherit' }): unknown;
+};
+
+const identityFile = path.join(__dirname, 'generated', 'app_identity.json');
+const siteFile = path.join(__dirname, '..', '..', 'site.json');
+const stale = !fs.existsSync(identityFile) || (fs.existsSync(siteFile) && fs.statSync(siteFile).mtimeMs > fs.statSync(identityFile).mtimeMs);
+if (stale) {
+  childProcess.execFileSync(process.execPath, [path.join(__dirname, 'tools', 'gen_android_config.mjs')], { stdio: 'inherit' });
+}
+const identity = JSON.parse(fs.readFileSync(identityFile, 'utf8')) as { appId: string };
+
+export default {
+  id: identity.appId,
+  appPath: 'app',
+  appResourcesPath: 'App_Resources',
+  main: 'app/app.ts',
+  android: {
+    v8Flags: '--expose_gc',
+    markingMode: 'none',
+  },
+} satisfies NativeScriptConfig;

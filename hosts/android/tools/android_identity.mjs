@@ -1,0 +1,72 @@
+// @ts-check
+// What the Android build takes from the site configuration: the application id and the name
+// people see. Pure functions; gen_android_config.mjs writes their output.
+
+/** Java's reserved words: none may be a segment of an Android application id. */
+const javaReservedWords = new Set([
+  'abstract', 'assert', 'boolean', 'break', 'byte', 'case', 'catch', 'char', 'class', 'const', 'continue',
+  'default', 'do', 'double', 'else', 'enum', 'extends', 'false', 'final', 'finally', 'float', 'for', 'goto',
+  'if', 'implements', 'import', 'instanceof', 'int', 'interface', 'long', 'native', 'new', 'null', 'package',
+  'private', 'protected', 'public', 'return', 'short', 'static', 'strictfp', 'super', 'switch', 'synchronized',
+  'this', 'throw', 'throws', 'transient', 'true', 'try', 'void', 'volatile', 'while', '_',
+]);
+
+/**
+ * Problems that keep `appId` from being an Android application id, on top of what the site
+ * configuration already requires (two or more dot-separated segments of letters, digits and "_",
+ * each starting with a letter).
+ * @param {string} appId
+ * @returns {string[]}
+ */
+export function applicationIdProblems(appId) {
+  const problems = [];
+  for (const segment of appId.split('.')) {
+    if (javaReservedWords.has(segment)) {
+      problems.push(`appId: the segment "${segment}" is a Java reserved word, which Android does not accept in an application id; choose another, e.g. "${segment}_app"`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Text as the content of an Android string resource: XML-escaped, with the characters Android's
+ * resource compiler gives a meaning of their own (quotes, backslash, a leading "@" or "?") escaped too, and
+ * runs of white space kept as written.
+ * @param {string} text
+ */
+export function androidStringContent(text) {
+  let escaped = text
+    .replace(/\\/g, '\\\\')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '\\"')
+    .replace(/'/g, "\\'")
+    .replace(/\n/g, '\\n')
+    .replace(/\t/g, '\\t');
+  if (/^[@?]/.test(escaped)) escaped = `\\${escaped}`;
+  // Android collapses runs of spaces outside double quotes; a quoted whole keeps them.
+  return / {2}|^ | $/.test(escaped) ? `"${escaped}"` : escaped;
+}
+
+/**
+ * The app's string resources.
+ * @param {{ appName: string }} identity
+ */
+export function renderStringsXml({ appName }) {
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>\n' +
+    '<!-- Generated from the site configuration by hosts/android/tools/gen_android_config.mjs; do not edit. -->\n' +
+    '<resources>\n' +
+    `\t<string name="app_name">${androidStringContent(appName)}</string>\n` +
+    '</resources>\n'
+  );
+}
+
+/**
+ * What nativescript.config.ts reads: the application id.
+ * @param {{ appId: string, appName: string }} identity
+ */
+export function renderIdentityJson({ appId, appName }) {
+  return `${JSON.stringify({ appId, appName }, null, 2)}\n`;
+}

@@ -1,0 +1,56 @@
+// @ts-check
+// Compiles the site configuration into the Android project: the app's sources
+// (src/generated/site_config.ts), the application id read by nativescript.config.ts
+// (generated/app_identity.json) and the name people see (App_Resources string resources).
+// `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
+import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
+import { SiteConfigError } from '../../../tools/site_config.mjs';
+import { applicationIdProblems, renderIdentityJson, renderStringsXml } from './android_identity.mjs';
+
+export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const identityFile = join(androidDir, 'generated/app_identity.json');
+export const stringsFile = join(androidDir, 'App_Resources/Android/src/main/res/values/strings.xml');
+
+/** @param {string} file @param {string} content */
+function writeIfChanged(file, content) {
+  let current;
+  try {
+    current = readFileSync(file, 'utf8');
+  } catch {
+    current = undefined;
+  }
+  if (current === content) return;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+/** @param {string} [config] */
+export async function generateAndroidConfig(config = defaultConfigFile) {
+  const configFile = resolve(config);
+  // The bundled demo site makes its certificate on first use.
+  if (configFile === defaultConfigFile) await ensureDemoCertificate();
+  const site = generateSiteConfig(configFile);
+  const problems = applicationIdProblems(site.appId);
+  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
+  // Always written: nativescript.config.ts compares its time with the configuration's.
+  mkdirSync(dirname(identityFile), { recursive: true });
+  writeFileSync(identityFile, renderIdentityJson(site));
+  writeIfChanged(stringsFile, renderStringsXml(site));
+  return site;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { values } = parseArgs({ options: { config: { type: 'string' } } });
+  try {
+    await generateAndroidConfig(values.config);
+  } catch (error) {
+    if (!(error instanceof SiteConfigError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+/** What the Android build writes from the site configuration (hosts/android/tools/android_identity.mjs). */
+interface AndroidIdentity {
+  applicationIdProblems(appId: string): string[];
+  androidStringContent(text: string): string;
+  renderStringsXml(identity: { appName: string }): string;
+  renderIdentityJson(identity: { appId: string; appName: string }): string;
+}
+
+/** The tool module is plain JavaScript run by the build; it is loaded from the checkout, wherever this test was compiled to. */
+async function identity(): Promise<AndroidIdentity> {
+  let dir = dirname(fileURLToPath(import.meta.url));
+  const relative = 'hosts/android/tools/android_identity.mjs';
+  while (!existsSync(join(dir, relative))) {
+    const parent = dirname(dir);
+    if (parent === dir) throw new Error(`${relative} not found above the test`);
+    dir = parent;
+  }
+  return (await import(pathToFileURL(join(dir, relative)).href)) as AndroidIdentity;
+}
+
+test('the application id: Java reserved words are refused as segments', async () => {
+  const { applicationIdProblems } = await identity();
+  assert.deepEqual(applicationIdProblems('org.example.DemoSite'), []);
+  assert.deepEqual(applicationIdProblems('com.New.Site'), [], 'reserved words are case-sensitive');
+  const problems = applicationIdProblems('com.example.new');
+  assert.equal(problems.length, 1);
+  assert.match(problems[0] ?? '', /^appId: the segment "new" is a Java reserved word/);
+});
+
+test("the app's name as a string resource, escaped for Android's resource compiler", async () => {
+  const { androidStringContent, renderStringsXml } = await identity();
+  assert.equal(androidStringContent('Demo Site'), 'Demo Site');
+  assert.equal(androidStringContent(`Tom's "Best" <Shop> & Co \\ 1`), `Tom\\'s \\"Best\\" &lt;Shop&gt; &amp; Co \\\\ 1`);
+  assert.equal(androidStringContent('@home'), '\\@home');
+  assert.equal(androidStringContent('?what'), '\\?what');
+  assert.equal(androidStringContent('Two  spaces'), '"Two  spaces"');
+  const xml = renderStringsXml({ appName: 'A & B' });
+  assert.match(xml, /<string name="app_name">A &amp; B<\/string>/);
+  assert.match(xml, /^<\?xml version="1.0" encoding="utf-8"\?>\n/);
+});
+
+test('the identity read by the NativeScript configuration', async () => {
+  const { renderIdentityJson } = await identity();
+  assert.deepEqual(JSON.parse(renderIdentityJson({ appId: 'org.example.DemoSite', appName: 'Demo Site' })), {
+    appId: 'org.example.DemoSite',
+    appName: 'Demo Site',
+  });
+});
