@@ -35,8 +35,9 @@ function bin(widget: Bin = new Bin(), arrange: (child: Gtk.Widget) => void = () 
     widget,
     update: () => undefined,
     setChildren: (children) => {
-      children.forEach(arrange);
-      widget.setChildren(children);
+      const [child = null] = children;
+      if (child !== null) arrange(child);
+      widget.setChild(child);
     },
   };
 }
@@ -82,6 +83,9 @@ export function gtkViewFactory(observer: RenderObserver = {}): ViewFactory<Linux
         }
         case 'center':
           return bin(new Bin(), (child) => {
+            // Given the whole area, then placed in its middle at its own size.
+            child.set_hexpand(true);
+            child.set_vexpand(true);
             child.set_halign(Gtk.Align.CENTER);
             child.set_valign(Gtk.Align.CENTER);
           });

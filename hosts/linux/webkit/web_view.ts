@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type {
   NavigationAction,
@@ -31,6 +32,8 @@ export function progressPercent(estimate: number): number {
 export class WebViewEvents {
   readonly handle: WebViewHandle;
   private lastPercent: number | undefined;
+  /** The address of the page on screen: the view's own moves on as soon as a new load starts. */
+  private shownPage = '';
   private loadFailed = false;
 
   constructor(
@@ -60,6 +63,8 @@ export class WebViewEvents {
     });
     view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link()));
     view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
+    // Windows opened by scripts come here, without a new-window decision first.
+    view.connect('create', (_view, action) => this.openWindow(action));
     view.connect('permission-request', (_view, request) => this.askPermission(request));
     // "Later, in an event of its own": the app learns of the view once the loop runs again.
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
@@ -75,6 +80,7 @@ export class WebViewEvents {
   }
 
   private loadChanged(event: WebKit.LoadEvent): void {
+    if (event === WebKit.LoadEvent.COMMITTED) this.shownPage = this.view.get_uri() ?? '';
     if (event === WebKit.LoadEvent.STARTED) {
       this.lastPercent = undefined;
       this.loadFailed = false;
@@ -110,12 +116,19 @@ export class WebViewEvents {
     return true;
   }
 
+  /** One window only: the address loads in this view; no view is made, so the script gets null. */
+  private openWindow(action: WebKit.NavigationAction): Gtk.Widget {
+    if (opensNewWindowsInSameView(this.settings)) this.view.load_request(action.get_request());
+    // The engine takes null for "no new view"; the generated signal type does not allow for it.
+    return null as unknown as Gtk.Widget;
+  }
+
   private askPermission(request: WebKit.PermissionRequest): boolean {
     const handler = this.params.onPermissionRequest;
     const resources = requestedResources(request);
     if (handler === undefined || resources === undefined) return false;
     // The engine does not say which frame asks: the origin is that of the page the view shows.
-    const origin = originOf(this.view.get_uri() ?? '');
+    const origin = originOf(this.shownPage);
     handler(this.handle, { origin, resources }).then(
       (answer) => {
         const grantsAll = answer.action === 'GRANT' && resources.every((resource) => answer.resources.includes(resource));

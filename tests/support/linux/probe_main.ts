@@ -8,6 +8,7 @@ import System from 'system';
 import { DesktopSystemUi } from '../../../hosts/linux/gtk/system_ui.js';
 import { GtkToolkit } from '../../../hosts/linux/gtk/toolkit.js';
 import { registerPlatformImplementations } from '../../../hosts/linux/registrant.js';
+import { appNetworkSession } from '../../../hosts/linux/webkit/network_session.js';
 import { main } from '../../../src/main.js';
 import { installToolkit, webViewPlatform } from '../../../src/platform/registry.js';
 import type { WebViewCreationParams } from '../../../src/platform/web_view.js';
@@ -74,6 +75,7 @@ function observeWebViews(): void {
   }
   const createView = platform.createView.bind(platform);
   platform.createView = (params: WebViewCreationParams) => {
+    trustTestHosts();
     const observed: WebViewCreationParams = {
       ...params,
       onWebViewCreated: (handle) => {
@@ -117,6 +119,22 @@ function observeWebViews(): void {
     webView = view as unknown as WebKit.WebView;
     return view;
   };
+}
+
+/**
+ * Test host names besides the site's own (a subdomain, another site served with the same test
+ * certificate) get the site's certificate trusted too: SITE_APP_TEST_TRUSTED_HOSTS="a.test,b.test".
+ * Runs as the first view is made, after the app has turned remote debugging off.
+ */
+let testHostsTrusted = false;
+function trustTestHosts(): void {
+  const hosts = GLib.getenv('SITE_APP_TEST_TRUSTED_HOSTS');
+  const pem = siteConfig.trustedCertificatePem;
+  if (testHostsTrusted || hosts === null || pem === undefined) return;
+  testHostsTrusted = true;
+  const session = appNetworkSession(siteConfig);
+  const certificate = Gio.TlsCertificate.new_from_pem(pem, -1);
+  for (const host of hosts.split(',')) if (host !== '') session.allow_tls_certificate_for_host(certificate, host);
 }
 
 /** Commands, one JSON object a line: {id, cmd: "eval", script} | {id, cmd: "uri"} | {cmd: "quit"}. */

@@ -1,0 +1,179 @@
+// Links clicked with the real pointer in the real app: addresses of other schemes go to the
+// desktop application registered for them (through real Gio, observed by a recording handler),
+// while the page stays where it was; web addresses stay in the view.
+import assert from 'node:assert/strict';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { startSite } from '../support/https_site.mjs';
+import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { registerHandlers } from '../support/xdg_handlers.mjs';
+
+/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+let display;
+/** @type {Awaited<ReturnType<typeof startSite>>} */
+let site;
+/** @type {Awaited<ReturnType<typeof startSite>>} */
+let other;
+/** @type {ReturnType<typeof makeHome>} */
+let home;
+/** @type {ReturnType<typeof registerHandlers>} */
+let handlers;
+/** @type {ReturnType<typeof launchApp>} */
+let app;
+/** Where a shell, if one were involved, would create the files the hostile addresses name. */
+const scratch = mkdtempSync(join(tmpdir(), 'site-app-nav-'));
+const shellTargets = [1, 2, 3].map((n) => join(scratch, `made-by-a-shell-${n}`));
+
+const linkStyle = 'display:block;height:36px;font:20px sans-serif';
+/** @param {string} id @param {string} href @param {string} [extra] */
+const link = (id, href, extra = '') => `<a id="${id}" href="${href.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" ${extra} style="${linkStyle}">${id}</a>`;
+const html = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
+
+before(async () => {
+  display = await startDisplay();
+  site = await startSite();
+  // Another site on another port; the same test certificate, so the view can show it.
+  other = await startSite({ certificate: site.certificate, routes: { '/': html('<p>other site</p>') } });
+  const [touch1, touch2, touch3] = shellTargets;
+  site.route('/', html([
+    link('tel', 'tel:+1 555 0100'),
+    link('mailto', 'mailto:someone@example.test?subject=Hello there'),
+    link('app', 'x-demo-app://open/item?id=42&name=a b'),
+    link('new-window-tel', 'tel:+44 20 7946 0000', 'target="_blank"'),
+    link('shell-semicolon', `tel:+1;touch%20${touch1}`),
+    link('shell-substitution', `tel:$(touch%20${touch2})`),
+    link('shell-backticks', `tel:\`touch ${touch3}\``),
+    link('unhandled', 'x-nobody-handles-this:thing'),
+    link('other-site', other.url('/')),
+    link('other-site-new-window', other.url('/'), 'target="_blank"'),
+    '<iframe id="frame" src="/frame" style="display:block;height:40px;border:0"></iframe>',
+  ].join('')));
+  site.route('/frame', html(link('frame-tel', 'tel:+1 555 0199')));
+
+  home = makeHome();
+  // https too: a launch for it would show up in the record, so "stays in the view" is observable.
+  handlers = registerHandlers(home, ['tel', 'mailto', 'x-demo-app', 'https']);
+  app = launchApp(await buildApp(siteConfigFor(site)), { display: display.display, home });
+  await app.waitFor('load-stop');
+  assert.equal(await app.eval('window.devicePixelRatio'), 1, 'page pixels are screen pixels');
+});
+
+after(async () => {
+  await app?.stop();
+  home?.remove();
+  rmSync(scratch, { recursive: true, force: true });
+  await other?.close();
+  await site?.close();
+  display?.close();
+});
+
+/** Puts the home page back if a case left it, and marks the page so that a reload would show. */
+async function onHomePage(marker) {
+  if ((await app.uri()) !== site.url('/')) {
+    const from = app.events.length;
+    await app.eval(`location.href = ${JSON.stringify(site.url('/'))}`);
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/'), { from });
+  }
+  await app.eval(`window.marker = ${JSON.stringify(marker)}`);
+}
+
+/** Clicks the middle of a link, in the page or in its frame. The window is at 0,0 of the screen. */
+async function clickLink(/** @type {string} */ id) {
+  const box = /** @type {number[]} */ (await app.eval(`(() => {
+    const inFrame = ${JSON.stringify(id.startsWith('frame-'))};
+    const frame = document.getElementById('frame').getBoundingClientRect();
+    const doc = inFrame ? document.getElementById('frame').contentDocument : document;
+    const box = doc.getElementById(${JSON.stringify(id)}).getBoundingClientRect();
+    const [dx, dy] = inFrame ? [frame.left, frame.top] : [0, 0];
+    return [dx + box.left + box.width / 2, dy + box.top + box.height / 2];
+  })()`));
+  click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+}
+
+/** The page's address and marker, which a link handed to another application must leave as they were. */
+async function assertPageKept(/** @type {string} */ marker, /** @type {number} */ from) {
+  assert.equal(await app.uri(), site.url('/'), 'the view shows the same page');
+  assert.equal(await app.eval('window.marker'), marker, 'the page was not reloaded');
+  const loads = app.events.slice(from).filter((e) => e.event === 'load-stop' || e.event === 'load-error');
+  assert.deepEqual(loads, [], 'the view started no load');
+}
+
+test('a clicked link of another scheme launches its application with the address in normal form; the page stays', async (t) => {
+  const cases = [
+    { name: 'tel', id: 'tel', handler: 'tel', address: 'tel:+1%20555%200100' },
+    { name: 'mailto', id: 'mailto', handler: 'mailto', address: 'mailto:someone@example.test?subject=Hello%20there' },
+    { name: 'an app scheme', id: 'app', handler: 'x-demo-app', address: 'x-demo-app://open/item?id=42&name=a%20b' },
+    { name: 'a link that asks for a new window', id: 'new-window-tel', handler: 'tel', address: 'tel:+44%2020%207946%200000' },
+    { name: 'a link in a frame of the same site', id: 'frame-tel', handler: 'tel', address: 'tel:+1%20555%200199' },
+  ];
+  for (const [index, row] of cases.entries()) {
+    await t.test(row.name, async () => {
+      const marker = `kept-${index}`;
+      await onHomePage(marker);
+      const launched = handlers.launches().length;
+      const from = app.events.length;
+      await clickLink(row.id);
+      const answered = await app.waitFor('navigation-answered', { from });
+      assert.equal(answered.answer, 'CANCEL');
+      const launches = await handlers.waitForLaunches(launched + 1);
+      assert.deepEqual(launches.slice(launched), [{ handler: row.handler, args: [row.address] }]);
+      await assertPageKept(marker, from);
+    });
+  }
+});
+
+test('an address the page makes up reaches the application as one argument, never through a shell', async (t) => {
+  const [touch1, touch2, touch3] = shellTargets;
+  const cases = [
+    { name: 'a command after a semicolon', id: 'shell-semicolon', address: `tel:+1;touch%20${touch1}` },
+    { name: 'a command substitution', id: 'shell-substitution', address: `tel:$(touch%20${touch2})` },
+    { name: 'backticks', id: 'shell-backticks', address: `tel:%60touch%20${touch3}%60` },
+  ];
+  for (const [index, row] of cases.entries()) {
+    await t.test(row.name, async () => {
+      const marker = `shell-${index}`;
+      await onHomePage(marker);
+      const launched = handlers.launches().length;
+      const from = app.events.length;
+      await clickLink(row.id);
+      const launches = await handlers.waitForLaunches(launched + 1);
+      assert.deepEqual(launches.slice(launched), [{ handler: 'tel', args: [row.address] }]);
+      await assertPageKept(marker, from);
+    });
+  }
+  // Checked last, when any command a shell had run would long have finished.
+  for (const target of shellTargets) assert.equal(existsSync(target), false, `${target} was not created`);
+});
+
+test('a link of a scheme no application takes is left to the view, which fails it; the app keeps running', async () => {
+  await onHomePage('unhandled');
+  const launched = handlers.launches().length;
+  const from = app.events.length;
+  await clickLink('unhandled');
+  const answered = await app.waitFor('navigation-answered', { from });
+  assert.deepEqual([answered.url, answered.answer], ['x-nobody-handles-this:thing', 'ALLOW']);
+  const failure = await app.waitFor('load-error', { from });
+  assert.equal(failure.url, 'x-nobody-handles-this:thing');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.ok(app.running, 'the app keeps running');
+  assert.equal(await app.uri(), site.url('/'), 'the view still shows the page');
+  assert.equal(await app.eval('window.marker'), 'unhandled');
+  assert.equal(handlers.launches().length, launched, 'no application was started');
+});
+
+test('a link to another https site loads in the view, without the launcher', async (t) => {
+  for (const id of ['other-site', 'other-site-new-window']) {
+    await t.test(id, async () => {
+      await onHomePage(id);
+      const from = app.events.length;
+      await clickLink(id);
+      const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === other.url('/'), { from });
+      assert.equal(answered.answer, 'ALLOW');
+      await app.waitFor((e) => e.event === 'load-stop' && e.url === other.url('/'), { from });
+      assert.equal(await app.eval('document.body.innerText'), 'other site');
+      assert.deepEqual(handlers.launches().filter((launch) => launch.handler === 'https'), [], 'no application was started for https');
+    });
+  }
+});
