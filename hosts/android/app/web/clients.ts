@@ -1,4 +1,5 @@
 import type { NavigationQuestion } from '../logic/navigation_gate.js';
+import { certificateVerdict, type CertificateVerdict, type TrustedCertificate } from '../logic/trusted_certificate.js';
 
 /**
  * The engine's two callback objects, as thin Java subclasses that hand every call to a listener
@@ -13,8 +14,8 @@ export interface PageListener {
   pageStarted(view: WebView, url: string): void;
   pageFinished(view: WebView, url: string): void;
   loadFailed(view: WebView, url: string, isForMainFrame: boolean, code: number, description: string): void;
-  /** The host has already refused the certificate (the load is cancelled). */
-  sslRefused(view: WebView, url: string, primaryError: number): void;
+  /** The host has already refused the certificate (the load is cancelled); `verdict` says why. */
+  sslRefused(view: WebView, url: string, primaryError: number, verdict: Exclude<CertificateVerdict, 'proceed'>): void;
   /** True: the host has dealt with the loss (the app process lives on). */
   renderProcessGone(view: WebView, didCrash: boolean): boolean;
 }
@@ -36,10 +37,13 @@ export interface ChromeListener {
 @NativeClass()
 export class PageClient extends android.webkit.WebViewClient {
   private listener!: PageListener;
+  private trusted: TrustedCertificate | undefined;
 
-  constructor(listener: PageListener) {
+  /** `trusted`: the site configuration's development certificate, if any. */
+  constructor(listener: PageListener, trusted: TrustedCertificate | undefined) {
     super();
     this.listener = listener;
+    this.trusted = trusted;
     return globalThis.__native(this);
   }
 
@@ -79,14 +83,41 @@ export class PageClient extends android.webkit.WebViewClient {
     this.listener.loadFailed(view, first.getUrl().toString(), first.isForMainFrame(), error.getErrorCode(), String(error.getDescription()));
   }
 
-  /** Never proceeds past a refused certificate. */
+  /** Proceeds only for the configured development certificate on its own host (see trusted_certificate.ts); cancels otherwise. */
   override onReceivedSslError(view: WebView, handler: android.webkit.SslErrorHandler, error: android.net.http.SslError): void {
+    let verdict: CertificateVerdict;
+    try {
+      verdict = certificateVerdict(this.trusted, {
+        url: error.getUrl(),
+        primaryError: error.getPrimaryError(),
+        hasError: (code) => error.hasError(code),
+        leafDer: () => leafDer(error.getCertificate()),
+      });
+    } catch {
+      verdict = 'otherProblems';
+    }
+    if (verdict === 'proceed') {
+      handler.proceed();
+      return;
+    }
     handler.cancel();
-    this.listener.sslRefused(view, error.getUrl(), error.getPrimaryError());
+    this.listener.sslRefused(view, error.getUrl(), error.getPrimaryError(), verdict);
   }
 
   override onRenderProcessGone(view: WebView, detail: android.webkit.RenderProcessGoneDetail): boolean {
     return this.listener.renderProcessGone(view, detail.didCrash());
+  }
+}
+
+/** The server's own certificate, DER, as Java bytes; undefined when it cannot be read. */
+function leafDer(certificate: android.net.http.SslCertificate | null): ArrayLike<number> | undefined {
+  if (certificate === null || certificate === undefined) return undefined;
+  try {
+    if (android.os.Build.VERSION.SDK_INT >= 29) return certificate.getX509Certificate()?.getEncoded() ?? undefined;
+    // Before Android 10 the certificate is reachable only through its saved state.
+    return android.net.http.SslCertificate.saveState(certificate).getByteArray('x509-certificate') ?? undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,8 +1,10 @@
 import type { WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
+import { siteConfig } from '../../../../src/site.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
 import { NavigationGate } from '../logic/navigation_gate.js';
 import { RenderRecovery } from '../logic/render_recovery.js';
+import { trustedCertificateFor } from '../logic/trusted_certificate.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
@@ -14,6 +16,8 @@ type WebView = android.webkit.WebView;
 
 const emptyPage = '<!DOCTYPE html><html><head><meta name="color-scheme" content="light"></head><body></body></html>';
 const report = (line: string): void => console.error(line);
+/** Decoded once: the site configuration's development certificate, trusted for its host only. */
+const trustedCertificate = trustedCertificateFor(siteConfig.host, siteConfig.trustedCertificatePem);
 const pauseMedia = "document.querySelectorAll('audio,video').forEach(function (m) { m.pause(); });";
 
 /**
@@ -101,7 +105,7 @@ export class WebViewSession {
   private build(): WebView {
     const webView = new android.webkit.WebView(this.context);
     applySettings(webView, this.settings, report);
-    webView.setWebViewClient(new PageClient(this.pageListener()));
+    webView.setWebViewClient(new PageClient(this.pageListener(), trustedCertificate));
     webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
     webView.setDownloadListener(downloadListener(report));
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
@@ -135,8 +139,12 @@ export class WebViewSession {
         this.params.onReceivedError?.(this.handle, { url }, loadError(code, description));
         if (isForMainFrame) this.replaceErrorPage(url);
       },
-      sslRefused: (view, url, primaryError) => {
+      sslRefused: (view, url, primaryError, verdict) => {
         if (!live(view)) return;
+        // Names the address only, never the certificate's content.
+        if (verdict === 'otherCertificate') {
+          report(`The certificate of ${url} is not the development certificate the app was built with; refused (rebuild the app after the site's certificate changes)`);
+        }
         this.params.onReceivedError?.(this.handle, { url }, sslLoadError(primaryError, url));
         if (url === this.currentUrl || url === this.navigatingTo) this.replaceErrorPage(url);
       },
