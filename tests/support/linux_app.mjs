@@ -193,12 +193,34 @@ export function launchApp(appDir, { display, home, env = {} }) {
     eval: (script) => send({ cmd: 'eval', script }),
     uri: () => send({ cmd: 'uri' }),
     /** Ends the app and waits for it. @param {NodeJS.Signals} [signal] */
+    /**
+     * Ends the app and waits for it: SIGTERM lets it quit in order, and the engine's processes
+     * get a few seconds to write what they hold and end; SIGKILL does not. Whatever is left of
+     * its process group is killed.
+     */
     async stop(signal = 'SIGTERM') {
-      if (this.running && child.pid !== undefined) process.kill(-child.pid, signal);
+      if (this.running && child.pid !== undefined) process.kill(signal === 'SIGKILL' ? -child.pid : child.pid, signal);
       await exited;
+      if (signal !== 'SIGKILL') await groupEnded(child.pid, 10000);
       killGroup(child.pid);
     },
   };
+}
+
+/**
+ * Whether every process of the group led by `pid` has ended within `timeoutMs`.
+ * @param {number | undefined} pid @param {number} timeoutMs
+ */
+export async function groupEnded(pid, timeoutMs) {
+  if (pid === undefined) return true;
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 50))) {
+    try {
+      process.kill(-pid, 0);
+    } catch {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** Ends whatever is left of a process group. @param {number | undefined} pid */
@@ -241,5 +263,6 @@ export function saveScreenshot(display, file) {
 
 /** Clicks with the real pointer at a screen position. @param {string} display @param {number} x @param {number} y */
 export function click(display, x, y) {
-  execFileSync('xdotool', ['mousemove', '--sync', String(x), String(y), 'click', '1'], { env: { ...process.env, DISPLAY: display } });
+  // Not --sync: it waits for a motion event, which never comes when the pointer is already there.
+  execFileSync('xdotool', ['mousemove', String(x), String(y), 'sleep', '0.05', 'click', '1'], { env: { ...process.env, DISPLAY: display } });
 }

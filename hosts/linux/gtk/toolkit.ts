@@ -1,9 +1,13 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
 import { Reconciler } from '../../../src/ui/reconciler.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
+
+const terminateSignal = 15;
+const interruptSignal = 2;
 
 /** A phone-like portrait window; people may resize it. */
 const defaultWindowSize = { width: 480, height: 860 };
@@ -21,6 +25,8 @@ export class GtkToolkit implements Toolkit {
     applicationId: string,
     private readonly observer: RenderObserver = {},
   ) {
+    // GTK reads this when it starts and it would override the light theme set below.
+    if (/[:-]dark$/i.test(GLib.getenv('GTK_THEME') ?? '')) GLib.unsetenv('GTK_THEME');
     this.application = new Gtk.Application({ application_id: applicationId, flags: Gio.ApplicationFlags.DEFAULT_FLAGS });
   }
 
@@ -47,6 +53,14 @@ export class GtkToolkit implements Toolkit {
         })
         .finally(() => this.application.release());
     });
+    // Asked to end (a session logging out): quit through the main loop, so that the engine's
+    // processes end in order and write what they hold.
+    for (const signal of [terminateSignal, interruptSignal]) {
+      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
+        this.application.quit();
+        return GLib.SOURCE_REMOVE;
+      });
+    }
     const status = this.application.run([]);
     return failed ? 1 : status;
   }
