@@ -10,6 +10,7 @@ packages=(
   xvfb xauth xdotool imagemagick                 # a display, input and screenshots without a desktop
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good fonts-dejavu-core
   pulseaudio                                     # a virtual microphone for device-permission tests
+  openbox                                        # a window manager, for the full-screen test
   desktop-file-utils appstream                   # validating the desktop integration files
   librsvg2-bin flatpak-builder                   # app icons from the SVG; reading the Flatpak manifest
 )

@@ -10,6 +10,9 @@ import type {
 import type { SiteConfig } from '../../../src/site.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { recoverFromCrashes } from './crash_recovery.js';
+import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
+import { limitScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { WebViewEvents } from './web_view.js';
 
@@ -44,6 +47,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     const session = record.incognito === true ? WebKit.NetworkSession.new_ephemeral() : appNetworkSession(this.site);
     if (!this.configuredSessions.has(session)) {
       applyNetworkSessionSettings(record, session);
+      saveDownloadsInDownloadFolder(session);
       this.configuredSessions.add(session);
     }
     const settings = new WebKit.Settings();
@@ -59,6 +63,9 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     new WebViewEvents(view, params, record);
+    downloadWhatCannotBeShown(view);
+    recoverFromCrashes(view);
+    limitScriptDialogs(view);
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
   }

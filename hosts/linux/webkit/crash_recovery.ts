@@ -1,0 +1,43 @@
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import { answerToCrash, type ProcessEnd } from './crash_decision.js';
+
+const processEnds: Record<number, ProcessEnd> = {
+  [WebKit.WebProcessTerminationReason.CRASHED]: 'crashed',
+  [WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT]: 'memory-limit',
+  [WebKit.WebProcessTerminationReason.TERMINATED_BY_API]: 'ended-by-app',
+};
+
+/**
+ * Brings the view back when its web process crashes or is killed, instead of leaving it blank:
+ * the page is reloaded once; if its process goes again soon after, a neutral page with a link back
+ * is shown instead (see answerToCrash). Returns the function that stops it.
+ */
+export function recoverFromCrashes(view: WebKit.WebView): () => void {
+  let lastAutomaticReloadMs: number | undefined;
+  const id = view.connect('web-process-terminated', (_view, reason) => {
+    const now = GLib.get_monotonic_time() / 1000;
+    const uri = view.get_uri() ?? '';
+    const answer = answerToCrash(processEnds[reason] ?? 'crashed', lastAutomaticReloadMs, now);
+    console.error(`The web process has ended (reason ${reason}) on ${uri}: ${answer}`);
+    if (answer === 'reload') {
+      lastAutomaticReloadMs = now;
+      view.reload();
+    } else if (answer === 'notice') {
+      view.load_html(noticeHtml(uri), null);
+    }
+  });
+  return () => view.disconnect(id);
+}
+
+/** A plain page saying the page stopped, with a link to try it again (the user's own choice). */
+function noticeHtml(uri: string): string {
+  const again = /^https?:/i.test(uri) ? `<p><a href="${escapeHtml(uri)}">Try again</a></p>` : '';
+  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<body style="margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;color:#555;background:#fff">
+<p>This page stopped working.</p>${again}</body>`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
