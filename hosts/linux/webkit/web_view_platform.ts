@@ -28,7 +28,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
 
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
     if (!enabled) {
-      // The engine reads these once, when its first session starts; after that it is too late.
+      // The engine reads these once, when its web view class is first used; after that it is too late.
       if (networkSessionStarted()) {
         return Promise.reject(new Error('The web engine has started: its remote inspector can no longer be ruled out'));
       }
