@@ -54,6 +54,11 @@ export function makeHome() {
 
 /** @type {Map<string, Promise<string>>} */
 const builds = new Map();
+/** @type {string[]} */
+const buildDirs = [];
+process.on('exit', () => {
+  for (const dir of buildDirs) rmSync(dir, { recursive: true, force: true });
+});
 
 /**
  * Builds the app with the probe for a configuration object (written to a temporary file).
@@ -65,6 +70,7 @@ export function buildApp(config, { probe = true } = {}) {
   let built = builds.get(key);
   if (built === undefined) {
     const dir = mkdtempSync(join(tmpdir(), 'site-app-build-'));
+    buildDirs.push(dir);
     const configFile = join(dir, 'site.json');
     writeFileSync(configFile, JSON.stringify(config));
     built = buildLinuxApp({ config: configFile, out: join(dir, 'app'), ...(probe ? { entry: probeEntry } : {}) }).then(({ out }) => out);

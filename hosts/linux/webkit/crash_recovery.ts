@@ -2,11 +2,18 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { answerToCrash, type ProcessEnd } from './crash_decision.js';
 
-const processEnds: Record<number, ProcessEnd> = {
-  [WebKit.WebProcessTerminationReason.CRASHED]: 'crashed',
-  [WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT]: 'memory-limit',
-  [WebKit.WebProcessTerminationReason.TERMINATED_BY_API]: 'ended-by-app',
-};
+// A function, not a table built at load time: reading the engine's enums loads its library, which
+// should wait until the splash is up.
+function processEnd(reason: WebKit.WebProcessTerminationReason): ProcessEnd {
+  switch (reason) {
+    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+      return 'memory-limit';
+    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+      return 'ended-by-app';
+    default:
+      return 'crashed';
+  }
+}
 
 /**
  * Brings the view back when its web process crashes or is killed, instead of leaving it blank:
@@ -18,8 +25,9 @@ export function recoverFromCrashes(view: WebKit.WebView): () => void {
   const id = view.connect('web-process-terminated', (_view, reason) => {
     const now = GLib.get_monotonic_time() / 1000;
     const uri = view.get_uri() ?? '';
-    const answer = answerToCrash(processEnds[reason] ?? 'crashed', lastAutomaticReloadMs, now);
-    console.error(`The web process has ended (reason ${reason}) on ${uri}: ${answer}`);
+    const answer = answerToCrash(processEnd(reason), lastAutomaticReloadMs, now);
+    // Not the address: it may carry what the site put in it.
+    console.error(`The web process has ended (reason ${reason}): ${answer}`);
     if (answer === 'reload') {
       lastAutomaticReloadMs = now;
       view.reload();

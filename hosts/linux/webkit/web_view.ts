@@ -11,14 +11,24 @@ import type { WebViewSettings } from '../../../src/platform/web_view_settings.js
 import { originOf, requestedResources } from './permissions.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
-const navigationTypes: Record<number, NavigationType> = {
-  [WebKit.NavigationType.LINK_CLICKED]: 'LINK_ACTIVATED',
-  [WebKit.NavigationType.FORM_SUBMITTED]: 'FORM_SUBMITTED',
-  [WebKit.NavigationType.BACK_FORWARD]: 'BACK_FORWARD',
-  [WebKit.NavigationType.RELOAD]: 'RELOAD',
-  [WebKit.NavigationType.FORM_RESUBMITTED]: 'FORM_RESUBMITTED',
-  [WebKit.NavigationType.OTHER]: 'OTHER',
-};
+// A function, not a table built at load time: reading the engine's enums loads its library, which
+// should wait until the splash is up.
+function navigationType(type: WebKit.NavigationType): NavigationType {
+  switch (type) {
+    case WebKit.NavigationType.LINK_CLICKED:
+      return 'LINK_ACTIVATED';
+    case WebKit.NavigationType.FORM_SUBMITTED:
+      return 'FORM_SUBMITTED';
+    case WebKit.NavigationType.BACK_FORWARD:
+      return 'BACK_FORWARD';
+    case WebKit.NavigationType.RELOAD:
+      return 'RELOAD';
+    case WebKit.NavigationType.FORM_RESUBMITTED:
+      return 'FORM_RESUBMITTED';
+    default:
+      return 'OTHER';
+  }
+}
 
 /** The engine's 0..1 estimate as a percent that reaches 100 only when the load is complete. */
 export function progressPercent(estimate: number): number {
@@ -106,7 +116,7 @@ export class WebViewEvents {
       request: { url: request.get_uri() },
       hasGesture: navigation.is_user_gesture(),
       isRedirect: navigation.is_redirect(),
-      navigationType: navigationTypes[navigation.get_navigation_type()] ?? 'OTHER',
+      navigationType: navigationType(navigation.get_navigation_type()),
     };
     handler(this.handle, action).then(
       (answer) => (answer === 'ALLOW' ? decision.use() : answer === 'DOWNLOAD' ? decision.download() : decision.ignore()),

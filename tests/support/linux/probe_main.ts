@@ -2,6 +2,7 @@
 // on stdout for what happens and commands on stdin. Built only for tests and the benchmark.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
@@ -25,8 +26,9 @@ function emit(event: string, data: Record<string, unknown> = {}): void {
 
 let webView: WebKit.WebView | undefined;
 
+/** By type name: touching the engine's classes here would load it earlier than the app does. */
 function containsWebView(widget: Gtk.Widget): boolean {
-  if (widget instanceof WebKit.WebView) return true;
+  if (GObject.type_name_from_instance(widget as unknown as GObject.TypeInstance) === 'WebKitWebView') return true;
   for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
     if (containsWebView(child)) return true;
   }
