@@ -139,6 +139,18 @@ test('web contents cannot be inspected, not even when the environment asks for a
   }
 });
 
+test('when the engine has started before debugging could be ruled out, no screen is shown and the app ends', async () => {
+  const { app, home } = start({ env: { SITE_APP_TEST_START_ENGINE_EARLY: '1' } });
+  try {
+    const { code } = await app.exited;
+    assert.equal(code, 1);
+    assert.equal(app.events.filter((e) => e.event === 'page-shown').length, 0);
+    assert.match(app.stderr, /could not start.*remote inspector/);
+  } finally {
+    home.remove();
+  }
+});
+
 test('a page that cannot be loaded is reported, shows no engine error page and leaves the app running', async (t) => {
   // A certificate of its own, which the app was not built to trust.
   const untrusted = await startSite({ hosts: ['127.0.0.1', 'untrusted.test'], routes: { '/': page('<p>never shown</p>') } });

@@ -97,9 +97,4 @@ export class GtkToolkit implements Toolkit {
     });
     return { render: (tree) => reconciler.render(tree) };
   }
-
-  /** The app's window, once the shell has started. */
-  get shellWindow(): Gtk.ApplicationWindow | undefined {
-    return this.window;
-  }
 }

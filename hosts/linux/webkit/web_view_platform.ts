@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
 import type {
   PlatformView,
@@ -29,7 +30,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
     if (!enabled) {
       // The engine reads these once, when its web view class is first used; after that it is too late.
-      if (networkSessionStarted()) {
+      if (networkSessionStarted() || GObject.type_from_name('WebKitWebView') !== null) {
         return Promise.reject(new Error('The web engine has started: its remote inspector can no longer be ruled out'));
       }
       for (const name of remoteInspectorVariables) GLib.unsetenv(name);

@@ -58,6 +58,8 @@ const toolkit = new GtkToolkit(siteConfig.appId, {
   },
 });
 installToolkit(toolkit, new DesktopSystemUi());
+// Lets a test start the engine before the app could rule out its remote inspector.
+if (GLib.getenv('SITE_APP_TEST_START_ENGINE_EARLY') !== null) void WebKit.WebView.$gtype;
 registerPlatformImplementations();
 observeWebViews();
 void readCommands();
