@@ -108,13 +108,13 @@ function readCertificate(configFile, certificatePath) {
   } catch {
     throw new SiteConfigError(configFile, [`trustedCertificate: cannot read "${path}"; give the path of a PEM certificate file, relative to the configuration file, or leave the field out`]);
   }
+  if (/PRIVATE KEY/.test(pem)) {
+    throw new SiteConfigError(configFile, [`trustedCertificate: "${path}" contains a private key, which must never be built into the app; give the certificate alone`]);
+  }
   try {
     new X509Certificate(pem);
   } catch {
     throw new SiteConfigError(configFile, [`trustedCertificate: "${path}" is not a PEM certificate; give a file that begins with "-----BEGIN CERTIFICATE-----"`]);
-  }
-  if (/PRIVATE KEY/.test(pem)) {
-    throw new SiteConfigError(configFile, [`trustedCertificate: "${path}" contains a private key, which must never be built into the app; give the certificate alone`]);
   }
   return pem;
 }

@@ -15,4 +15,4 @@ echo "Typechecking and bundling the Android host"
 npm run --silent check:android
 npm run --silent bundle:android
 
-node --test build/test/tests/unit/ tests/e2e/
+node --test build/test/tests/unit/ tests/tools/ tests/e2e/

@@ -1,7 +1,10 @@
 // The real app under Xvfb: the splash, the web screen with its progress ring, failures.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../support/https_site.mjs';
 import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
@@ -113,6 +116,25 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
     assert.equal(ringPixels(), 0, 'no ring once the page has loaded');
   } finally {
     held.release();
+    await app.stop();
+    home.remove();
+  }
+});
+
+test('a logo that cannot be loaded neither delays nor stops the replacement', async (t) => {
+  const withoutLogo = mkdtempSync(join(tmpdir(), 'site-app-no-logo-'));
+  t.after(() => rmSync(withoutLogo, { recursive: true, force: true }));
+  cpSync(appDir, withoutLogo, { recursive: true });
+  writeFileSync(join(withoutLogo, 'assets/images/splash.png'), 'not an image');
+  const { app, home } = start({ appDir: withoutLogo });
+  try {
+    const splash = await app.waitFor((e) => e.event === 'page-shown' && e.page === 'splash');
+    await app.waitFor((e) => e.event === 'page-painted' && e.page === 'splash');
+    const shot = screenshot(display.display);
+    near(shot.pixel(shot.width / 2, shot.height / 2), [0xa6, 0x0f, 0x13], 4, 'only the gradient at the centre');
+    const web = await app.waitFor((e) => e.event === 'page-shown' && e.page === 'web');
+    assert.ok(web.ms - splash.ms < 1300, `web screen in view ${web.ms - splash.ms} ms after the splash`);
+  } finally {
     await app.stop();
     home.remove();
   }
