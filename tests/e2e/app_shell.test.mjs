@@ -101,7 +101,9 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
     const splash = await app.waitFor((e) => e.event === 'page-shown' && e.page === 'splash');
     const web = await app.waitFor((e) => e.event === 'page-shown' && e.page === 'web');
     const delay = web.ms - splash.ms;
-    assert.ok(delay >= 600 && delay < 1300, `web screen in view ${delay} ms after the splash`);
+    // Never before the splash's 600 ms; the exact delay is the unit tests' (with a fake clock), and
+    // the upper bound here only catches a replacement that hangs, on however busy a machine.
+    assert.ok(delay >= 600 && delay < 3000, `web screen in view ${delay} ms after the splash`);
     assert.equal(app.events.filter((e) => e.event === 'page-shown').length, 2, 'the splash is never shown again');
 
     await held.requested();
@@ -133,7 +135,7 @@ test('a logo that cannot be loaded neither delays nor stops the replacement', as
     const shot = screenshot(display.display);
     near(shot.pixel(shot.width / 2, shot.height / 2), [0xa6, 0x0f, 0x13], 4, 'only the gradient at the centre');
     const web = await app.waitFor((e) => e.event === 'page-shown' && e.page === 'web');
-    assert.ok(web.ms - splash.ms < 1300, `web screen in view ${web.ms - splash.ms} ms after the splash`);
+    assert.ok(web.ms - splash.ms < 3000, `web screen in view ${web.ms - splash.ms} ms after the splash`);
   } finally {
     await app.stop();
     home.remove();

@@ -10,7 +10,7 @@ import {
   runtimePermissions,
 } from '../../hosts/android/app/logic/permission_resources.js';
 import { RenderRecovery } from '../../hosts/android/app/logic/render_recovery.js';
-import { isBrowserAddress, isInViewAddress, schemeOf } from '../../hosts/android/app/logic/schemes.js';
+import { isBrowserAddress, schemeOf } from '../../hosts/android/app/logic/schemes.js';
 import { composeUserAgent, effectiveCacheMode, switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_rules.js';
 import { toolkitBlue } from '../../src/colors.js';
 
@@ -74,8 +74,6 @@ test('schemes are read as the engine reads them', () => {
   assert.equal(schemeOf('tel:+1'), 'tel');
   assert.equal(schemeOf('//x/y'), undefined);
   assert.equal(schemeOf('1tel:x'), undefined);
-  assert.equal(isInViewAddress('intent://x#Intent;end'), false);
-  assert.equal(isInViewAddress('about:blank'), true);
   assert.equal(isBrowserAddress('http://x/'), true);
   assert.equal(isBrowserAddress('ftp://x/'), false);
 });

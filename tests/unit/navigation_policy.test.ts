@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { decideNavigation } from '../../src/web_screen/navigation_policy.js';
+import { decideNavigation, staysInView } from '../../src/web_screen/navigation_policy.js';
 import { deferred, FakeUrlLauncher, settle } from '../fakes/fake_platform.js';
 
 const navigate = (url: string, launcher: FakeUrlLauncher) => decideNavigation({ request: { url }, isForMainFrame: true }, launcher);
@@ -98,4 +98,17 @@ test('questions pending at once are each answered when their own launcher calls 
   await slow;
   assert.deepEqual(answers, ['mailto CANCEL', 'tel ALLOW']);
   assert.deepEqual(launcher.calls, ['canLaunch tel:1', 'canLaunch mailto:a@b.c', 'launch mailto:a@b.c']);
+});
+
+test('what a view that must answer at once may follow without asking: exactly what the decision allows at once', () => {
+  const cases: [address: string, stays: boolean][] = [
+    ['https://example.org/', true],
+    ['HTTPS://Example.org/', true],
+    ['about:blank', true],
+    ['javascript:void(0)', true],
+    ['https://a:b/', false],
+    ['tel:+15550100', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ];
+  for (const [address, stays] of cases) assert.equal(staysInView(address), stays, address);
 });

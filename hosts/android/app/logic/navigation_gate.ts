@@ -1,12 +1,12 @@
 import type { NavigationAction, NavigationActionPolicy } from '../../../../src/platform/web_view.js';
-import { isInViewAddress } from './schemes.js';
+import { staysInView } from '../../../../src/web_screen/navigation_policy.js';
 
 /**
  * Holds navigations while the app's asynchronous navigation handler decides, and re-issues the
  * ones it allows. The engine asks synchronously (WebViewClient.shouldOverrideUrlLoading must
  * return at once), so the gate answers at once:
  *
- *  - follow (false) for addresses of the in-view schemes, which the app always lets the view show;
+ *  - follow (false) for addresses the app's policy always lets the view show (`staysInView`);
  *  - hold (true) for any other address, and ask the app. On "ALLOW" a main-frame navigation is
  *    re-issued as a new main-frame load of exactly the address asked about (for a redirect: its
  *    target), with a one-shot pass for that address so that the engine's question about the
@@ -62,7 +62,7 @@ export class NavigationGate {
   constructor(options: NavigationGateOptions) {
     this.engine = options.engine;
     this.decide = options.decide;
-    this.followsAtOnce = options.followsAtOnce ?? isInViewAddress;
+    this.followsAtOnce = options.followsAtOnce ?? staysInView;
     this.report = options.report ?? (() => undefined);
   }
 

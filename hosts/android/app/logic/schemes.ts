@@ -3,21 +3,12 @@
  * form an RFC 3986 scheme, in lower case. Free of Android globals, so unit tests run it under Node.
  */
 
-/** Schemes the embedded view shows itself; a navigation to one of them is followed without asking. */
-export const inViewSchemes: ReadonlySet<string> = new Set(['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about']);
-
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** The scheme of an address in lower case; undefined when the text starts with none. */
 export function schemeOf(address: string): string | undefined {
   const match = schemePattern.exec(address);
   return match?.[1]?.toLowerCase();
-}
-
-/** Whether the view follows the address itself, with no answer from the app needed. */
-export function isInViewAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme !== undefined && inViewSchemes.has(scheme);
 }
 
 /** Whether the address is one an in-app browser tab can show (http or https). */
