@@ -7,13 +7,14 @@
 // `node tools/bench.mjs [--runs N] [--json] [--verbose] [--env NAME=VALUE …]` (--env: for both
 // programs, e.g. GSK_RENDERER=cairo). Not part of the tests: timings vary from machine to machine.
 import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { startSite } from '../tests/support/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../tests/support/linux_app.mjs';
+import { processTable } from '../tests/support/processes.mjs';
 import { benchmarkRoutes, imageCount, pageBytes } from './bench/page.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../..');
@@ -252,28 +253,7 @@ function isLoadReport(report) {
  * @returns {{ tree: { pid: number, name: string, ticks: number }[], others: number }}
  */
 function processTree(root) {
-  /** @type {Map<number, { ppid: number, pgrp: number, name: string, ticks: number }>} */
-  const all = new Map();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'latin1');
-    } catch {
-      continue; // gone meanwhile
-    }
-    const close = stat.lastIndexOf(')');
-    const name = stat.slice(stat.indexOf('(') + 1, close);
-    // After the name: state ppid pgrp session tty tpgid flags minflt cminflt majflt cmajflt utime stime cutime cstime …
-    const fields = stat.slice(close + 2).split(' ');
-    const [utime, stime, cutime, cstime] = [11, 12, 13, 14].map((i) => Number(fields[i] ?? 0));
-    all.set(Number(entry), {
-      ppid: Number(fields[1]),
-      pgrp: Number(fields[2]),
-      name,
-      ticks: (utime ?? 0) + (stime ?? 0) + (cutime ?? 0) + (cstime ?? 0),
-    });
-  }
+  const all = processTable();
   const members = new Set([...all].filter(([pid, p]) => pid === root || p.pgrp === root).map(([pid]) => pid));
   for (let grew = true; grew; ) {
     grew = false;

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../support/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
-import { killWebProcesses } from '../support/hostile/processes.mjs';
+import { killWebProcesses } from '../support/processes.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;

@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { screenshot } from '../linux_app.mjs';
-import { killWebProcesses } from './processes.mjs';
+import { killWebProcesses } from '../processes.mjs';
 
 /** @typedef {import('../https_site.mjs').Site} Site */
 /** @typedef {import('../https_site.mjs').Route} Route */

@@ -3,23 +3,33 @@
 // descendants (the sandbox puts a launcher or two in between).
 import { readdirSync, readFileSync } from 'node:fs';
 
-/** @returns {Map<number, { ppid: number, name: string }>} every process: its parent and short name */
-function processTable() {
-  /** @type {Map<number, { ppid: number, name: string }>} */
+/**
+ * Every process: its parent, its process group, its short name, and its CPU ticks (user + system,
+ * its own and its reaped children's).
+ * @returns {Map<number, { ppid: number, pgrp: number, name: string, ticks: number }>}
+ */
+export function processTable() {
+  /** @type {Map<number, { ppid: number, pgrp: number, name: string, ticks: number }>} */
   const table = new Map();
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     let stat;
     try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      stat = readFileSync(`/proc/${entry}/stat`, 'latin1');
     } catch {
       continue; // gone meanwhile
     }
-    // "pid (name) state ppid ...": the name may itself hold spaces and parentheses.
-    const open = stat.indexOf('(');
+    // "pid (name) state ppid pgrp session tty tpgid flags minflt cminflt majflt cmajflt utime stime
+    // cutime cstime ...": the name may itself hold spaces and parentheses.
     const close = stat.lastIndexOf(')');
     const fields = stat.slice(close + 2).split(' ');
-    table.set(Number(entry), { ppid: Number(fields[1]), name: stat.slice(open + 1, close) });
+    const [utime, stime, cutime, cstime] = [11, 12, 13, 14].map((i) => Number(fields[i] ?? 0));
+    table.set(Number(entry), {
+      ppid: Number(fields[1]),
+      pgrp: Number(fields[2]),
+      name: stat.slice(stat.indexOf('(') + 1, close),
+      ticks: (utime ?? 0) + (stime ?? 0) + (cutime ?? 0) + (cstime ?? 0),
+    });
   }
   return table;
 }
