@@ -36,7 +36,21 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       for (const name of remoteInspectorVariables) GLib.unsetenv(name);
     }
     this.developerExtras = enabled;
+    this.prepareEngine();
     return Promise.resolve();
+  }
+
+  /**
+   * Uses the splash's time for the engine's own set-up, which makes no view and loads nothing:
+   * loading its library and classes, its network session, and resolving the site's host. Runs
+   * once the loop is idle, so the splash is drawn first.
+   */
+  private prepareEngine(): void {
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      void WebKit.WebView.$gtype;
+      appNetworkSession(this.site).prefetch_dns(this.site.host);
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   createPullToRefreshController(_settings: PullToRefreshSettings, _onRefresh: () => void): PullToRefreshController {
