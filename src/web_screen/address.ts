@@ -15,15 +15,18 @@ export interface Address {
  * among others a malformed scheme ("1tel:"), port ("https://a:b/") or percent-encoding
  * ("https://a/%zz"), a space or other forbidden character in the host, leading or trailing spaces,
  * and an http(s) address without a host ("https:x"). Spaces elsewhere are accepted and come out
- * percent-encoded in the normal form. Under GJS, which has no `URL` global, the parser also fails
- * on the hosts it hands to that global: non-ASCII names and names ending in a numeric label.
+ * percent-encoded in the normal form.
+ *
+ * Host names are read as written (lower-cased), not converted to their ASCII form: that conversion
+ * needs a `URL` global, which GJS has not, and the same text must read the same on every host.
+ * The engines hand over addresses whose names are already in ASCII form.
  */
 export function parseAddress(text: string): Address | undefined {
-  const parsed = fastUri.parse(text);
+  const parsed = fastUri.parse(text, { unicodeSupport: true });
   if (parsed.error !== undefined) return undefined;
   return {
     scheme: (parsed.scheme ?? '').toLowerCase(),
     host: (parsed.host ?? '').toLowerCase(),
-    normalised: fastUri.serialize(parsed),
+    normalised: fastUri.serialize(parsed, { unicodeSupport: true }),
   };
 }

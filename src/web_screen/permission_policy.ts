@@ -13,8 +13,16 @@ export function decidePermission(request: PermissionRequest, siteHost: string): 
   return { action: 'DENY', resources: [] };
 }
 
-/** The host itself, or a name below it with a non-empty label before the suffix. */
+/**
+ * The host itself, or a name below it with a non-empty label before the suffix. An address such as
+ * 127.0.0.1 or ::1 has nothing below it: "x.127.0.0.1" is no host of that site.
+ */
 function isWithin(host: string, site: string): boolean {
   if (site === '') return false;
-  return host === site || (host.length > site.length + 1 && host.endsWith(`.${site}`));
+  if (host === site) return true;
+  return !isIpAddress(site) && host.length > site.length + 1 && host.endsWith(`.${site}`);
+}
+
+function isIpAddress(host: string): boolean {
+  return host.includes(':') || /^[0-9.]+$/.test(host);
 }
