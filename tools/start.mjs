@@ -10,7 +10,10 @@ import { buildLinuxApp } from './build.mjs';
 import { repoRoot } from './gen_site_config.mjs';
 
 const { out, site } = await buildLinuxApp();
-const demo = await startDemoSite();
+const demo = await startDemoSite().catch((/** @type {unknown} */ error) => {
+  console.error(`${error instanceof Error ? error.message : String(error)} Is \`npm start\` already running?`);
+  process.exit(1);
+});
 console.log(`Demo site: ${demo.url}`);
 
 try {
