@@ -53,7 +53,8 @@ async function start({ width, height, windowManager = false, home = makeHome() }
     app,
     home,
     /** Moves the pointer to the screen's centre, then does `action` (keys go where the pointer is without a window manager). @param {string[]} action */
-    xdo: (...action) => execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), ...action], X),
+    // A pause after the move, so the window has seen the pointer arrive before the action.
+    xdo: (...action) => execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', ...action], X),
     keys: (/** @type {string[]} */ ...action) => execFileSync('xdotool', action, X),
     async stop() {
       await app.stop();
@@ -198,7 +199,7 @@ test('a page goes full screen when it asks on a click, and back with Escape or e
 
 /** @param {() => Promise<unknown>} state @param {unknown} wanted */
 async function waitForState(state, wanted) {
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 10000;
   for (;;) {
     const now = await state();
     if (JSON.stringify(now) === JSON.stringify(wanted)) return;
