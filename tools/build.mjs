@@ -23,9 +23,22 @@ export async function buildLinuxApp({ config = defaultConfigFile, out = defaultO
   const site = loadSiteConfig(configFile);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
+  await bundleForGjs(entry ?? join(repoRoot, 'hosts/linux/main.ts'), join(out, 'app.js'), [compiledInSiteConfig(site)]);
+  cpSync(join(repoRoot, 'assets/images'), join(out, 'assets/images'), { recursive: true });
+  const launcher = join(out, 'run');
+  writeFileSync(launcher, '#!/bin/sh\nexec gjs -m "$(dirname "$(readlink -f "$0")")/app.js"\n');
+  chmodSync(launcher, 0o755);
+  return { out, site };
+}
+
+/**
+ * Bundles a GJS entry point into one ES module; GJS's own modules stay imports.
+ * @param {string} entry @param {string} outfile @param {import('esbuild').Plugin[]} [plugins]
+ */
+export async function bundleForGjs(entry, outfile, plugins = []) {
   await build({
-    entryPoints: [entry ?? join(repoRoot, 'hosts/linux/main.ts')],
-    outfile: join(out, 'app.js'),
+    entryPoints: [entry],
+    outfile,
     bundle: true,
     format: 'esm',
     platform: 'neutral',
@@ -34,13 +47,8 @@ export async function buildLinuxApp({ config = defaultConfigFile, out = defaultO
     tsconfig: join(repoRoot, 'hosts/linux/tsconfig.json'),
     logLevel: 'warning',
     legalComments: 'none',
-    plugins: [compiledInSiteConfig(site)],
+    plugins,
   });
-  cpSync(join(repoRoot, 'assets/images'), join(out, 'assets/images'), { recursive: true });
-  const launcher = join(out, 'run');
-  writeFileSync(launcher, '#!/bin/sh\nexec gjs -m "$(dirname "$(readlink -f "$0")")/app.js"\n');
-  chmodSync(launcher, 0o755);
-  return { out, site };
 }
 
 /**

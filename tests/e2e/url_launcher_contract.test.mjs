@@ -9,27 +9,16 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { test } from 'node:test';
-import { build } from 'esbuild';
+import { bundleForGjs } from '../../tools/build.mjs';
 import { makeHome } from '../support/linux_app.mjs';
 import { registerHandlers } from '../support/xdg_handlers.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 
-/** Bundles the contract's GJS entry with the options the app's build uses. */
+/** Bundles the contract's GJS entry the way the app's build bundles the app. */
 async function bundle(/** @type {string} */ outDir) {
   const outfile = join(outDir, 'url_launcher_contract.js');
-  await build({
-    entryPoints: [join(repoRoot, 'tests/support/linux/url_launcher_contract_main.ts')],
-    outfile,
-    bundle: true,
-    format: 'esm',
-    platform: 'neutral',
-    target: 'firefox102',
-    external: ['gi://*', 'cairo', 'system', 'gettext'],
-    tsconfig: join(repoRoot, 'hosts/linux/tsconfig.json'),
-    logLevel: 'warning',
-    legalComments: 'none',
-  });
+  await bundleForGjs(join(repoRoot, 'tests/support/linux/url_launcher_contract_main.ts'), outfile);
   return outfile;
 }
 
