@@ -2,7 +2,8 @@
 // process that dies, script dialogs, full screen. The real app under Xvfb, real pointer and keys.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../support/https_site.mjs';
@@ -33,7 +34,7 @@ f.onchange = () => { const file = f.files[0]; file.text().then((text) => { windo
       '/dialogs': page(`<p>dialogs</p><script>
 setTimeout(() => { alert('hello'); const confirmed = confirm('sure?'); const answer = prompt('name?', 'typed default'); window.dialogs = { confirmed, answer }; }, 100);
 </script>`),
-      '/fullscreen': page(`<button id="b" style="width:100vw;height:100vh" onclick="document.documentElement.requestFullscreen()">full screen</button>`),
+      '/fullscreen': page(`<button id="b" style="width:100vw;height:100vh" onclick="window.clicks = (window.clicks || 0) + 1; document.documentElement.requestFullscreen()">full screen</button>`),
     },
   });
   appDir = await buildApp(siteConfigFor(site));
@@ -44,8 +45,7 @@ after(() => site?.close());
 /** Starts the app on a display of its own. @param {{ width?: number, height?: number, windowManager?: boolean, home?: ReturnType<typeof makeHome> }} [options] */
 async function start({ width, height, windowManager = false, home = makeHome() } = {}) {
   const display = await startDisplay({ ...(width ? { width } : {}), ...(height ? { height } : {}) });
-  const wm = windowManager ? spawn('openbox', ['--sm-disable'], { env: { ...process.env, DISPLAY: display.display }, stdio: 'ignore' }) : undefined;
-  if (wm) await sleep(500);
+  const wm = windowManager ? await startWindowManager(display.display) : undefined;
   const app = launchApp(appDir, { display: display.display, home });
   await app.waitFor('load-stop');
   const X = { env: { ...process.env, DISPLAY: display.display } };
@@ -186,7 +186,7 @@ test('a page goes full screen when it asks on a click, and back with Escape or e
     const normal = await state();
     assert.ok(Number(normal.width) < 800 && Number(normal.height) < 1000, JSON.stringify(normal));
     for (const leave of ['Escape', 'exitFullscreen']) {
-      run.xdo('click', '1');
+      await clickUntilSeen(run);
       await waitForState(state, { element: 'HTML', width: 800, height: 1000 });
       if (leave === 'Escape') run.xdo('key', 'Escape');
       else await run.app.eval('document.exitFullscreen(); true');
@@ -196,6 +196,41 @@ test('a page goes full screen when it asks on a click, and back with Escape or e
     await run.stop();
   }
 });
+
+/**
+ * Starts openbox and waits until it manages the display: a window mapped before that is never
+ * made full screen. openbox runs its --startup command once it is ready.
+ * @param {string} display
+ */
+async function startWindowManager(display) {
+  const folder = mkdtempSync(join(tmpdir(), 'wm-'));
+  const ready = join(folder, 'ready');
+  const wm = spawn('openbox', ['--sm-disable', '--startup', `touch ${ready}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  const deadline = Date.now() + 15000;
+  while (!existsSync(ready)) {
+    if (Date.now() > deadline) throw new Error('openbox did not start');
+    await sleep(50);
+  }
+  rmSync(folder, { recursive: true });
+  return wm;
+}
+
+/**
+ * Clicks the page's centre until the page has seen a click: on a loaded machine the first click
+ * can arrive before the window has taken the pointer. @param {Awaited<ReturnType<typeof start>>} run
+ */
+async function clickUntilSeen(run) {
+  const before = Number(await run.app.eval('window.clicks || 0'));
+  for (let attempt = 0; attempt < 5; attempt++) {
+    run.xdo('click', '1');
+    const deadline = Date.now() + 2000;
+    while (Date.now() < deadline) {
+      if (Number(await run.app.eval('window.clicks || 0')) > before) return;
+      await sleep(100);
+    }
+  }
+  assert.fail('the page never saw a click');
+}
 
 /** @param {() => Promise<unknown>} state @param {unknown} wanted */
 async function waitForState(state, wanted) {
