@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { decideNavigation, staysInView } from '../../src/web_screen/navigation_policy.js';
 import { deferred, FakeUrlLauncher, settle } from '../fakes/fake_platform.js';
 
-const navigate = (url: string, launcher: FakeUrlLauncher) => decideNavigation({ request: { url }, isForMainFrame: true }, launcher);
+const navigate = (url: string, launcher: FakeUrlLauncher) => decideNavigation({ request: { url }, isForMainFrame: true }, () => launcher);
 const takesEverything = () => new FakeUrlLauncher(() => true);
 
 test('in-view schemes stay in the view without asking the launcher, whatever their case', async () => {
@@ -122,4 +122,21 @@ test('what a view that must answer at once may follow without asking: exactly wh
     ['intent://scan/#Intent;scheme=zxing;end', false],
   ];
   for (const [address, stays] of cases) assert.equal(staysInView(address), stays, address);
+});
+
+test('the launcher is looked up only when an address goes to it, and a failed lookup rejects the answer', async () => {
+  const missing = new Error('No URL launcher implementation is bound');
+  let lookups = 0;
+  const noLauncher = () => {
+    lookups++;
+    throw missing;
+  };
+  const ask = (url: string) => decideNavigation({ request: { url }, isForMainFrame: true }, noLauncher);
+  for (const url of ['https://example.org/', 'about:blank', 'https://example.org/?q=100%']) assert.equal(await ask(url), 'ALLOW', url);
+  assert.equal(lookups, 0, 'web navigations never look the launcher up');
+
+  let answer: Promise<unknown> | undefined;
+  assert.doesNotThrow(() => (answer = ask('tel:+15550100')), 'the failure is not thrown at the caller');
+  await assert.rejects(answer as Promise<unknown>, missing);
+  assert.equal(lookups, 1);
 });
