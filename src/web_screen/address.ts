@@ -32,6 +32,7 @@ export function parseAddress(text: string): Address | undefined {
   const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s.exec(text);
   if (parts === null) return undefined;
   const [, scheme = '', authorityText, path = '', query, fragment] = parts;
+  // Whatever stands before a colon that comes before any "/", "?" or "#" is a scheme, and must be well formed.
   if (parts[1] === undefined ? text.startsWith(':') : !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(scheme)) return undefined;
   const lowerScheme = scheme.toLowerCase();
   const authority = authorityText === undefined ? undefined : readAuthority(authorityText);
