@@ -8,7 +8,7 @@
 // Flatpak manifest beside it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { dirname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -97,10 +97,48 @@ function exists(path) {
  * @param {Set<string>} [owned]
  */
 function refuseFilesInTheWay(root, files, owned = new Set()) {
-  const taken = files.filter((file) => !owned.has(file.path) && exists(join(root, file.path)));
+  const taken = files.filter((file) => !owned.has(file.path) && exists(join(root, file.path))).map((file) => join(root, file.path));
   if (taken.length > 0) {
-    throw new InstallError(`these files are in the way and were not installed by this tool; remove them or choose another --prefix:\n${taken.map((f) => `  ${join(root, f.path)}`).join('\n')}`);
+    const what = taken.length === 1 ? `${taken[0]} is` : `${taken.length} files are`;
+    throw new InstallError(`Cannot install: ${what} in the way and not installed by this tool; remove ${taken.length === 1 ? 'it' : 'them'} or choose another --prefix (${taken.join(', ')})`);
   }
+  const folders = new Set(files.flatMap((file) => dirname(file.path).split('/').map((_, i, parts) => parts.slice(0, i + 1).join('/'))));
+  for (const folder of folders) refuseFileForFolder(join(root, folder));
+}
+
+/** @param {string} path a folder that is needed, if something is there */
+function refuseFileForFolder(path) {
+  if (exists(path) && !statSync(path).isDirectory()) {
+    throw new InstallError(`Cannot install: ${path} is in the way, a file where a folder is needed; remove it or choose another --prefix`);
+  }
+}
+
+/**
+ * Creates the folder and its missing parents.
+ * @param {string} path absolute
+ * @returns {string[]} the folders it created, parents first
+ */
+function makeFolders(path) {
+  /** @type {string[]} */
+  const missing = [];
+  let dir = path;
+  while (!exists(dir) && dirname(dir) !== dir) {
+    missing.unshift(dir);
+    dir = dirname(dir);
+  }
+  refuseFileForFolder(dir);
+  /** @type {string[]} */
+  const created = [];
+  try {
+    for (const folder of missing) {
+      mkdirSync(folder);
+      created.push(folder);
+    }
+  } catch (error) {
+    removeEmptyDirs('/', created);
+    throw error;
+  }
+  return created;
 }
 
 /**
@@ -224,11 +262,18 @@ export async function installLinuxApp({ prefix = defaultPrefix, config = default
     refuseFilesInTheWay(root, files, new Set(owned.map((f) => f.path)));
     uninstallLinuxApp({ prefix: root, appId: site.appId });
   }
-  const listFile = installPaths(site.appId).manifest;
-  const dirs = writeTree(root, files);
-  writeFileSync(join(root, listFile), manifestText(dirs, files), { flag: 'wx' });
-  refreshCaches(root);
-  return { site, prefix: root, files: [...files.map((f) => f.path), listFile] };
+  // A fresh home has no ~/.local yet; the prefix itself stays when the app is uninstalled.
+  const createdPrefix = makeFolders(root);
+  try {
+    const listFile = installPaths(site.appId).manifest;
+    const dirs = writeTree(root, files);
+    writeFileSync(join(root, listFile), manifestText(dirs, files), { flag: 'wx' });
+    refreshCaches(root);
+    return { site, prefix: root, files: [...files.map((f) => f.path), listFile] };
+  } catch (error) {
+    removeEmptyDirs('/', createdPrefix);
+    throw error;
+  }
 }
 
 /**
@@ -310,8 +355,33 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       console.log(`Installed ${site.appName} (${site.appId}) under ${root}; it is in the desktop's applications, or run ${launcher}`);
     }
   } catch (error) {
-    if (!(error instanceof InstallError || error instanceof SiteConfigError)) throw error;
-    console.error(error.message);
+    const line = error instanceof InstallError || error instanceof SiteConfigError ? error.message : fileSystemFailure(error);
+    if (line === undefined) throw error;
+    console.error(line);
     process.exit(1);
   }
+}
+
+/**
+ * One line for a file system call that failed (no permission, a full disk…); undefined for any
+ * other error, which is a fault of the tool and keeps its stack.
+ * @param {unknown} error
+ */
+export function fileSystemFailure(error) {
+  const { code, syscall, path } = /** @type {{ code?: unknown, syscall?: unknown, path?: unknown }} */ (error ?? {});
+  if (typeof code !== 'string' || typeof syscall !== 'string' || typeof path !== 'string') return undefined;
+  /** @type {Record<string, string>} */
+  const actions = { mkdir: 'create the folder', open: 'write', unlink: 'remove', rmdir: 'remove the folder', rename: 'move' };
+  /** @type {Record<string, string>} */
+  const reasons = {
+    EACCES: 'permission denied',
+    EPERM: 'permission denied',
+    EROFS: 'the file system is read-only',
+    ENOSPC: 'no space left on the device',
+    EDQUOT: 'the disk quota is used up',
+    ENOTDIR: 'a file is in the way of a folder',
+    EEXIST: 'something else is there now',
+  };
+  const reason = reasons[code] ?? (error instanceof Error ? error.message : code);
+  return `Cannot ${actions[syscall] ?? syscall} ${path}: ${reason}`;
 }

@@ -3,7 +3,9 @@
 import { X509Certificate } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { domainToUnicode } from 'node:url';
 import { z } from 'zod';
+import { applicationIdProblems } from '../hosts/android/tools/android_identity.mjs';
 
 /**
  * @typedef {object} SiteConfig
@@ -49,13 +51,15 @@ const schema = z
   .object({
     homePageUrl: z.string({ error: 'is required: the address of the site\'s home page, e.g. "https://www.example.com/"' })
       .superRefine(checkHomePageUrl),
-    appId: z.string({ error: 'is required: a reverse-DNS application id, e.g. "com.example.Site"' })
+    appId: z.string({ error: 'must be a reverse-DNS application id, e.g. "com.example.Site", or be left out' })
       .regex(appIdPattern, 'must be a reverse-DNS id of two or more dot-separated parts, each a letter followed by letters, digits or "_", e.g. "com.example.Site"')
-      .max(255, 'must be at most 255 characters'),
-    appName: z.string({ error: 'is required: the name people see in menus, e.g. "Example"' })
+      .max(255, 'must be at most 255 characters')
+      .optional(),
+    appName: z.string({ error: 'must be the name people see in menus, e.g. "Example", or be left out' })
       .trim()
       .min(1, 'must not be empty: the name people see in menus, e.g. "Example"')
-      .max(64, 'must be at most 64 characters'),
+      .max(64, 'must be at most 64 characters')
+      .optional(),
     trustedCertificate: z.string({ error: 'must be the path of a PEM certificate file, relative to the configuration file' })
       .min(1, 'must be the path of a PEM certificate file, or be left out')
       .optional(),
@@ -78,15 +82,53 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, appId, appName, trustedCertificate } = parsed.data;
+  const { homePageUrl, trustedCertificate } = parsed.data;
   const url = new URL(homePageUrl);
+  const appId = parsed.data.appId ?? appIdFor(url);
+  if (appId.length > 255) {
+    throw new SiteConfigError(file, [`appId: the one made from the host is longer than 255 characters; give a shorter one, e.g. "com.example.Site"`]);
+  }
   return {
     homePageUrl: url.href,
     host: url.hostname.replace(/^\[(.*)\]$/, '$1'),
     appId,
-    appName,
+    appName: parsed.data.appName ?? appNameFor(url),
     trustedCertificatePem: trustedCertificate === undefined ? undefined : readCertificate(file, trustedCertificate),
   };
+}
+
+/**
+ * The application id made from the home page's host, valid as a desktop file and D-Bus name, an
+ * Android application id and an iOS bundle id alike: the host's labels in reverse order (an IP
+ * address counts as one label, its dots and colons written "x"), without a leading "www" label,
+ * each kept to its letters and digits, with "x" in front of one that would start with a digit or
+ * is a word Java reserves; a host of one label goes under "local"; then "Site" and the port, if
+ * there is one. "www.example.com" gives "com.example.Site", "127.0.0.1:47443"
+ * "local.x127x0x0x1.Site47443".
+ * @param {URL} url
+ */
+export function appIdFor(url) {
+  const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
+  const isIp = host.includes(':') || /^[0-9.]+$/.test(host);
+  let labels = isIp ? [host.replace(/[.:]/g, 'x')] : host.split('.').reverse();
+  if (labels.length > 2 && labels[labels.length - 1] === 'www') labels = labels.slice(0, -1);
+  const segments = labels
+    .map((label) => label.toLowerCase().replace(/[^a-z0-9]/g, ''))
+    .filter((segment) => segment !== '')
+    .map((segment) => (/^[0-9]/.test(segment) || applicationIdProblems(segment).length > 0 ? `x${segment}` : segment));
+  if (segments.length < 2) segments.unshift('local');
+  return [...segments, `Site${url.port}`].join('.');
+}
+
+/**
+ * The name people see, made from the home page's host: the host in its readable form (not the
+ * ASCII form of an international name), without a leading "www." and without the port, cut to 64
+ * characters. "https://www.example.com/" gives "example.com".
+ * @param {URL} url
+ */
+export function appNameFor(url) {
+  const name = (domainToUnicode(url.hostname) || url.hostname).replace(/^www\.(?=.*\.)/, '');
+  return [...name].length > 64 ? `${[...name].slice(0, 63).join('')}…` : name;
 }
 
 /** @param {z.core.$ZodIssue} issue */

@@ -5,45 +5,36 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { startDemoSite } from '../demo_site/server.mjs';
 import { buildLinuxApp } from './build.mjs';
 import { repoRoot } from './gen_site_config.mjs';
 
-const { out, site } = await buildLinuxApp();
-const demo = await startDemoSite().catch((/** @type {unknown} */ error) => {
-  console.error(`${error instanceof Error ? error.message : String(error)} Is \`npm start\` already running?`);
-  process.exit(1);
-});
-console.log(`Demo site: ${demo.url}`);
-
-try {
-  if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) {
-    console.log(`Running ${site.appName}; close its window to stop.`);
-    const app = spawn('gjs', ['-m', join(out, 'app.js')], { stdio: 'inherit' });
-    await new Promise((resolve) => app.on('exit', resolve));
-  } else {
-    await screenshotsWithoutDisplay();
-  }
-} finally {
-  await demo.close();
-}
-
-async function screenshotsWithoutDisplay() {
+/**
+ * Runs the app for the configuration under its own Xvfb display and saves `splash.png` once the
+ * splash is painted and `site.png` once the loaded site is on screen.
+ * @param {Record<string, unknown>} config a site configuration, paths in it absolute
+ * @param {string} shots the folder for the screenshots
+ * @returns {Promise<{ splash: string, site: string, siteShown: boolean }>} `siteShown` is false
+ *   when the site had not appeared on screen in time, and `site.png` shows the screen as it was.
+ */
+export async function screenshotsWithoutDisplay(config, shots) {
   // The screenshots need to know when the splash and the site are on screen: the test probe tells.
-  const { buildApp, launchApp, makeHome, saveScreenshot, startDisplay } = await import('../tests/support/linux_app.mjs');
+  const { buildApp, launchApp, makeHome, saveScreenshot, startDisplay, untilScreenShows } = await import('../tests/support/linux_app.mjs');
   const display = await startDisplay();
   const home = makeHome();
-  const probeApp = await buildApp(defaultConfigObject());
-  const app = launchApp(probeApp, { display: display.display, home });
-  const shots = join(repoRoot, 'build/screenshots');
+  const app = launchApp(await buildApp(config), { display: display.display, home });
   mkdirSync(shots, { recursive: true });
+  const splash = join(shots, 'splash.png');
+  const site = join(shots, 'site.png');
   try {
     await app.waitFor((e) => e.event === 'page-painted' && e.page === 'splash');
-    saveScreenshot(display.display, join(shots, 'splash.png'));
+    saveScreenshot(display.display, splash);
     await app.waitFor((e) => e.event === 'progress' && e.percent === 100, { timeoutMs: 30000 });
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    saveScreenshot(display.display, join(shots, 'site.png'));
-    console.log(`No display here: ran the app under Xvfb.\nSplash: ${join(shots, 'splash.png')}\nLoaded site: ${join(shots, 'site.png')}`);
+    // Loaded is not yet drawn: the engine's first frame of the page comes later.
+    const siteShown = await untilScreenShows(display.display);
+    saveScreenshot(display.display, site);
+    return { splash, site, siteShown };
   } finally {
     await app.stop();
     home.remove();
@@ -57,3 +48,28 @@ function defaultConfigObject() {
   if (config.trustedCertificate) config.trustedCertificate = join(repoRoot, config.trustedCertificate);
   return config;
 }
+
+async function start() {
+  const { out, site } = await buildLinuxApp();
+  const demo = await startDemoSite().catch((/** @type {unknown} */ error) => {
+    console.error(`${error instanceof Error ? error.message : String(error)} Is \`npm start\` already running?`);
+    process.exit(1);
+  });
+  console.log(`Demo site: ${demo.url}`);
+
+  try {
+    if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) {
+      console.log(`Running ${site.appName}; close its window to stop.`);
+      const app = spawn('gjs', ['-m', join(out, 'app.js')], { stdio: 'inherit' });
+      await new Promise((resolve) => app.on('exit', resolve));
+    } else {
+      const shots = await screenshotsWithoutDisplay(defaultConfigObject(), join(repoRoot, 'build/screenshots'));
+      console.log(`No display here: ran the app under Xvfb.\nSplash: ${shots.splash}\nLoaded site: ${shots.site}`);
+      if (!shots.siteShown) console.warn('The site had not appeared on screen in time: the second screenshot shows the screen as it was then.');
+    }
+  } finally {
+    await demo.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await start();

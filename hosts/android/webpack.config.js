@@ -16,7 +16,7 @@ module.exports = (env) => {
 
   webpack.chainWebpack((config) => {
     config.resolve.merge({ extensionAlias: { '.js': ['.ts', '.js'] } });
-    // The app's own dependencies (e.g. fast-uri) are those installed at the repository root, not
+    // The app's own dependencies are those installed at the repository root, not
     // whatever version the build tools brought into this package's node_modules.
     config.module
       .rule('app-sources')

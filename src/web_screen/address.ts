@@ -1,32 +1,138 @@
-import fastUri from 'fast-uri';
-
-/** Address text read as an RFC 3986 URI reference. */
+/** Address text read as a URI reference, the way the web engines read what a page links to. */
 export interface Address {
   /** In lower case; empty for a reference without one. */
   readonly scheme: string;
-  /** In lower case, an IPv6 literal without its brackets; empty when the address has none. */
+  /** As in the normal form (lower case), an IPv6 literal without its brackets; empty when the address has none. */
   readonly host: string;
-  /** The address serialised back in the parser's normal form. */
+  /** The address written back in normal form: the same address, meaning exactly what was delivered. */
   readonly normalised: string;
 }
 
 /**
- * Reads address text; undefined when it does not parse, meaning the parser sets its `error` field:
- * among others a malformed scheme ("1tel:"), port ("https://a:b/") or percent-encoding
- * ("https://a/%zz"), a space or other forbidden character in the host, leading or trailing spaces,
- * and an http(s) address without a host ("https:x"). Spaces elsewhere are accepted and come out
- * percent-encoded in the normal form.
+ * Reads address text; undefined when it does not parse: a malformed scheme ("1tel:", " https:"),
+ * host (a space, `<`, a stray `%` or an unclosed `[` in it; an http(s) address without one,
+ * "https:x") or port ("https://a:b/", a port above 65535).
  *
- * Host names are read as written (lower-cased), not converted to their ASCII form: that conversion
- * needs a `URL` global, which GJS has not, and the same text must read the same on every host.
- * The engines hand over addresses whose names are already in ASCII form.
+ * Everything else parses, as the engines follow it: a `%` not followed by two hex digits, spaces,
+ * `|`, `^`, `{`, quotes or non-ASCII text in the path, query or fragment. No component is decoded,
+ * split into fields or reordered.
+ *
+ * The normal form lower-cases the scheme and the host, decodes escapes of unreserved characters
+ * (`%7E` is `~`), and percent-encodes (as UTF-8) what no URI may hold as it stands: a space
+ * becomes `%20`, a stray `%` becomes `%25`. So the address handed on is a valid URI that a
+ * decoder reads back as exactly the text the page wrote; escapes of reserved characters (`%2B`,
+ * `%26`) and characters valid somewhere in a URI (`#`, `[`, `@`) stay as they were.
+ *
+ * Only the language's own string functions are used, so Node, GJS (which has no `URL`) and the
+ * phone engines read an address alike. Host names are not converted to their ASCII form: the
+ * engines hand over addresses whose names already are.
  */
 export function parseAddress(text: string): Address | undefined {
-  const parsed = fastUri.parse(text, { unicodeSupport: true });
-  if (parsed.error !== undefined) return undefined;
-  return {
-    scheme: (parsed.scheme ?? '').toLowerCase(),
-    host: (parsed.host ?? '').toLowerCase(),
-    normalised: fastUri.serialize(parsed, { unicodeSupport: true }),
-  };
+  // RFC 3986, appendix B: splits any text into scheme, authority, path, query and fragment.
+  const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s.exec(text);
+  if (parts === null) return undefined;
+  const [, scheme = '', authorityText, path = '', query, fragment] = parts;
+  // Whatever stands before a colon that comes before any "/", "?" or "#" is a scheme, and must be well formed.
+  if (parts[1] === undefined ? text.startsWith(':') : !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(scheme)) return undefined;
+  const lowerScheme = scheme.toLowerCase();
+  const authority = authorityText === undefined ? undefined : readAuthority(authorityText);
+  if (authority === null) return undefined;
+  if ((lowerScheme === 'http' || lowerScheme === 'https') && (authority === undefined || authority.host === '')) return undefined;
+
+  let normalised = parts[1] === undefined ? '' : `${lowerScheme}:`;
+  if (authority !== undefined) {
+    const userinfo = authority.userinfo === undefined ? '' : `${normalise(authority.userinfo)}@`;
+    const port = authority.port === undefined ? '' : `:${authority.port}`;
+    normalised += `//${userinfo}${authority.bracketed ? `[${authority.host}]` : authority.host}${port}`;
+  }
+  normalised += normalise(path);
+  if (query !== undefined) normalised += `?${normalise(query)}`;
+  if (fragment !== undefined) normalised += `#${normalise(fragment)}`;
+  return { scheme: lowerScheme, host: authority?.host ?? '', normalised };
+}
+
+interface Authority {
+  readonly userinfo: string | undefined;
+  /** In normal form; without brackets. */
+  readonly host: string;
+  readonly bracketed: boolean;
+  readonly port: string | undefined;
+}
+
+/** The parts of an authority; null when its host or port is malformed. */
+function readAuthority(text: string): Authority | null {
+  // The last "@" ends the user information, as the engines read it.
+  const at = text.lastIndexOf('@');
+  const userinfo = at < 0 ? undefined : text.slice(0, at);
+  const hostAndPort = text.slice(at + 1);
+  let host: string;
+  let portText: string | undefined;
+  let bracketed = false;
+  if (hostAndPort.startsWith('[')) {
+    const close = hostAndPort.indexOf(']');
+    if (close < 0) return null;
+    host = hostAndPort.slice(1, close).toLowerCase();
+    if (!isIpv6(host) && !/^v[0-9a-f]+\.[a-z0-9\-._~!$&'()*+,;=:]+$/.test(host)) return null;
+    const rest = hostAndPort.slice(close + 1);
+    if (rest !== '' && !rest.startsWith(':')) return null;
+    portText = rest === '' ? undefined : rest.slice(1);
+    bracketed = true;
+  } else {
+    const colon = hostAndPort.indexOf(':');
+    const name = colon < 0 ? hostAndPort : hostAndPort.slice(0, colon);
+    portText = colon < 0 ? undefined : hostAndPort.slice(colon + 1);
+    // A registered name or IPv4 address: unreserved and sub-delimiter characters, escapes and,
+    // for names not yet in ASCII form, non-ASCII letters.
+    if (!/^(?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2}|[^\x00-\x7f])*$/.test(name)) return null;
+    host = normalise(name).toLowerCase();
+  }
+  if (portText !== undefined && (!/^[0-9]*$/.test(portText) || Number(portText) > 65535)) return null;
+  return { userinfo, host, bracketed, port: portText };
+}
+
+/** Eight groups of up to four hex digits, "::" for a run of zero groups, an IPv4 address last. */
+function isIpv6(text: string): boolean {
+  const halves = text.split('::');
+  if (halves.length > 2) return false;
+  const groups = halves.map((half) => (half === '' ? [] : half.split(':')));
+  const all = groups.flat();
+  const last = all[all.length - 1];
+  let count = all.length;
+  if (last !== undefined && last.includes('.')) {
+    if (!isIpv4(last)) return false;
+    all.pop();
+    count++;
+  }
+  if (!all.every((group) => /^[0-9a-f]{1,4}$/.test(group))) return false;
+  return halves.length === 2 ? count < 8 : count === 8;
+}
+
+function isIpv4(text: string): boolean {
+  const octets = text.split('.');
+  return octets.length === 4 && octets.every((octet) => /^(?:0|[1-9][0-9]{0,2})$/.test(octet) && Number(octet) <= 255);
+}
+
+const unreserved = /^[A-Za-z0-9\-._~]$/;
+
+/**
+ * One component in normal form: escapes of unreserved characters decoded, every character no
+ * URI may hold (and a `%` that starts no escape) percent-encoded, all else as it stands.
+ */
+function normalise(component: string): string {
+  return component.replace(/%([0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/gsu, (match, hex: string | undefined) => {
+    if (hex !== undefined) {
+      const decoded = String.fromCharCode(parseInt(hex, 16));
+      return unreserved.test(decoded) ? decoded : match;
+    }
+    return encodeCharacter(match);
+  });
+}
+
+function encodeCharacter(character: string): string {
+  try {
+    return encodeURIComponent(character);
+  } catch {
+    // A lone surrogate has no UTF-8 form; the engines write the replacement character for it.
+    return '%EF%BF%BD';
+  }
 }

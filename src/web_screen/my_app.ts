@@ -67,7 +67,7 @@ export class MyAppState extends ScreenState {
       },
       onLoadStop: () => this.endRefreshing(),
       onReceivedError: () => this.endRefreshing(),
-      shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher()),
+      shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher),
       onPermissionRequest: (_handle, request) => Promise.resolve(decidePermission(request, siteHost)),
     };
   }

@@ -18,12 +18,16 @@ export function staysInView(address: string): boolean {
  * Whether the view follows a navigation: addresses of the in-view schemes stay; any other goes to
  * the application that takes it, if some application does, and the view stays where it is.
  * The launcher gets the address in normal form, or as delivered when it does not parse.
- * A failing launcher call rejects the answer.
+ *
+ * The launcher is looked up only for an address that goes to it, so web navigations never depend
+ * on it. A failing lookup or launcher call rejects the answer; nothing is thrown at the caller.
  */
-export async function decideNavigation(action: NavigationAction, launcher: UrlLauncher): Promise<NavigationActionPolicy> {
+export async function decideNavigation(action: NavigationAction, launcherFor: () => UrlLauncher): Promise<NavigationActionPolicy> {
   const delivered = action.request.url;
-  if (staysInView(delivered)) return 'ALLOW';
-  const target = parseAddress(delivered)?.normalised ?? delivered;
+  const parsed = parseAddress(delivered);
+  if (parsed !== undefined && inViewSchemes.has(parsed.scheme)) return 'ALLOW';
+  const target = parsed?.normalised ?? delivered;
+  const launcher = launcherFor();
   if (!(await launcher.canLaunch(target))) return 'ALLOW';
   await launcher.launch(target);
   return 'CANCEL';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { createHash } from 'node:crypto';
-import { lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -40,9 +40,19 @@ function listing(root) {
   return entries;
 }
 
-/** Runs the installer; resolves with its exit status and output. @param {string[]} args */
+/**
+ * Runs the installer; resolves with its exit status and output. With `unprivileged`, a root run
+ * becomes that of the unprivileged user "nobody", for whom permissions hold.
+ * @param {Array<string | { unprivileged: boolean }>} args
+ */
 async function runInstaller(...args) {
-  const child = spawn('node', [installer, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const last = args[args.length - 1];
+  const unprivileged = typeof last === 'object' && last.unprivileged && process.getuid?.() === 0;
+  const words = /** @type {string[]} */ (args.filter((arg) => typeof arg === 'string'));
+  const command = unprivileged
+    ? ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', '--', process.execPath, installer, ...words]
+    : [process.execPath, installer, ...words];
+  const child = spawn(command[0] ?? '', command.slice(1), { stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   child.stdout.on('data', (chunk) => { output += chunk; });
   child.stderr.on('data', (chunk) => { output += chunk; });
@@ -72,8 +82,13 @@ before(async () => {
   work = mkdtempSync(join(tmpdir(), 'site-app-install-test-'));
   const config = siteConfigFor(site);
   appId = config.appId;
+  // Readable by anyone, certificate included, for the installer run as an unprivileged user.
+  chmodSync(work, 0o755);
+  const certificate = join(work, 'site.pem');
+  copyFileSync(config.trustedCertificate, certificate);
+  chmodSync(certificate, 0o644);
   configFile = join(work, 'site.json');
-  writeFileSync(configFile, JSON.stringify(config));
+  writeFileSync(configFile, JSON.stringify({ ...config, trustedCertificate: certificate }), { mode: 0o644 });
   prefix = join(work, 'my prefix');
   // Someone else's entry and program, which must be left alone.
   mkdirSync(join(prefix, 'share/applications'), { recursive: true });
@@ -205,4 +220,59 @@ test('uninstalling leaves the prefix exactly as it was before the installation',
   const { code, output } = await runInstaller('--prefix', prefix, '--config', configFile, '--uninstall');
   assert.equal(code, 0, output);
   assert.deepEqual(listing(prefix), original);
+});
+
+test('a prefix that does not exist yet is created, with every folder under it', async () => {
+  const fresh = join(work, 'fresh home/.local');
+  const { code, output } = await runInstaller('--prefix', fresh, '--config', configFile);
+  assert.equal(code, 0, output);
+  assert.ok(statSync(join(fresh, 'bin', appId)).mode & 0o100, 'the launcher is installed');
+  validate('desktop-file-validate', [join(fresh, `share/applications/${appId}.desktop`)]);
+  const removed = await runInstaller('--prefix', fresh, '--config', configFile, '--uninstall');
+  assert.equal(removed.code, 0, removed.output);
+  assert.deepEqual(readdirSync(fresh), [], 'uninstalling removes every folder it created under the prefix');
+});
+
+test('an installation that cannot write says why in one line, exits non-zero and leaves nothing behind', async (t) => {
+  const cases = [
+    {
+      name: 'a file where the prefix should be',
+      prepare: (/** @type {string} */ dir) => writeFileSync(join(dir, 'prefix'), 'not a folder\n'),
+      reason: /in the way/,
+    },
+    {
+      name: 'a file where a folder of the installation should be',
+      prepare: (/** @type {string} */ dir) => {
+        mkdirSync(join(dir, 'prefix'));
+        writeFileSync(join(dir, 'prefix/share'), 'not a folder\n');
+      },
+      reason: /in the way/,
+    },
+    {
+      name: 'a file where a parent of the prefix should be',
+      prepare: (/** @type {string} */ dir) => writeFileSync(join(dir, 'parent'), 'not a folder\n'),
+      prefix: 'parent/prefix',
+      reason: /in the way/,
+    },
+    {
+      name: 'a prefix the user may not write to',
+      prepare: (/** @type {string} */ dir) => mkdirSync(join(dir, 'prefix'), { mode: 0o555 }),
+      reason: /permission/i,
+    },
+  ];
+  for (const [index, row] of cases.entries()) {
+    await t.test(row.name, async () => {
+      const dir = join(work, `unwritable-${index}`);
+      // Readable by anyone: the permission case runs the installer as an unprivileged user.
+      mkdirSync(dir, { mode: 0o755 });
+      row.prepare(dir);
+      const was = listing(dir);
+      const { code, output } = await runInstaller('--prefix', join(dir, row.prefix ?? 'prefix'), '--config', configFile, { unprivileged: true });
+      assert.equal(code, 1, output);
+      assert.equal(output.trim().split('\n').length, 1, `one line:\n${output}`);
+      assert.match(output, row.reason);
+      assert.doesNotMatch(output, /^\s+at /m, 'no stack trace');
+      assert.deepEqual(listing(dir), was, 'nothing was written');
+    });
+  }
 });

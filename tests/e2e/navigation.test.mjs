@@ -51,6 +51,12 @@ before(async () => {
     '<iframe id="frame" src="/frame" style="display:block;height:40px;border:0"></iframe>',
   ].join('')));
   site.route('/frame', html(link('frame-tel', 'tel:+1 555 0199')));
+  // Any other path of the site: a page of its own, wherever a link or a redirect leads.
+  site.route('*', html('<p>landed</p>'));
+  site.route('/moved', (_req, res) => {
+    res.writeHead(302, { location: '/landing?d=50%', 'cache-control': 'no-store' });
+    res.end();
+  });
 
   home = makeHome();
   // https too: a launch for it would show up in the record, so "stays in the view" is observable.
@@ -174,6 +180,109 @@ test('a link to another https site loads in the view, without the launcher', asy
       await app.waitFor((e) => e.event === 'load-stop' && e.url === other.url('/'), { from });
       assert.equal(await app.eval('document.body.innerText'), 'other site');
       assert.deepEqual(handlers.launches().filter((launch) => launch.handler === 'https'), [], 'no application was started for https');
+    });
+  }
+});
+
+/** Follows a link the page makes with this address, as a click on it does. */
+async function followLink(/** @type {string} */ href) {
+  await app.eval(`(() => {
+    const a = document.createElement('a');
+    a.href = ${JSON.stringify(href)};
+    document.body.append(a);
+    a.click();
+    a.remove();
+    return 0;
+  })()`);
+}
+
+const launchesFor = (/** @type {string} */ handler) => handlers.launches().filter((launch) => launch.handler === handler);
+
+test('same-site addresses with a stray "%" or other characters the engines pass through stay in the view', async (t) => {
+  const cases = [
+    { name: 'a query ending in "%"', href: '/search?q=100%', lands: '/search?q=100%' },
+    { name: 'a path with "%-"', href: '/50%-off', lands: '/50%-off' },
+    { name: 'a "%" before letters', href: '/a%zz', lands: '/a%zz' },
+    { name: 'a query a script builds', script: 'location.href = "?q=" + "50% off"', lands: '/?q=50%%20off' },
+    { name: 'quotes, pipes and braces', href: '/x|y?q="{a}"^', lands: '/x|y?q=%22{a}%22^' },
+    { name: 'a redirect to such an address', href: '/moved', lands: '/landing?d=50%' },
+  ];
+  for (const [index, row] of cases.entries()) {
+    await t.test(row.name, async () => {
+      await onHomePage(`odd-${index}`);
+      const launched = launchesFor('https').length;
+      const from = app.events.length;
+      if (row.href !== undefined) await followLink(row.href);
+      else await app.eval(`${row.script}; 0`);
+      const target = site.url(row.lands);
+      const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === target, { from });
+      assert.equal(answered.answer, 'ALLOW');
+      await app.waitFor((e) => e.event === 'load-stop' && e.url === target, { from });
+      if (row.lands.startsWith('/?')) assert.equal(await app.eval('window.marker ?? null'), null, 'the home page was loaded anew');
+      else assert.equal(await app.eval('document.body.innerText'), 'landed');
+      assert.equal(launchesFor('https').length, launched, 'nothing was handed to the browser');
+    });
+  }
+
+  await t.test('a fragment ending in "%"', async () => {
+    await onHomePage('fragment');
+    const from = app.events.length;
+    await followLink('#100%');
+    const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === site.url('/#100%'), { from });
+    assert.equal(answered.answer, 'ALLOW');
+    assert.equal(await app.eval('location.hash'), '#100%');
+    assert.equal(await app.eval('window.marker'), 'fragment', 'the page stays the same document');
+  });
+
+  await t.test('a frame whose address holds a stray "%"', async () => {
+    await onHomePage('frame');
+    const from = app.events.length;
+    const launched = launchesFor('https').length;
+    await app.eval(`(() => {
+      const frame = document.createElement('iframe');
+      frame.id = 'odd-frame';
+      frame.src = '/framed?x=100%';
+      document.body.append(frame);
+      return 0;
+    })()`);
+    const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === site.url('/framed?x=100%'), { from });
+    assert.equal(answered.answer, 'ALLOW');
+    await site.waitForRequest((request) => request.path === '/framed', 5000);
+    for (let tries = 0; (await app.eval(`document.getElementById('odd-frame').contentDocument?.body?.innerText ?? ''`)) !== 'landed'; tries++) {
+      assert.ok(tries < 100, 'the frame shows its page');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.equal(launchesFor('https').length, launched, 'nothing was handed to the browser');
+    await app.eval(`document.getElementById('odd-frame').remove(); 0`);
+  });
+});
+
+test('a hand-off keeps the meaning of the address the page wrote, through the real launcher', async (t) => {
+  // What the page writes, and what the application receives: escapes and fields as written, in
+  // their order; what no URI may hold as it stands percent-encoded, so a decoder reads the same text.
+  const cases = [
+    ['mailto:a@b.c?body=a%2Bb%20c&subject=x%26y', 'mailto', 'mailto:a@b.c?body=a%2Bb%20c&subject=x%26y'],
+    ['mailto:?to=a@b.c&body=a%20b', 'mailto', 'mailto:?to=a@b.c&body=a%20b'],
+    ['mailto:a@b.c?subject=100%', 'mailto', 'mailto:a@b.c?subject=100%25'],
+    ['mailto:a@b.c?subject=50%25 off', 'mailto', 'mailto:a@b.c?subject=50%25%20off'],
+    ['mailto:a@b.c?subject=Grüße', 'mailto', 'mailto:a@b.c?subject=Gr%C3%BC%C3%9Fe'],
+    ['mailto:a@b.c?subject=a|b', 'mailto', 'mailto:a@b.c?subject=a%7Cb'],
+    ['MAILTO:Someone@Example.Test', 'mailto', 'mailto:Someone@Example.Test'],
+    ['tel:+1 555', 'tel', 'tel:+1%20555'],
+    ['tel:+1-555-0100;ext=12', 'tel', 'tel:+1-555-0100;ext=12'],
+    ['x-demo-app://Open/item?b=2&a=1&a=%7E&c=a+b%2Bc', 'x-demo-app', 'x-demo-app://open/item?b=2&a=1&a=~&c=a+b%2Bc'],
+    ['x-demo-app:path/%2F?q=#top', 'x-demo-app', 'x-demo-app:path/%2F?q=#top'],
+  ];
+  for (const [href, handler, received] of cases) {
+    await t.test(href, async () => {
+      await onHomePage(href);
+      const launched = handlers.launches().length;
+      const from = app.events.length;
+      await followLink(href);
+      const answered = await app.waitFor('navigation-answered', { from });
+      assert.equal(answered.answer, 'CANCEL');
+      const launches = await handlers.waitForLaunches(launched + 1);
+      assert.deepEqual(launches.slice(launched), [{ handler, args: [received] }], `delivered by the engine as ${answered.url}`);
     });
   }
 });

@@ -169,3 +169,18 @@ test('a page of another site that asks while it takes the view to the site is no
   }
   assert.ok(app.running, 'the app keeps running');
 });
+
+test('a page that asks for the location is answered by the engine\'s default, never by the app', async () => {
+  const from = await show(site.url('/', 'site.test'));
+  await app.eval(`window.located = null; navigator.geolocation.getCurrentPosition(
+    () => { window.located = 'a position'; },
+    (error) => { window.located = error.code === error.PERMISSION_DENIED ? 'denied' : 'error ' + error.code; },
+    { timeout: 5000 }); 0`);
+  let error = null;
+  for (let tries = 0; error === null && tries < 150; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    error = await app.eval('window.located');
+  }
+  assert.equal(error, 'denied');
+  assert.deepEqual(app.events.slice(from).filter((e) => e.event === 'permission-answered'), [], 'the app was not asked');
+});

@@ -245,7 +245,22 @@ function killGroup(pid) {
  * @returns {{ width: number, height: number, pixel(x: number, y: number): [number, number, number] }}
  */
 export function screenshot(display) {
-  const ppm = execFileSync('/usr/bin/import', ['-display', display, '-window', 'root', '-depth', '8', 'ppm:-'], { maxBuffer: 64 * 1024 * 1024 });
+  return readPpm(execFileSync('/usr/bin/import', ['-display', display, '-window', 'root', '-depth', '8', 'ppm:-'], { maxBuffer: 64 * 1024 * 1024 }));
+}
+
+/**
+ * The pixels of an image file (a saved screenshot).
+ * @param {string} file
+ */
+export function imageFile(file) {
+  return readPpm(execFileSync('/usr/bin/convert', [file, '-depth', '8', 'ppm:-'], { maxBuffer: 64 * 1024 * 1024 }));
+}
+
+/**
+ * @param {Buffer} ppm
+ * @returns {{ width: number, height: number, pixel(x: number, y: number): [number, number, number] }}
+ */
+function readPpm(ppm) {
   // P6 header: magic, width, height, max value, each followed by one whitespace byte.
   const header = /^P6\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(ppm.subarray(0, 64).toString('latin1'));
   if (!header) throw new Error('not a PPM image');
@@ -260,6 +275,38 @@ export function screenshot(display) {
       return [ppm[i] ?? 0, ppm[i + 1] ?? 0, ppm[i + 2] ?? 0];
     },
   };
+}
+
+/**
+ * Waits until the screen shows more than an empty white page and has stopped changing: the web
+ * engine draws its first frame of a page some time after it reports the page loaded (about a
+ * second under Xvfb's software rendering). Polls screen grabs; false if that has not happened
+ * within `timeoutMs`.
+ * @param {string} display
+ * @param {{ timeoutMs?: number }} [options]
+ */
+export async function untilScreenShows(display, { timeoutMs = 15000 } = {}) {
+  /** Every 8th pixel of every 8th row, as text: enough to tell a drawn page and to compare grabs. */
+  const sample = () => {
+    const shot = screenshot(display);
+    const pixels = [];
+    let drawn = 0;
+    for (let y = 0; y < shot.height; y += 8) {
+      for (let x = 0; x < shot.width; x += 8) {
+        const pixel = shot.pixel(x, y);
+        if (pixel.some((channel) => channel < 235)) drawn++;
+        pixels.push(pixel.join(','));
+      }
+    }
+    return { drawn, pixels: pixels.join(' '), enough: drawn >= Math.max(20, pixels.length / 1000) };
+  };
+  let last = '';
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 100))) {
+    const now = sample();
+    if (now.enough && now.pixels === last) return true;
+    last = now.enough ? now.pixels : '';
+  }
+  return false;
 }
 
 /** Saves the screen as a PNG. @param {string} display @param {string} file */

@@ -1,12 +1,13 @@
 // The site configuration is checked when the app is built: a bad one stops the build with the
 // field's name and the fix, and nothing is built.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync as run } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { makeCertificate } from '../support/tls.mjs';
+import { applicationIdProblems } from '../../hosts/android/tools/android_identity.mjs';
 import { loadSiteConfig } from '../../tools/site_config.mjs';
 
 const good = { homePageUrl: 'https://www.example.com/', appId: 'com.example.Site', appName: 'Example' };
@@ -33,7 +34,11 @@ test('bad configurations name the field and the fix', () => {
     ['no path at all', { ...good, homePageUrl: 'https://www.example.com' }, /homePageUrl: the path must be exactly "\/"/],
     ['a missing field', { appId: good.appId, appName: good.appName }, /homePageUrl: is required/],
     ['a bad app id', { ...good, appId: 'example' }, /appId: must be a reverse-DNS id/],
+    ['an app id with a digit leading a part', { ...good, appId: 'com.1example.Site' }, /appId: must be a reverse-DNS id/],
+    ['an app id that is not text', { ...good, appId: null }, /appId: must be a reverse-DNS application id, .*or be left out/],
     ['an empty name', { ...good, appName: '  ' }, /appName: must not be empty/],
+    ['a name that is not text', { ...good, appName: 7 }, /appName: must be the name people see/],
+    ['a bad address with nothing else', { homePageUrl: 'http://www.example.com/' }, /homePageUrl: the scheme must be "https"/],
     ['an unknown field', { ...good, homePage: 'x' }, /"homePage": unknown field; remove it/],
     ['a missing certificate file', { ...good, trustedCertificate: 'nowhere.pem' }, /trustedCertificate: cannot read/],
     ['not JSON', '{ "homePageUrl": ', /cannot be read as JSON/],
@@ -62,9 +67,61 @@ test('a good configuration is normalised', () => {
 test('the build stops with a non-zero exit and builds nothing for a bad configuration', () => {
   withConfig({ ...good, homePageUrl: 'ftp://www.example.com/' }, (file, dir) => {
     const out = join(dir, 'app');
-    const result = spawnSync(process.execPath, ['tools/build.mjs', '--config', file, '--out', out], { encoding: 'utf8' });
+    const result = run(process.execPath, ['tools/build.mjs', '--config', file, '--out', out], { encoding: 'utf8' });
     assert.equal(result.status, 1);
     assert.match(result.stderr, /homePageUrl: the scheme must be "https"/);
     assert.equal(existsSync(out), false);
+  });
+});
+
+test('with only the home page, the app id and name are made from its host', () => {
+  const cases = [
+    ['https://www.example.com/', 'com.example.Site', 'example.com'],
+    ['https://example.com/', 'com.example.Site', 'example.com'],
+    ['https://WWW.Example.COM:443/', 'com.example.Site', 'example.com'],
+    ['https://shop.example.co.uk:8443/', 'uk.co.example.shop.Site8443', 'shop.example.co.uk'],
+    ['https://www.com/', 'com.www.Site', 'www.com'],
+    ['https://my-shop.example/', 'example.myshop.Site', 'my-shop.example'],
+    ['https://1password.example/', 'example.x1password.Site', '1password.example'],
+    ['https://new.int.example/', 'example.xint.xnew.Site', 'new.int.example'],
+    ['https://bücher.example/', 'example.xnbcherkva.Site', 'bücher.example'],
+    ['https://localhost/', 'local.localhost.Site', 'localhost'],
+    ['https://127.0.0.1:47443/', 'local.x127x0x0x1.Site47443', '127.0.0.1'],
+    ['https://[::1]:8443/', 'local.xx1.Site8443', '[::1]'],
+    ['https://[2001:DB8::7]/', 'local.x2001xdb8xx7.Site', '[2001:db8::7]'],
+    [`https://${'a'.repeat(70)}.example/`, `example.${'a'.repeat(70)}.Site`, `${'a'.repeat(63)}…`],
+  ];
+  const ids = [];
+  for (const [homePageUrl, appId, appName] of cases) {
+    withConfig({ homePageUrl }, (file) => {
+      const site = loadSiteConfig(file);
+      assert.deepEqual([site.appId, site.appName], [appId, appName], homePageUrl);
+    });
+    // What the phones take: an Android application id, an iOS bundle id (letters, digits, "-", ".").
+    assert.deepEqual(applicationIdProblems(appId), [], appId);
+    assert.match(appId, /^[A-Za-z0-9.-]+$/, appId);
+    ids.push(appId);
+  }
+  // What the desktop takes, asked of GLib itself: an application id, which names the desktop entry too.
+  const check = `const { Gio } = imports.gi; print(JSON.stringify(${JSON.stringify(ids)}.filter((id) => !Gio.Application.id_is_valid(id))));`;
+  assert.deepEqual(JSON.parse(execFileSync('gjs', ['-c', check]).toString()), [], 'valid application ids');
+});
+
+test('a given app id or name is kept; only a missing one is made', () => {
+  withConfig({ homePageUrl: good.homePageUrl, appName: 'My Shop' }, (file) => {
+    assert.deepEqual([loadSiteConfig(file).appId, loadSiteConfig(file).appName], ['com.example.Site', 'My Shop']);
+  });
+  withConfig({ homePageUrl: good.homePageUrl, appId: 'org.example.Other' }, (file) => {
+    assert.deepEqual([loadSiteConfig(file).appId, loadSiteConfig(file).appName], ['org.example.Other', 'example.com']);
+  });
+});
+
+test('a configuration with only the home page builds', () => {
+  withConfig({ homePageUrl: 'https://shop.example.test:8443/' }, (file, dir) => {
+    const out = join(dir, 'app');
+    const result = run(process.execPath, ['tools/build.mjs', '--config', file, '--out', out], { encoding: 'utf8' });
+    assert.equal(result.status, 0, result.stderr);
+    assert.match(result.stdout, /Built shop\.example\.test \(https:\/\/shop\.example\.test:8443\/\)/);
+    assert.match(readFileSync(join(out, 'app.js'), 'utf8'), /test\.example\.shop\.Site8443/);
   });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { decideNavigation, staysInView } from '../../src/web_screen/navigation_policy.js';
 import { deferred, FakeUrlLauncher, settle } from '../fakes/fake_platform.js';
 
-const navigate = (url: string, launcher: FakeUrlLauncher) => decideNavigation({ request: { url }, isForMainFrame: true }, launcher);
+const navigate = (url: string, launcher: FakeUrlLauncher) => decideNavigation({ request: { url }, isForMainFrame: true }, () => launcher);
 const takesEverything = () => new FakeUrlLauncher(() => true);
 
 test('in-view schemes stay in the view without asking the launcher, whatever their case', async () => {
@@ -16,6 +16,14 @@ test('in-view schemes stay in the view without asking the launcher, whatever the
     'javascript:alert(1)',
     'file:///etc/passwd',
     'chrome://version',
+    // A stray "%" and the other characters the engines pass through as they stand.
+    'https://example.com/search?q=100%',
+    'https://example.com/50%-off',
+    'https://example.com/a%zz',
+    'https://example.com/#100%',
+    'https://example.com/?q=50% off',
+    'https://example.com/a|b^c{d}?q="x"',
+    'https://example.com/Grüße',
   ];
   for (const url of addresses) {
     const launcher = takesEverything();
@@ -30,14 +38,16 @@ test('other addresses with a handler are launched in normal form and the view st
     ['mailto:a@b.c', 'mailto:a@b.c'],
     ['intent://scan/#Intent;scheme=zxing;package=org.example.scanner;end', 'intent://scan/#Intent;scheme=zxing;package=org.example.scanner;end'],
     ['MARKET://details?id=org.example', 'market://details?id=org.example'],
-    // The normal form percent-encodes spaces, lower-cases mail domains and folds a "to" header into the path.
+    // The normal form encodes what no URI holds as it stands, and keeps escapes, fields and their order.
     ['tel:+1 555', 'tel:+1%20555'],
-    ['mailto:Foo.Bar@Example.COM?subject=Hi there', 'mailto:Foo.Bar@example.com?subject=Hi%20there'],
-    ['mailto:?to=a@b.c&body=a%20b', 'mailto:a@b.c?body=a%20b'],
+    ['mailto:Foo.Bar@Example.COM?subject=Hi there', 'mailto:Foo.Bar@Example.COM?subject=Hi%20there'],
+    ['mailto:?to=a@b.c&body=a%20b', 'mailto:?to=a@b.c&body=a%20b'],
+    ['mailto:a@b.c?body=a%2Bb%20c&subject=x%26y', 'mailto:a@b.c?body=a%2Bb%20c&subject=x%26y'],
+    ['mailto:a@b.c?subject=100%', 'mailto:a@b.c?subject=100%25'],
     // Addresses that do not parse reach the launcher exactly as delivered.
     ['https://a:b/', 'https://a:b/'],
     ['https://exa mple.com/', 'https://exa mple.com/'],
-    ['https://example.com/%zz', 'https://example.com/%zz'],
+    ['https://exa%mple.com/', 'https://exa%mple.com/'],
     ['https:x', 'https:x'],
     ['1tel:123', '1tel:123'],
   ];
@@ -107,8 +117,26 @@ test('what a view that must answer at once may follow without asking: exactly wh
     ['about:blank', true],
     ['javascript:void(0)', true],
     ['https://a:b/', false],
+    ['https://example.org/search?q=100%', true],
     ['tel:+15550100', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
   ];
   for (const [address, stays] of cases) assert.equal(staysInView(address), stays, address);
+});
+
+test('the launcher is looked up only when an address goes to it, and a failed lookup rejects the answer', async () => {
+  const missing = new Error('No URL launcher implementation is bound');
+  let lookups = 0;
+  const noLauncher = () => {
+    lookups++;
+    throw missing;
+  };
+  const ask = (url: string) => decideNavigation({ request: { url }, isForMainFrame: true }, noLauncher);
+  for (const url of ['https://example.org/', 'about:blank', 'https://example.org/?q=100%']) assert.equal(await ask(url), 'ALLOW', url);
+  assert.equal(lookups, 0, 'web navigations never look the launcher up');
+
+  let answer: Promise<unknown> | undefined;
+  assert.doesNotThrow(() => (answer = ask('tel:+15550100')), 'the failure is not thrown at the caller');
+  await assert.rejects(answer as Promise<unknown>, missing);
+  assert.equal(lookups, 1);
 });

@@ -4,10 +4,12 @@
 // What goes where:
 //   applyWebViewSettings        WebKit.Settings properties and feature switches; WebView zoom and background.
 //   websitePoliciesFor          the WebView's construct-only `website-policies` (autoplay).
-//   networkSessionFor           the WebView's construct-only `network-session` (persistent or ephemeral).
 //   applyNetworkSessionSettings cookie accept policy, tracking prevention, cookie storage: once per session.
 //   consultsAppBeforeNavigation, suppressesEngineErrorPage, opensNewWindowsInSameView, contextMenuAllowed:
 //                               answers the view component's signal handlers act on.
+// The view's construct-only `network-session` is not chosen here: web_view_platform.ts gives it the
+// app's own persistent session (network_session.ts, data in folders named by the app id), or an
+// ephemeral one for incognito.
 
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
@@ -117,15 +119,6 @@ export function websitePoliciesFor(record: WebViewSettings): WebKit.WebsitePolic
   if (record.mediaPlaybackRequiresUserGesture === undefined) return undefined;
   const autoplay = record.mediaPlaybackRequiresUserGesture ? WebKit.AutoplayPolicy.DENY : WebKit.AutoplayPolicy.ALLOW;
   return new WebKit.WebsitePolicies({ autoplay });
-}
-
-/**
- * The network session to give the WebView at construction (`network_session`, construct-only):
- * an ephemeral one for incognito, otherwise the program's default persistent one. Every view that
- * gets the same answer should share the same session.
- */
-export function networkSessionFor(record: WebViewSettings): WebKit.NetworkSession {
-  return record.incognito === true ? WebKit.NetworkSession.new_ephemeral() : WebKit.NetworkSession.get_default();
 }
 
 /**
