@@ -166,12 +166,16 @@ test('alert, confirm and prompt show in the view and give the page what the pers
   const run = await start();
   try {
     await show(run.app, '/dialogs');
-    // Return takes each dialog's default button: close, OK, OK with the text as it stands.
-    for (let i = 0; i < 3; i++) {
-      await sleep(700);
+    // Return takes each dialog's default button: close, OK, OK with the text as it stands. The
+    // page cannot answer while a dialog is up, and a Return pressed before the next dialog shows
+    // is lost on a busy machine, so the person goes on pressing until the page is through.
+    let dialogs = null;
+    for (let i = 0; i < 20 && dialogs === null; i++) {
+      await sleep(500);
       run.xdo('key', 'Return');
+      dialogs = await Promise.race([run.app.eval('window.dialogs ?? null').catch(() => null), sleep(700).then(() => null)]);
     }
-    assert.deepEqual(await eventually(run.app, 'window.dialogs'), { confirmed: true, answer: 'typed default' });
+    assert.deepEqual(dialogs, { confirmed: true, answer: 'typed default' });
   } finally {
     await run.stop();
   }

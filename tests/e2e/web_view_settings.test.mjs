@@ -228,6 +228,23 @@ report({
   }
 });
 
+/** The window's own background, seen until the engine has drawn its first frame of the page. */
+const windowBackground = [246, 245, 244];
+
+/**
+ * A screen grab once the engine has drawn the page at `point`: under Xvfb's software rendering
+ * that can be a second after the load report, more on a busy machine.
+ * @param {string} display @param {[number, number]} point
+ */
+async function pageDrawn(display, [x, y]) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const shot = screenshot(display);
+    if (JSON.stringify(shot.pixel(x, y)) !== JSON.stringify(windowBackground) || Date.now() > deadline) return shot;
+    await sleep(100);
+  }
+}
+
 test('with the desktop preferring dark, a page without a dark theme of its own is not darkened', async (t) => {
   const variants = [
     ['GTK settings file preferring dark', { ini: 'gtk-application-prefer-dark-theme=1' }],
@@ -249,9 +266,7 @@ test('with the desktop preferring dark, a page without a dark theme of its own i
         const { dark } = /** @type {any} */ ((await reportOf('scheme', since)).data);
         await app.waitFor((e) => e.event === 'page-painted' && e.page === 'web');
         await app.waitFor('load-stop');
-        // Painted after the load: a frame later at most.
-        await sleep(300);
-        const shot = screenshot(display.display);
+        const shot = await pageDrawn(display.display, [240, 600]);
         for (const [x, y] of [[240, 600], [20, 840], [460, 300]]) assert.deepEqual(shot.pixel(x, y), [255, 255, 255], `white at ${x},${y}`);
         // The app has a light theme only, so pages should be told "light".
         assert.equal(dark, false, 'pages are told the desktop prefers light');

@@ -138,8 +138,9 @@ const timer = setInterval(() => {
       body: html(`<p>dialogs</p><script>
 setTimeout(() => {
   let alerts = 0, confirmed = 0, prompted = 0, waited = 0;
-  // A dialog the page had to wait for was shown to the person; the others were answered at once.
-  const timed = (ask) => { const start = Date.now(); const answer = ask(); if (Date.now() - start > 50) waited++; return answer; };
+  // A dialog the page had to wait for was shown to the person (who answers about 300 ms after it
+  // shows); the others were answered at once, in well under that even on a busy machine.
+  const timed = (ask) => { const start = Date.now(); const answer = ask(); if (Date.now() - start > 250) waited++; return answer; };
   for (let i = 0; i < 1000; i++) { timed(() => alert('alert ' + i)); alerts++; }
   for (let i = 0; i < 1000; i++) if (timed(() => confirm('confirm ' + i))) confirmed++;
   for (let i = 0; i < 1000; i++) if (timed(() => prompt('prompt ' + i, 'x')) !== null) prompted++;
@@ -301,8 +302,10 @@ export const hostilePages = [
       let saved = [];
       for (const [n, path] of ['/hostile/bashrc', '/hostile/bashrc-encoded'].entries()) {
         await open(app, `${site.url('/hostile/goto')}?to=${encodeURIComponent(path)}`);
+        // Until the download has ended: while it runs, the engine writes to temporary files of its own.
+        const inProgress = (/** @type {string} */ name) => name.startsWith('.goutputstream-') || name.endsWith('.wkdownload');
         const deadline = Date.now() + 10_000;
-        while (Date.now() < deadline && saved.length <= n) {
+        while (Date.now() < deadline && (saved.length <= n || saved.some(inProgress))) {
           await sleep(100);
           saved = existsSync(downloads) ? readdirSync(downloads).sort() : [];
         }
