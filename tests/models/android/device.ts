@@ -100,6 +100,8 @@ export interface DeviceOptions {
   readonly engineFeatures?: readonly string[];
   /** A release build: its bundle has no console calls left (the production minifier's drop_console). */
   readonly release?: boolean;
+  /** False: the device has no usable WebView package. */
+  readonly webViewInstalled?: boolean;
 }
 
 export interface FrameRecord {
@@ -150,6 +152,7 @@ export class AndroidDevice {
       site: options.site ?? ((url) => (/^https?:/i.test(url) ? {} : undefined)),
       cleartextPermitted: cleartextPermitted(this.manifest),
       features: new Set(options.engineFeatures ?? allFeatures),
+      installed: options.webViewInstalled ?? true,
       debugSwitch: [],
       cookieFlushes: [],
       views: [],
@@ -327,16 +330,19 @@ export class AndroidDevice {
     const canvas = new Canvas();
     let splash = false;
     let webView: WebView | undefined;
-    const visit = (view: View): void => {
-      if (view.alpha <= 0) return;
-      if (view.background instanceof GradientDrawable) splash = true;
+    // A page entering at alpha 0 is on screen already (its transition has begun), though nothing of it is seen yet.
+    const visit = (view: View, seen: boolean): void => {
       if (view instanceof WebView && !view.destroyed) webView = view;
-      canvas.drawing = view;
-      view.onDraw(canvas);
-      canvas.drawing = undefined;
-      if (view instanceof ViewGroup) for (const child of view.children) visit(child);
+      const drawn = seen && view.alpha > 0;
+      if (drawn && view.background instanceof GradientDrawable) splash = true;
+      if (drawn) {
+        canvas.drawing = view;
+        view.onDraw(canvas);
+        canvas.drawing = undefined;
+      }
+      if (view instanceof ViewGroup) for (const child of view.children) visit(child, drawn);
     };
-    visit(activity.window.decor);
+    visit(activity.window.decor, true);
     const arc = canvas.arcs.at(-1);
     this.frames.push({
       at: this.looper.now,

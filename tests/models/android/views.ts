@@ -175,15 +175,22 @@ export class ViewPropertyAnimator extends JavaObject {
     this.endAction = action;
     return this;
   }
-  /** The end values are reached after the duration; the end action then runs on the main thread. */
+  /** Runs on the display's frames: the values move from where they are to the targets over the duration, then the end action runs. */
   start(): void {
-    const { targets, endAction, view } = this;
-    world().looper.post(() => {
-      if (targets.alpha !== undefined) view.setAlpha(targets.alpha);
-      if (targets.scaleX !== undefined) view.setScaleX(targets.scaleX);
-      if (targets.scaleY !== undefined) view.setScaleY(targets.scaleY);
-      endAction?.run();
-    }, this.duration);
+    const { targets, endAction, view, duration } = this;
+    const looper = world().looper;
+    const from = { alpha: view.alpha, scaleX: view.scale.x, scaleY: view.scale.y };
+    const startedAt = looper.now;
+    const step = (): void => {
+      const fraction = duration <= 0 ? 1 : Math.min(1, (looper.now - startedAt) / duration);
+      const at = (a: number, b: number | undefined): number => (b === undefined ? a : a + (b - a) * fraction);
+      view.setAlpha(at(from.alpha, targets.alpha));
+      view.setScaleX(at(from.scaleX, targets.scaleX));
+      view.setScaleY(at(from.scaleY, targets.scaleY));
+      if (fraction < 1) looper.post(step, 16);
+      else endAction?.run();
+    };
+    looper.post(step, 16);
   }
 }
 

@@ -24,6 +24,8 @@ export interface EngineWorld {
   /** The manifest's cleartext choice for the app's target SDK. */
   readonly cleartextPermitted: boolean;
   readonly features: ReadonlySet<string>;
+  /** Whether the device has a WebView package (it can be disabled or missing). */
+  readonly installed: boolean;
   readonly debugSwitch: { at: number; enabled: boolean }[];
   readonly cookieFlushes: number[];
   readonly views: WebView[];
@@ -40,6 +42,11 @@ function engineWorld(): EngineWorld {
 
 function schemeOf(url: string): string {
   return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+/** Without a WebView package the engine cannot load (WebViewFactory.getProvider: MissingWebViewPackageException). */
+function requireProvider(): void {
+  if (!engineWorld().installed) throw new Error('android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed');
 }
 
 export class WebResourceRequest extends JavaObject {
@@ -233,7 +240,13 @@ export class WebView extends ViewGroup {
 
   /** One switch for every view of the process. */
   static setWebContentsDebuggingEnabled(enabled: boolean): void {
+    requireProvider();
     engineWorld().debugSwitch.push({ at: world().looper.now, enabled });
+  }
+
+  /** Null when no WebView package is installed or it is unavailable (WebView.getCurrentWebViewPackage reference). */
+  static getCurrentWebViewPackage(): { packageName: string; versionName: string } | null {
+    return engineWorld().installed ? { packageName: 'com.google.android.webview', versionName: '130.0.6723.102' } : null;
   }
 
   private readonly settings = new WebSettings();
@@ -254,6 +267,7 @@ export class WebView extends ViewGroup {
   readonly evaluated: string[] = [];
 
   constructor(context: unknown) {
+    requireProvider();
     super(context);
     engineWorld().views.push(this);
   }
