@@ -36,6 +36,9 @@ declare namespace androidx {
     }
     export namespace WebViewCompat {
       export class WebMessageListener extends java.lang.Object {
+        /**
+         * Constructs a new instance of the androidx.webkit.WebViewCompat$WebMessageListener interface with the provided implementation.
+         */
         public constructor(implementation: {
           onPostMessage(
             view: android.webkit.WebView,

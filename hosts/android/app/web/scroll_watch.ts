@@ -42,18 +42,18 @@ export class ScrollWatch {
     // Any page the view shows may scroll this way, the site's or another's; what a page can tell is only whether a pull refreshes.
     const everyOrigin = new java.util.HashSet<string>();
     everyOrigin.add('*');
-    const Compat = androidx.webkit.WebViewCompat;
-    Compat.addWebMessageListener(
+    // Written out in full: the build's binding generator finds interface implementations by their names.
+    androidx.webkit.WebViewCompat.addWebMessageListener(
       webView,
       channel,
       everyOrigin,
-      new Compat.WebMessageListener({
+      new androidx.webkit.WebViewCompat.WebMessageListener({
         onPostMessage: (_view, message, _origin, isMainFrame) => {
           if (isMainFrame) this.innerAtTop = message.getData() !== 'scrolled';
         },
       }),
     );
-    Compat.addDocumentStartJavaScript(webView, script, everyOrigin);
+    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(webView, script, everyOrigin);
   }
 
   /** A new document: nothing of it is scrolled yet. */
