@@ -169,6 +169,11 @@ export class AndroidDevice {
     return device;
   }
 
+  /** One of the host's modules as this device's app has loaded it (the same instance the app uses). */
+  hostModule(path: string): Promise<unknown> {
+    return import(new URL(`../../../../../hosts/android/app/${path}?world=${this.world}`, import.meta.url).href);
+  }
+
   private install(): void {
     const world: World = { looper: this.looper, requestFrame: () => this.requestFrame(), sdk: this.sdk, density: this.density };
     setWorld(world);
