@@ -28,14 +28,7 @@ export interface SystemServices {
   readonly downloads: unknown[];
 }
 
-let services: SystemServices | undefined;
-export function setSystemServices(system: SystemServices | undefined): void {
-  services = system;
-}
-export function system(): SystemServices {
-  if (services === undefined) throw new Error('No model device is running');
-  return services;
-}
+const system = (): SystemServices => world().system;
 
 export class Resources extends JavaObject {
   getDisplayMetrics(): { density: number; widthPixels: number; heightPixels: number } {

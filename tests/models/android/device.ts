@@ -9,7 +9,6 @@ import {
   ContextCompat,
   Log,
   MutableContextWrapper,
-  setSystemServices,
   TaskDescription,
   WindowCompat,
   WindowInsetsControllerCompat,
@@ -46,7 +45,6 @@ import {
   CookieManager,
   DownloadListener,
   PermissionRequest,
-  setEngine,
   URLUtil,
   ValueCallback,
   WebChromeClient,
@@ -144,6 +142,7 @@ export class AndroidDevice {
   private readonly granted = new Set<string>();
   private readonly restore: (() => void)[] = [];
   private readonly world: string;
+  private readonly system: SystemServices;
 
   private constructor(private readonly options: DeviceOptions) {
     this.sdk = options.sdk ?? 35;
@@ -157,6 +156,7 @@ export class AndroidDevice {
       cookieFlushes: [],
       views: [],
     };
+    this.system = this.services();
   }
 
   /** Starts the app's process: the main module runs, and the activity is created `activityAfterMs` later. */
@@ -175,10 +175,15 @@ export class AndroidDevice {
   }
 
   private install(): void {
-    const world: World = { looper: this.looper, requestFrame: () => this.requestFrame(), sdk: this.sdk, density: this.density };
+    const world: World = {
+      looper: this.looper,
+      requestFrame: () => this.requestFrame(),
+      sdk: this.sdk,
+      density: this.density,
+      system: this.system,
+      engine: this.engine,
+    };
     setWorld(world);
-    setEngine(this.engine);
-    setSystemServices(this.services());
     Application.reset();
     const g = globalThis as Record<string, unknown>;
     const globals: Record<string, unknown> = {
@@ -220,8 +225,6 @@ export class AndroidDevice {
   shutdown(): void {
     for (const undo of this.restore.splice(0).reverse()) undo();
     setWorld(undefined);
-    setEngine(undefined);
-    setSystemServices(undefined);
   }
 
   private services(): SystemServices {
@@ -307,7 +310,7 @@ export class AndroidDevice {
       interpolator: { view: { animation: { FastOutSlowInInterpolator } } },
       swiperefreshlayout: { widget: { SwipeRefreshLayout } },
       webkit: { WebViewFeature, WebSettingsCompat, WebViewCompat },
-      browser: { customtabs: { CustomTabsIntent: customTabs(() => this.services().launches, (context) => context instanceof Activity) } },
+      browser: { customtabs: { CustomTabsIntent: customTabs(() => this.system.launches, (context) => context instanceof Activity) } },
     };
   }
 
@@ -366,7 +369,10 @@ export class AndroidDevice {
 
   // --- The activity's lifecycle ------------------------------------------------------------
 
-  /** A new activity: created (the framework draws edge to edge in every activity), started, resumed, then its window shown. */
+  /**
+   * A new activity: created, started, resumed, then its window shown. NativeScript 9 draws every
+   * activity edge to edge (@nativescript/core application.android, onActivityCreated: enableEdgeToEdge).
+   */
   private launch(): void {
     const activity = new Activity(this.activities.length + 1);
     this.activity = activity;

@@ -55,7 +55,7 @@ class AndroidApplication extends Events {
   readonly activityBackPressedEvent = 'activityBackPressed';
   readonly activityRequestPermissionsEvent = 'activityRequestPermissions';
   foregroundActivity: Activity | undefined;
-  /** The first activity; never replaced afterwards (setStartActivity only when unset). */
+  /** Set by the first activity made while it is unset; cleared when that activity is destroyed. */
   startActivity: Activity | undefined;
   get context(): unknown {
     return applicationContext;
@@ -141,6 +141,7 @@ export class NativeScriptLifecycle {
     this.roots.get(activity)?._tearDownUI();
     this.roots.delete(activity);
     if (Application.android.foregroundActivity === activity) Application.android.foregroundActivity = undefined;
+    if (Application.android.startActivity === activity) Application.android.startActivity = undefined;
     Application.android.notify(Application.android.activityDestroyedEvent, { activity });
   }
   /** True: a handler took the back press (args.cancel). */

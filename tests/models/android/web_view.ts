@@ -31,14 +31,7 @@ export interface EngineWorld {
   readonly views: WebView[];
 }
 
-let engine: EngineWorld | undefined;
-export function setEngine(value: EngineWorld | undefined): void {
-  engine = value;
-}
-function engineWorld(): EngineWorld {
-  if (engine === undefined) throw new Error('No model device is running');
-  return engine;
-}
+const engineWorld = (): EngineWorld => world().engine;
 
 function schemeOf(url: string): string {
   return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? '';
@@ -387,8 +380,8 @@ export class WebView extends ViewGroup {
 
   /**
    * A main-frame load. Success: page started, progress up to 100, page finished. Failure: page
-   * started, then the error, then page finished (the engine's order for a failed main-frame load);
-   * the error page takes the failed address's place in history.
+   * started, then the error, then page finished (the engine's order for a failed main-frame load,
+   * Chromium's AwWebContentsObserver); the error page takes the failed address's place in history.
    */
   private navigateMainFrame(url: string, isRedirect: boolean): void {
     const generation = ++this.loadGeneration;
