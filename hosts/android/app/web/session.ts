@@ -61,7 +61,14 @@ export class WebViewSession {
       decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action),
       // Whether any app takes an address is known at once (or known to be unknowable): with none,
       // the app's policy can only let the view try it, so the engine gets that answer straight away.
-      knownAtOnce: (url) => (appsTaking(url) !== 'none' ? undefined : engineLoads(url) ? 'follow' : 'stay'),
+      knownAtOnce: (url) => {
+        try {
+          return appsTaking(url) !== 'none' ? undefined : engineLoads(url) ? 'follow' : 'stay';
+        } catch {
+          // The engine's question must be answered at once; the app's own decision will tell.
+          return undefined;
+        }
+      },
       engineLoads,
       report,
     });
