@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { apps } from '../models/android/device.js';
-import type { PageSpec } from '../models/android/page.js';
+import type { SitePage } from '../models/android/page.js';
 import { home, onPhone } from './phone.js';
 
 /** The home page has one embedded frame; every http(s) address serves a plain page. */
-const site = (url: string): PageSpec | undefined => {
+const site = (url: string): SitePage | undefined => {
   if (url === home) return { frames: ['https://example.com/frame'] };
   return /^https?:/i.test(url) ? {} : undefined;
 };

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { AndroidDevice } from '../models/android/device.js';
-import type { PageSpec } from '../models/android/page.js';
+import type { SitePage } from '../models/android/page.js';
 import { home, onPhone } from './phone.js';
 
 /** A long document; and a single-page app whose document does not scroll, its content in an inner scroller at the top. */
-const pages: Record<string, PageSpec> = {
+const pages: Record<string, SitePage> = {
   long: { heightCss: 3000 },
   app: { heightCss: 500, innerScroller: { heightCss: 500, scrollHeightCss: 4000 } },
 };
 
 interface Case {
   readonly what: string;
-  readonly page: PageSpec;
+  readonly page: SitePage;
   readonly before: (device: AndroidDevice) => void;
   readonly refreshes: boolean;
 }

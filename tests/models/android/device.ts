@@ -19,7 +19,7 @@ import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
 import { Looper } from './looper.js';
 import { cleartextPermitted, readAppManifest, type AppManifest } from './manifest.js';
 import { Application, NativeScriptLifecycle } from './nativescript_core.js';
-import type { PageSpec } from './page.js';
+import type { SitePage } from './page.js';
 import { ActivityNotFoundException, ComponentName, customTabs, Intent, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
 import { SwipeRefreshLayout } from './refresh_layout.js';
 import {
@@ -92,7 +92,7 @@ export interface DeviceOptions {
   /** Cold start: from the process's start to the activity's creation. */
   readonly activityAfterMs?: number;
   /** What addresses serve; by default every http(s) address is a plain page. */
-  readonly site?: (url: string) => PageSpec | undefined;
+  readonly site?: (url: string) => SitePage | undefined;
   /** The user's answer to the runtime permission dialog. */
   readonly userGrantsPermissions?: boolean;
   readonly engineFeatures?: readonly string[];

@@ -9,7 +9,7 @@ import { world } from './world.js';
  */
 
 /** What a test site's page holds. Lengths are CSS pixels. */
-export interface PageSpec {
+export interface SitePage {
   /** The document's height; 2000 by default. */
   readonly heightCss?: number;
   /** An element at the page's top that scrolls on its own (a single-page app's content, a map's list). */
@@ -72,12 +72,12 @@ export class PageDom {
   readonly scriptErrors: unknown[] = [];
 
   constructor(
-    readonly spec: PageSpec,
+    readonly page: SitePage,
     readonly documentScrollTopCss: () => number,
     exposed: ReadonlyMap<string, ExposedObject>,
   ) {
-    this.media = Array.from({ length: spec.playingMedia ?? 0 }, () => new MediaElement());
-    this.inner = spec.innerScroller === undefined ? undefined : new ScrollElement(this, spec.innerScroller.heightCss, spec.innerScroller.scrollHeightCss);
+    this.media = Array.from({ length: page.playingMedia ?? 0 }, () => new MediaElement());
+    this.inner = page.innerScroller === undefined ? undefined : new ScrollElement(this, page.innerScroller.heightCss, page.innerScroller.scrollHeightCss);
     const scrollingElement = { get scrollTop() { return documentScrollTopCss(); } };
     const documentObject: Record<string, unknown> = {
       scrollingElement,

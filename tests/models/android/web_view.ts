@@ -1,5 +1,5 @@
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
-import { PageDom, type ExposedObject, type PageSpec } from './page.js';
+import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Uri } from './packages.js';
 import { MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
@@ -20,7 +20,7 @@ const loadableSchemes = new Set(['http', 'https', 'file', 'data', 'about', 'blob
 
 export interface EngineWorld {
   /** The test site: what an address serves; undefined: the host does not resolve. */
-  site(url: string): PageSpec | undefined;
+  site(url: string): SitePage | undefined;
   /** The manifest's cleartext choice for the app's target SDK. */
   readonly cleartextPermitted: boolean;
   readonly features: ReadonlySet<string>;
@@ -187,7 +187,7 @@ for (const name of [
 /** A document the main frame shows. */
 export interface LoadedDocument {
   readonly url: string;
-  readonly spec: PageSpec;
+  readonly page: SitePage;
   /** Set for the engine's error page of a failed load. */
   readonly errorCode?: number;
   readonly dom: PageDom;
@@ -290,7 +290,7 @@ export class WebView extends ViewGroup {
     return this.scrollY;
   }
   private maxScrollY(): number {
-    const heightCss = this.document?.spec.heightCss ?? 2000;
+    const heightCss = this.document?.page.heightCss ?? 2000;
     return Math.max(0, Math.round(heightCss * world().density) - this.frame.height);
   }
   /** Whether the document can scroll: the engine knows only its root scroller here (View.canScrollVertically). */
@@ -366,14 +366,14 @@ export class WebView extends ViewGroup {
     else this.navigateFrame(url, frame);
   }
 
-  private failure(url: string, spec: PageSpec | undefined): { code: number; description: string } | undefined {
+  private failure(url: string, page: SitePage | undefined): { code: number; description: string } | undefined {
     const scheme = schemeOf(url);
     if (!loadableSchemes.has(scheme)) return { code: ERROR_UNSUPPORTED_SCHEME, description: 'net::ERR_UNKNOWN_URL_SCHEME' };
     // Cleartext refused by the network security policy: Chromium's net error, unlisted in WebViewClient, arrives as ERROR_UNKNOWN.
     if (scheme === 'http' && !engineWorld().cleartextPermitted) return { code: ERROR_UNKNOWN, description: 'net::ERR_CLEARTEXT_NOT_PERMITTED' };
     if (scheme === 'http' || scheme === 'https') {
-      if (spec === undefined) return { code: ERROR_HOST_LOOKUP, description: 'net::ERR_NAME_NOT_RESOLVED' };
-      if (spec.failWith !== undefined) return { code: spec.failWith, description: 'net::ERR_FAILED' };
+      if (page === undefined) return { code: ERROR_HOST_LOOKUP, description: 'net::ERR_NAME_NOT_RESOLVED' };
+      if (page.failWith !== undefined) return { code: page.failWith, description: 'net::ERR_FAILED' };
     }
     return undefined;
   }
@@ -386,18 +386,18 @@ export class WebView extends ViewGroup {
   private navigateMainFrame(url: string, isRedirect: boolean): void {
     const generation = ++this.loadGeneration;
     const looper = world().looper;
-    const spec = engineWorld().site(url);
+    const page = engineWorld().site(url);
     const still = (): boolean => generation === this.loadGeneration && !this.destroyed && !this.renderProcessGone;
     looper.post(() => {
       if (!still()) return;
-      if (spec?.redirectTo !== undefined && (schemeOf(url) === 'http' || schemeOf(url) === 'https')) {
-        const target = spec.redirectTo;
+      if (page?.redirectTo !== undefined && (schemeOf(url) === 'http' || schemeOf(url) === 'https')) {
+        const target = page.redirectTo;
         if (this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(target, true, false, true))) return;
         this.navigateMainFrame(target, true);
         return;
       }
-      const failure = this.failure(url, spec);
-      this.commit(url, failure === undefined ? (spec ?? {}) : {}, failure?.code);
+      const failure = this.failure(url, page);
+      this.commit(url, failure === undefined ? (page ?? {}) : {}, failure?.code);
       this.client.onPageStarted(this, url, null);
       this.chrome.onProgressChanged(this, 10);
       if (failure !== undefined) {
@@ -416,7 +416,7 @@ export class WebView extends ViewGroup {
         if (!still()) return;
         this.chrome.onProgressChanged(this, 100);
         this.client.onPageFinished(this, url);
-        for (const frameUrl of spec?.frames ?? []) this.navigateFrame(frameUrl, this.document?.frames.length ?? 0);
+        for (const frameUrl of page?.frames ?? []) this.navigateFrame(frameUrl, this.document?.frames.length ?? 0);
       }, 80);
     }, 30);
   }
@@ -434,7 +434,7 @@ export class WebView extends ViewGroup {
     }
   }
 
-  private commit(url: string, spec: PageSpec, errorCode?: number): void {
+  private commit(url: string, page: SitePage, errorCode?: number): void {
     const exposed = new Map<string, ExposedObject>();
     let mainFrameDocument: LoadedDocument | undefined;
     for (const entry of this.messageListeners) {
@@ -448,8 +448,8 @@ export class WebView extends ViewGroup {
       });
     }
     this.scrollY = 0;
-    const dom = new PageDom(spec, () => this.scrollY / world().density, exposed);
-    const document: LoadedDocument = { url, spec, dom, frames: [], inputValues: new Map(), ...(errorCode === undefined ? {} : { errorCode }) };
+    const dom = new PageDom(page, () => this.scrollY / world().density, exposed);
+    const document: LoadedDocument = { url, page, dom, frames: [], inputValues: new Map(), ...(errorCode === undefined ? {} : { errorCode }) };
     mainFrameDocument = document;
     this.document = document;
     this.history.push(url);
@@ -523,7 +523,7 @@ export class WebView extends ViewGroup {
     super.layout(rect);
     const document = this.document;
     if (!shrank || document?.focusedInput === undefined) return;
-    const input = document.spec.inputs?.find((candidate) => candidate.id === document.focusedInput);
+    const input = document.page.inputs?.find((candidate) => candidate.id === document.focusedInput);
     if (input === undefined) return;
     const density = world().density;
     const bottomPx = Math.round((input.topCss + input.heightCss) * density);
@@ -532,7 +532,7 @@ export class WebView extends ViewGroup {
 
   /** Where an input is on the screen, in device pixels. */
   inputOnScreen(id: string): { top: number; bottom: number } {
-    const input = this.document?.spec.inputs?.find((candidate) => candidate.id === id);
+    const input = this.document?.page.inputs?.find((candidate) => candidate.id === id);
     if (input === undefined) throw new Error(`The page has no input ${id}`);
     const density = world().density;
     const top = this.frame.top + Math.round(input.topCss * density) - this.scrollY;
