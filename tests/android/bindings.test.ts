@@ -78,7 +78,9 @@ function expectedBindings(interfaces: readonly string[]): { subclasses: Binding[
     }
     for (const match of source.matchAll(/new ([\w.]+)\(\{/g)) {
       const callee = match[1] ?? '';
-      const named = interfaces.find((name) => name === callee || name.endsWith(`.${callee}`) || (callee.includes('.') && name.endsWith(`.${callee.split('.').slice(1).join('.')}`)));
+      // Also an interface reached through an alias (`Compat.Listener` for `androidx.….Compat.Listener`).
+      const unaliased = callee.split('.').slice(1).join('.');
+      const named = interfaces.find((name) => name === callee || name.endsWith(`.${callee}`) || (unaliased !== '' && name.endsWith(`.${unaliased}`)));
       if (named === undefined) continue;
       assert.equal(callee, named, `new ${callee}({ … }) is an implementation of ${named}: the build finds it only under that full name`);
       const body = braced(source, (match.index ?? 0) + match[0].length - 1);

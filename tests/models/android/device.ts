@@ -466,7 +466,10 @@ export class AndroidDevice {
 
   // --- Permissions -------------------------------------------------------------------------
 
-  /** The system's permission dialog: a translucent activity over the app's, which is paused, not stopped. */
+  /**
+   * The system's permission dialog: a translucent activity over the app's, which is paused, not
+   * stopped (Activity lifecycle reference: an activity partly covered is paused).
+   */
   private permissionDialog(activity: Activity, permissions: readonly string[], requestCode: number): void {
     this.permissionDialogs.push([...permissions]);
     this.looper.post(() => this.pause(activity), 0);

@@ -443,7 +443,8 @@ export class WebView extends ViewGroup {
         // Messages reach the listener on the app's main thread (WebViewCompat.WebMessageListener reference).
         postMessage: (message: string) =>
           world().looper.post(() => {
-            if (!this.destroyed && this.document === mainFrameDocument) entry.listener.onPostMessage(this, new WebMessageCompat(String(message)), Uri.parse(originOf(url)), true, null);
+            if (this.destroyed || this.document !== mainFrameDocument) return;
+            entry.listener.onPostMessage(this, new WebMessageCompat(String(message)), Uri.parse(originOf(url)), true, null);
           }),
       });
     }
@@ -571,7 +572,8 @@ export const WebViewFeature = {
 
 function requireFeature(feature: string): void {
   // Calling a feature the installed engine lacks throws (WebViewFeature reference).
-  if (!engineWorld().features.has(feature)) throw new Error(`java.lang.UnsupportedOperationException: This method is not supported by the current version of the framework and the current WebView APK: ${feature}`);
+  if (engineWorld().features.has(feature)) return;
+  throw new Error(`java.lang.UnsupportedOperationException: This method is not supported by the current version of the framework and the current WebView APK: ${feature}`);
 }
 
 export const WebViewCompat = {
