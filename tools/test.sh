@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: typechecks, unit tests, and the end-to-end tests of the real Linux app (each test
-# file runs its own Xvfb display, so no desktop is needed).
+# Every test: typechecks, unit tests, the Android host's scenarios on the model of Android (and
+# the build's binding generator on its production bundle), and the end-to-end tests of the real
+# Linux app (each test file runs its own Xvfb display, so no desktop is needed).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh
@@ -15,4 +16,4 @@ echo "Typechecking and bundling the Android host"
 npm run --silent check:android
 npm run --silent bundle:android
 
-node --test build/test/tests/unit/ tests/tools/ tests/e2e/
+node --test build/test/tests/unit/ build/test/tests/android/ tests/tools/ tests/e2e/

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { dpToPx, javaColor, ringSweepDegrees } from '../../hosts/android/app/logic/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
@@ -13,6 +14,7 @@ import { RenderRecovery } from '../../hosts/android/app/logic/render_recovery.js
 import { isBrowserAddress, schemeOf } from '../../hosts/android/app/logic/schemes.js';
 import { composeUserAgent, effectiveCacheMode, switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_rules.js';
 import { toolkitBlue } from '../../src/colors.js';
+import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
 
 const { videoCapture, audioCapture, protectedMediaId, midiSysex } = engineResources;
 
@@ -123,4 +125,12 @@ test('fields Android has no switch for are reported when set to other than what 
   assert.deepEqual(unmetSettings({ pageZoom: 1.0, dataDetectorTypes: [], contentBlockers: [] }), []);
   assert.deepEqual(unmetSettings({ pageZoom: 2, dataDetectorTypes: ['LINK'] }), ['pageZoom', 'dataDetectorTypes']);
   assert.deepEqual(unmetSettings({ fullscreenAllowed: true, frameFullscreenAllowed: false }), ['frameFullscreenAllowed']);
+});
+
+test("the settings table of the docs marks each field of the app's record that Android cannot honour", () => {
+  const docs = readFileSync(new URL('../../../../docs/android.md', import.meta.url), 'utf8');
+  for (const field of unmetSettings(createWebViewSettings())) {
+    const row = docs.split('\n').find((line) => line.startsWith('|') && line.split('|')[1]?.includes(field));
+    assert.match(row ?? '', /reported/, `${field}: its row does not say it cannot be honoured`);
+  }
 });

@@ -5,7 +5,10 @@ import type { NavigationAction, NavigationActionPolicy } from '../../src/platfor
 import { deferred, settle } from '../fakes/fake_platform.js';
 
 /** A fake of the engine at the Android boundary: it records main-frame loads, and may ask about them again as some engines do. */
-function gateWith(answer: (action: NavigationAction) => Promise<NavigationActionPolicy>, options: { engineAsksAboutLoads?: boolean } = {}) {
+function gateWith(
+  answer: (action: NavigationAction) => Promise<NavigationActionPolicy>,
+  options: { engineAsksAboutLoads?: boolean; knownAtOnce?: (url: string) => 'follow' | 'stay' | undefined; engineLoads?: (url: string) => boolean } = {},
+) {
   const loads: string[] = [];
   const asked: NavigationAction[] = [];
   const reports: string[] = [];
@@ -22,6 +25,8 @@ function gateWith(answer: (action: NavigationAction) => Promise<NavigationAction
       return answer(action);
     },
     report: (line) => reports.push(line),
+    ...(options.knownAtOnce === undefined ? {} : { knownAtOnce: options.knownAtOnce }),
+    ...(options.engineLoads === undefined ? {} : { engineLoads: options.engineLoads }),
   });
   return { gate, loads, asked, reports, answersToEngine };
 }
@@ -117,4 +122,39 @@ test('without a handler of the app every navigation is followed', () => {
   const gate = new NavigationGate({ engine: { loadInMainFrame: () => assert.fail('nothing is re-issued') } });
   assert.equal(gate.shouldOverride(main('tel:1')), false);
   assert.equal(gate.shouldOverride({ url: 'custom:x', isForMainFrame: false }), false);
+});
+
+test('an answer known without the app is given at once, in either frame, and the app is not asked', async () => {
+  const known = (url: string) => (url.startsWith('blob:') ? 'follow' : url.startsWith('none:') ? 'stay' : undefined);
+  const cases = [
+    { url: 'blob:https://example.com/1', mainFrame: true, overrides: false },
+    { url: 'blob:https://example.com/1', mainFrame: false, overrides: false },
+    { url: 'none:x', mainFrame: true, overrides: true },
+    { url: 'none:x', mainFrame: false, overrides: true },
+  ] as const;
+  for (const { url, mainFrame, overrides } of cases) {
+    const { gate, asked, loads } = gateWith(() => Promise.resolve('ALLOW'), { knownAtOnce: known });
+    assert.equal(gate.shouldOverride({ url, isForMainFrame: mainFrame }), overrides, `${url} in ${mainFrame ? 'the main frame' : 'a frame'}`);
+    await settle();
+    assert.deepEqual(asked, []);
+    assert.deepEqual(loads, []);
+  }
+});
+
+test('a known answer counts as a newer main-frame navigation: an older pending answer is dropped', async () => {
+  const first = deferred<NavigationActionPolicy>();
+  const { gate, loads } = gateWith(() => first.promise, { knownAtOnce: (url) => (url.startsWith('blob:') ? 'follow' : undefined) });
+  gate.shouldOverride(main('custom:first'));
+  gate.shouldOverride(main('blob:https://example.com/2'));
+  first.resolve('ALLOW');
+  await settle();
+  assert.deepEqual(loads, []);
+});
+
+test('an allowed main-frame navigation the engine cannot load is not re-issued: the page stays', async () => {
+  const { gate, loads, reports } = gateWith(() => Promise.resolve('ALLOW'), { engineLoads: (url) => !url.startsWith('custom:') });
+  assert.equal(gate.shouldOverride(main('custom:x')), true);
+  await settle();
+  assert.deepEqual(loads, []);
+  assert.match(reports[0] ?? '', /page stays/);
 });

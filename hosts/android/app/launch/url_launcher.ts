@@ -1,6 +1,23 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
-import { isBrowserAddress } from '../logic/schemes.js';
+import { isBrowserAddress, lookupIsAuthoritative } from '../logic/schemes.js';
 import { applicationContext, asContext, currentActivity } from '../shell/activity.js';
+
+/**
+ * What the system can tell at once about the apps that take an address: some, none, or unknown.
+ * From Android 11 the package manager sees only the apps whose scheme the manifest's <queries>
+ * declares; for any other scheme its "none" means nothing (the app may well be installed), and
+ * only starting the intent tells.
+ */
+export type Takers = 'some' | 'none' | 'unknown';
+
+export function appsTaking(address: string): Takers {
+  const intent = viewIntent(address);
+  const packageManager = applicationContext().getPackageManager();
+  const MATCH_DEFAULT_ONLY = android.content.pm.PackageManager.MATCH_DEFAULT_ONLY;
+  if (packageManager.resolveActivity(intent, MATCH_DEFAULT_ONLY) !== null) return 'some';
+  if (packageManager.queryIntentActivities(intent, MATCH_DEFAULT_ONLY).size() > 0) return 'some';
+  return lookupIsAuthoritative(address, android.os.Build.VERSION.SDK_INT) ? 'none' : 'unknown';
+}
 
 /**
  * Hands addresses to other apps. The address comes from a page, so it only ever becomes a plain
@@ -8,16 +25,15 @@ import { applicationContext, asContext, currentActivity } from '../shell/activit
  * must not turn into an arbitrary intent), limited to activities that declare they may be opened
  * from a browser (CATEGORY_BROWSABLE), with no component or selector of the page's choosing.
  * http and https open in an in-app browser tab.
+ *
+ * can-open says yes when an app takes the address, and also when the system cannot tell (a scheme
+ * the manifest does not declare): then the start itself decides, as the engine's own hand-off of
+ * such links does, and an address no app takes makes `launch` reject.
  */
 export class AndroidUrlLauncher implements UrlLauncher {
   canLaunch(address: string): Promise<boolean> {
     try {
-      const intent = viewIntent(address);
-      const packageManager = applicationContext().getPackageManager();
-      const resolved = packageManager.resolveActivity(intent, android.content.pm.PackageManager.MATCH_DEFAULT_ONLY);
-      if (resolved !== null) return Promise.resolve(true);
-      const all = packageManager.queryIntentActivities(intent, android.content.pm.PackageManager.MATCH_DEFAULT_ONLY);
-      return Promise.resolve(all.size() > 0);
+      return Promise.resolve(appsTaking(address) !== 'none');
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }

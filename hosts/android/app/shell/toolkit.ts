@@ -1,26 +1,38 @@
 import { Application, View } from '@nativescript/core';
+import { webViewPlatform } from '../../../../src/platform/registry.js';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../../src/platform/toolkit.js';
 import type { Node } from '../../../../src/ui/node.js';
 import { Reconciler } from '../../../../src/ui/reconciler.js';
 import { javaColor } from '../logic/java_values.js';
-import { density, setShellContext } from './activity.js';
+import { AndroidWebViewPlatform } from '../web/web_view_platform.js';
+import { applicationContext, density, setShellContext } from './activity.js';
 import { AndroidViewFactory, type HostView } from './view_factory.js';
 
 /**
- * The app's screens in the activity's content. The activity may not exist yet when the first
- * description arrives (the shell opens before Android creates it), and Android may create it
- * anew (after it was destroyed in the background): the latest description is kept and rendered
- * into whichever root view the activity shows.
+ * The app's screens in the activity's content. Android makes the activity after the process has
+ * started, and may destroy it and make a new one while the process lives (a configuration change
+ * it does not handle, back and a later relaunch). The views, the web view with its page and
+ * history among them, belong to the process: they are made once, in a context whose base is
+ * whichever activity lives, and moved into the root view of each new activity.
  */
 class ShellHost implements ShellSurface {
   private latest: Node | undefined;
   private reconciler: Reconciler<HostView> | undefined;
   private config: AppShellConfig | undefined;
   private activity: android.app.Activity | undefined;
+  private context: android.content.MutableContextWrapper | undefined;
+  /** The shell's root view of the current activity, and the top view of the screens. */
+  private root: android.widget.FrameLayout | undefined;
+  private top: android.view.View | undefined;
+  private shown = false;
+  private readonly onShown: (() => void)[] = [];
 
   render(tree: Node): void {
     this.latest = tree;
-    this.reconciler?.render(tree);
+    if (this.reconciler === undefined) return;
+    this.reconciler.render(tree);
+    const platform = webViewPlatform();
+    if (platform instanceof AndroidWebViewPlatform) platform.destroyDropped((view) => this.holds(view));
   }
 
   configure(config: AppShellConfig): void {
@@ -28,23 +40,68 @@ class ShellHost implements ShellSurface {
     if (this.activity !== undefined) this.describeTask(this.activity);
   }
 
-  /** The root view made in an activity: renders the latest description into it. */
-  attach(root: android.widget.FrameLayout, context: android.content.Context): void {
-    setShellContext(context);
-    this.activity = context instanceof android.app.Activity ? context : undefined;
-    if (this.activity !== undefined) this.describeTask(this.activity);
-    const factory = new AndroidViewFactory(context, density());
-    this.reconciler = new Reconciler(factory, (view) => {
-      root.removeAllViews();
-      root.addView(view.view, new android.widget.FrameLayout.LayoutParams(-1, -1));
-    });
-    if (this.latest !== undefined) this.reconciler.render(this.latest);
+  whenShown(callback: () => void): void {
+    if (this.shown) callback();
+    else this.onShown.push(callback);
   }
 
-  detach(): void {
-    this.reconciler = undefined;
+  /** The root view made in an activity: the screens move into it. */
+  attach(root: android.widget.FrameLayout, activityContext: android.content.Context): void {
+    this.activity = activityContext instanceof android.app.Activity ? activityContext : undefined;
+    if (this.activity !== undefined) this.describeTask(this.activity);
+    if (this.context === undefined) {
+      this.context = new android.content.MutableContextWrapper(activityContext);
+      // The type package declares the wrapper against another API level than Context (as for the activity).
+      const context = this.context as unknown as android.content.Context;
+      setShellContext(context);
+      const factory = new AndroidViewFactory(context, density());
+      this.reconciler = new Reconciler(factory, (view) => {
+        this.top = view.view;
+        this.mountTop();
+      });
+    } else {
+      this.context.setBaseContext(activityContext);
+    }
+    this.root = root;
+    this.mountTop();
+    root.addOnAttachStateChangeListener(
+      new android.view.View.OnAttachStateChangeListener({
+        onViewAttachedToWindow: () => this.firstShown(),
+        onViewDetachedFromWindow: () => undefined,
+      }),
+    );
+    if (this.latest !== undefined && this.top === undefined) this.render(this.latest);
+  }
+
+  /** The activity of `root` is gone: the screens leave its views, and nothing holds on to it. */
+  detach(root: android.widget.FrameLayout): void {
+    if (root !== this.root) return;
+    if (this.top !== undefined && this.top.getParent() === root) root.removeView(this.top);
+    this.root = undefined;
     this.activity = undefined;
-    setShellContext(undefined);
+    this.context?.setBaseContext(applicationContext());
+  }
+
+  private mountTop(): void {
+    const { root, top } = this;
+    if (root === undefined || top === undefined) return;
+    if (top.getParent() === root && root.getChildCount() === 1) return;
+    const parent = top.getParent();
+    if (parent instanceof android.view.ViewGroup) parent.removeView(top);
+    root.removeAllViews();
+    root.addView(top, new android.widget.FrameLayout.LayoutParams(-1, -1));
+  }
+
+  private firstShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    for (const callback of this.onShown.splice(0)) callback();
+  }
+
+  /** Whether `view` is among the screens' views. */
+  private holds(view: android.view.View): boolean {
+    for (let at: android.view.View | null = view; at !== null; at = parentView(at)) if (at === this.top) return true;
+    return false;
   }
 
   /** The task switcher's label and colour, from the shell's configuration. */
@@ -62,8 +119,15 @@ class ShellHost implements ShellSurface {
   }
 }
 
+function parentView(view: android.view.View): android.view.View | null {
+  const parent = view.getParent();
+  return parent instanceof android.view.View ? parent : null;
+}
+
 /** The NativeScript root view: its native view is a plain frame the shell renders into. */
 class ShellRootView extends View {
+  private root: android.widget.FrameLayout | undefined;
+
   constructor(private readonly host: ShellHost) {
     super();
   }
@@ -71,12 +135,14 @@ class ShellRootView extends View {
   override createNativeView(): object {
     const context = this._context as android.content.Context;
     const root = new android.widget.FrameLayout(context);
+    this.root = root;
     this.host.attach(root, context);
     return root;
   }
 
   override disposeNativeView(): void {
-    this.host.detach();
+    if (this.root !== undefined) this.host.detach(this.root);
+    this.root = undefined;
     super.disposeNativeView();
   }
 }
@@ -91,6 +157,12 @@ export class AndroidToolkit implements Toolkit {
     if (this.initialized) return;
     this.initialized = true;
     Application.run({ create: () => new ShellRootView(this.host) });
+  }
+
+  /** Runs `callback` once the activity first shows the shell's root view (at once if it has). */
+  whenShown(callback: () => void): void {
+    this.ensureInitialized();
+    this.host.whenShown(callback);
   }
 
   startShell(config: AppShellConfig): ShellSurface {

@@ -92,7 +92,12 @@ function gradientView(context: android.content.Context, node: GradientNode): Hos
   });
 }
 
-/** Pads its child by the insets the system reports on all four sides (bars and display cutout), and adds nothing. */
+/**
+ * Pads its child by the insets the system reports on all four sides (bars and display cutout), and
+ * adds nothing. The soft keyboard is one of them: drawn edge to edge, the window keeps its size
+ * when the keyboard comes up, so the content area ends at the keyboard's top instead, and the
+ * engine scrolls the focused field into the smaller view.
+ */
 function safeAreaView(context: android.content.Context): HostView {
   const frame = new android.widget.FrameLayout(context);
   const Type = androidx.core.view.WindowInsetsCompat.Type;
@@ -100,7 +105,7 @@ function safeAreaView(context: android.content.Context): HostView {
     frame,
     new androidx.core.view.OnApplyWindowInsetsListener({
       onApplyWindowInsets: (view, insets) => {
-        const inset = insets.getInsets(Type.systemBars() | Type.displayCutout());
+        const inset = insets.getInsets(Type.systemBars() | Type.displayCutout() | Type.ime());
         view.setPadding(inset.left, inset.top, inset.right, inset.bottom);
         // The child gets the area within: none of these insets is passed on.
         return androidx.core.view.WindowInsetsCompat.CONSUMED;

@@ -8,7 +8,54 @@ declare namespace androidx {
       public static FORCE_DARK: string;
       public static FORCE_DARK_STRATEGY: string;
       public static ENTERPRISE_AUTHENTICATION_APP_LINK_POLICY: string;
+      public static DOCUMENT_START_SCRIPT: string;
+      public static WEB_MESSAGE_LISTENER: string;
       public static isFeatureSupported(feature: string): boolean;
+    }
+
+    export class WebMessageCompat extends java.lang.Object {
+      public getData(): string | null;
+    }
+
+    export class JavaScriptReplyProxy extends java.lang.Object {
+      public postMessage(message: string): void;
+    }
+
+    export class ScriptHandler extends java.lang.Object {
+      public remove(): void;
+    }
+
+    export class WebViewCompat extends java.lang.Object {
+      public static addWebMessageListener(
+        webView: android.webkit.WebView,
+        jsObjectName: string,
+        allowedOriginRules: java.util.Set<string>,
+        listener: WebViewCompat.WebMessageListener,
+      ): void;
+      public static addDocumentStartJavaScript(webView: android.webkit.WebView, script: string, allowedOriginRules: java.util.Set<string>): ScriptHandler;
+    }
+    export namespace WebViewCompat {
+      export class WebMessageListener extends java.lang.Object {
+        /**
+         * Constructs a new instance of the androidx.webkit.WebViewCompat$WebMessageListener interface with the provided implementation.
+         */
+        public constructor(implementation: {
+          onPostMessage(
+            view: android.webkit.WebView,
+            message: WebMessageCompat,
+            sourceOrigin: android.net.Uri,
+            isMainFrame: boolean,
+            replyProxy: JavaScriptReplyProxy,
+          ): void;
+        });
+        public onPostMessage(
+          view: android.webkit.WebView,
+          message: WebMessageCompat,
+          sourceOrigin: android.net.Uri,
+          isMainFrame: boolean,
+          replyProxy: JavaScriptReplyProxy,
+        ): void;
+      }
     }
 
     export class WebSettingsCompat extends java.lang.Object {

@@ -1,8 +1,10 @@
 import type { WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { siteConfig } from '../../../../src/site.js';
+import { appsTaking } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
 import { NavigationGate } from '../logic/navigation_gate.js';
+import { engineLoads } from '../logic/schemes.js';
 import { RenderRecovery } from '../logic/render_recovery.js';
 import { trustedCertificateFor } from '../logic/trusted_certificate.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
@@ -10,6 +12,7 @@ import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
 import { FullscreenHost } from './fullscreen.js';
 import { PermissionBroker } from './permissions.js';
+import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
 
 type WebView = android.webkit.WebView;
@@ -34,6 +37,7 @@ export class WebViewSession {
   private readonly permissions: PermissionBroker;
   private readonly files = new FileChooser();
   private readonly fullscreen: FullscreenHost | undefined;
+  private scrollWatch!: ScrollWatch;
   /** The main-frame page last started, other than the host's own empty page. */
   private currentUrl: string;
   /** Set while the view shows the host's empty page: what a reload loads instead. */
@@ -55,6 +59,17 @@ export class WebViewSession {
     this.gate = new NavigationGate({
       engine: { loadInMainFrame: (url) => this.load(url) },
       decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action),
+      // Whether any app takes an address is known at once (or known to be unknowable): with none,
+      // the app's policy can only let the view try it, so the engine gets that answer straight away.
+      knownAtOnce: (url) => {
+        try {
+          return appsTaking(url) !== 'none' ? undefined : engineLoads(url) ? 'follow' : 'stay';
+        } catch {
+          // The engine's question must be answered at once; the app's own decision will tell.
+          return undefined;
+        }
+      },
+      engineLoads,
       report,
     });
     const permission = params.onPermissionRequest;
@@ -64,6 +79,10 @@ export class WebViewSession {
     );
     this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
     this.webView = this.build();
+  }
+
+  get pausesInBackground(): boolean {
+    return this.settings.allowBackgroundAudioPlaying === false;
   }
 
   /** Loads the first page. */
@@ -76,8 +95,17 @@ export class WebViewSession {
     this.webView.loadUrl(url);
   }
 
+  /** Whether a pull would scroll the page rather than refresh it: the document, or an element of the page, is away from its top. */
   canScrollUp(): boolean {
-    return this.webView.getScrollY() > 0 || this.webView.canScrollVertically(-1);
+    return this.webView.getScrollY() > 0 || this.webView.canScrollVertically(-1) || !this.scrollWatch.atTop();
+  }
+
+  /** The session is over: its view goes, and with it the page. */
+  destroy(): void {
+    this.fullscreen?.hide();
+    const parent = this.webView.getParent();
+    if (parent instanceof android.view.ViewGroup) parent.removeView(this.webView);
+    this.webView.destroy();
   }
 
   /**
@@ -104,10 +132,12 @@ export class WebViewSession {
 
   private build(): WebView {
     const webView = new android.webkit.WebView(this.context);
-    applySettings(webView, this.settings, report);
+    applySettings(webView, this.settings);
     webView.setWebViewClient(new PageClient(this.pageListener(), trustedCertificate));
     webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
     webView.setDownloadListener(downloadListener(report));
+    this.scrollWatch = new ScrollWatch();
+    this.scrollWatch.watch(webView);
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
     return webView;
   }
@@ -122,6 +152,7 @@ export class WebViewSession {
       pageStarted: (view, url) => {
         if (!live(view)) return;
         this.gate.pageStarted(url);
+        this.scrollWatch.pageStarted();
         if (this.emptyPageLoading) {
           this.emptyPageLoading = false;
           return;

@@ -1,13 +1,14 @@
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { javaColor } from '../logic/java_values.js';
-import { composeUserAgent, effectiveCacheMode, switchRoutes, unmetSettings } from '../logic/settings_rules.js';
+import { composeUserAgent, effectiveCacheMode, switchRoutes } from '../logic/settings_rules.js';
 
 /**
  * Applies the settings record to a new web view: its WebSettings, the view itself, the cookie
  * manager, and the AndroidX WebKit compat layer where the platform lacks a switch. Unset fields
- * keep the engine's defaults. The mapping is listed in docs/android.md.
+ * keep the engine's defaults. The mapping is listed in docs/android.md, with the fields Android
+ * cannot honour (they are known at build time; nothing is written about them at run time).
  */
-export function applySettings(webView: android.webkit.WebView, settings: WebViewSettings, report: (line: string) => void): void {
+export function applySettings(webView: android.webkit.WebView, settings: WebViewSettings): void {
   const ws = webView.getSettings();
   const sdk = android.os.Build.VERSION.SDK_INT;
   const set = <T>(value: T | undefined, apply: (value: T) => void): void => {
@@ -123,7 +124,4 @@ export function applySettings(webView: android.webkit.WebView, settings: WebView
     webView.setOnLongClickListener(new android.view.View.OnLongClickListener({ onLongClick: () => true, onLongClickUseDefaultHapticFeedback: () => true }));
     webView.setLongClickable(false);
   }
-
-  const unmet = unmetSettings(settings);
-  if (unmet.length > 0) report(`Android cannot honour these web view settings: ${unmet.join(', ')}`);
 }

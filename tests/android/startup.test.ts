@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { splashDelay } from '../../src/splash.js';
+import { onPhone } from './phone.js';
+
+const frameMs = 16;
+
+describe('Android host: start-up on a phone', () => {
+  // From the process's start to the activity: a warm start, a typical cold start, a slow phone.
+  for (const activityAfterMs of [0, 300, 900]) {
+    test(`the activity appears ${activityAfterMs} ms after the process starts`, () =>
+      onPhone({ activityAfterMs, startUp: false }, async (device) => {
+        await device.run(activityAfterMs + 2500);
+        const splashFrames = device.frames.filter((frame) => frame.splash && frame.webView === undefined);
+        const firstSplash = splashFrames[0];
+        assert.ok(firstSplash !== undefined, 'the splash is never drawn');
+        const firstWeb = device.frames.find((frame) => frame.webView !== undefined);
+        assert.ok(firstWeb !== undefined, 'the web screen never comes');
+        // The splash is seen for its whole delay (within one frame of the display's timing).
+        assert.ok(firstWeb.at - firstSplash.at >= splashDelay - frameMs, `the splash is seen for ${firstWeb.at - firstSplash.at} ms`);
+        // Debugging of web contents is off before anything is drawn, and the status bar hidden from the first frame.
+        const debugOff = device.engine.debugSwitch.find((call) => !call.enabled);
+        assert.ok(debugOff !== undefined && debugOff.at <= firstSplash.at);
+        assert.equal(device.engine.debugSwitch.some((call) => call.enabled), false);
+        assert.deepEqual(
+          device.frames.map((frame) => [frame.statusBarShown, frame.navigationBarShown]).filter(([status, nav]) => status || !nav),
+          [],
+        );
+        // The task switcher: no title, the toolkit's blue.
+        assert.equal(device.activity?.taskDescription?.label, '');
+        assert.equal(device.activity?.taskDescription?.primaryColor, 0xff2196f3 | 0);
+      }));
+  }
+
+  test('the progress ring follows the page load and goes at 100', () =>
+    onPhone({ startUp: false }, async (device) => {
+      await device.run(2500);
+      const rings = device.frames.filter((frame) => frame.webView !== undefined).map((frame) => frame.ring);
+      // Shown at 0 first (nothing drawn for 0), then the reports as they come, then gone.
+      assert.equal(rings[0] === undefined || rings[0] === 0, true);
+      assert.ok(rings.includes(0.7), `rings drawn: ${rings.join(', ')}`);
+      assert.equal(rings.at(-1), undefined);
+      const web = device.shownWebView();
+      web.pageNavigates('https://example.com/next');
+      await device.run(60);
+      assert.equal(device.lastFrame()?.ring, 0.1);
+      await device.run(500);
+      assert.equal(device.lastFrame()?.ring, undefined);
+    }));
+});

@@ -1,0 +1,539 @@
+import { readFileSync } from 'node:fs';
+import { register } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import {
+  Activity,
+  ActivityCompat,
+  applicationContext,
+  Context,
+  ContextCompat,
+  Log,
+  MutableContextWrapper,
+  TaskDescription,
+  WindowCompat,
+  WindowInsetsControllerCompat,
+  type Screen,
+  type SystemServices,
+} from './activity.js';
+import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
+import { Looper } from './looper.js';
+import { cleartextPermitted, readAppManifest, type AppManifest } from './manifest.js';
+import { Application, NativeScriptLifecycle } from './nativescript_core.js';
+import type { SitePage } from './page.js';
+import { ActivityNotFoundException, ComponentName, customTabs, Intent, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
+import { SwipeRefreshLayout } from './refresh_layout.js';
+import {
+  Bitmap,
+  Canvas,
+  ColorDrawable,
+  FastOutSlowInInterpolator,
+  FrameLayout,
+  GradientDrawable,
+  Gravity,
+  ImageView,
+  MotionEvent,
+  OnApplyWindowInsetsListener,
+  Paint,
+  RectF,
+  View,
+  ViewCompat,
+  ViewGroup,
+  ViewTreeObserver,
+  WindowInsetsCompat,
+} from './views.js';
+import {
+  CookieManager,
+  DownloadListener,
+  PermissionRequest,
+  URLUtil,
+  ValueCallback,
+  WebChromeClient,
+  WebSettings,
+  WebSettingsCompat,
+  WebView,
+  WebViewClient,
+  WebViewCompat,
+  WebViewFeature,
+  type EngineWorld,
+} from './web_view.js';
+import { setWorld, type World } from './world.js';
+
+/**
+ * A phone in a test: the system, the engine and the framework of the model, with the host's own
+ * app loaded into it as NativeScript loads it (the main module runs when the process starts, the
+ * activity comes later). Scenarios drive it from the outside: time, taps, pulls, the keyboard,
+ * configuration changes, back and relaunch, the render process's loss.
+ */
+
+const repoRoot = fileURLToPath(new URL('../../../../../', import.meta.url));
+let loaderRegistered = false;
+let worlds = 0;
+
+function registerLoader(): void {
+  if (loaderRegistered) return;
+  loaderRegistered = true;
+  register(new URL('./loader.js', import.meta.url), {
+    data: { coreUrl: new URL('./nativescript_core.js', import.meta.url).href, repoRoot: repoRoot.replace(/\/$/, '') },
+  });
+}
+
+export const apps = {
+  dialler: { packageName: 'com.android.dialer', schemes: ['tel'] },
+  mail: { packageName: 'com.example.mail', schemes: ['mailto'] },
+  browser: { packageName: 'com.android.chrome', schemes: ['http', 'https'], browser: true },
+  messages: { packageName: 'com.example.messages', schemes: ['sms', 'smsto'] },
+  /** An app whose scheme the host's manifest does not declare. */
+  messenger: { packageName: 'com.example.messenger', schemes: ['messenger'] },
+} satisfies Record<string, InstalledApp>;
+
+export interface DeviceOptions {
+  readonly sdk?: number;
+  readonly apps?: readonly InstalledApp[];
+  /** Cold start: from the process's start to the activity's creation. */
+  readonly activityAfterMs?: number;
+  /** What addresses serve; by default every http(s) address is a plain page. */
+  readonly site?: (url: string) => SitePage | undefined;
+  /** The user's answer to the runtime permission dialog. */
+  readonly userGrantsPermissions?: boolean;
+  readonly engineFeatures?: readonly string[];
+  /** A release build: its bundle has no console calls left (the production minifier's drop_console). */
+  readonly release?: boolean;
+  /** False: the device has no usable WebView package. */
+  readonly webViewInstalled?: boolean;
+}
+
+export interface FrameRecord {
+  readonly at: number;
+  readonly splash: boolean;
+  readonly webView: WebView | undefined;
+  /** The progress ring's value as drawn, if a ring is drawn. */
+  readonly ring: number | undefined;
+  readonly statusBarShown: boolean;
+  readonly navigationBarShown: boolean;
+}
+
+export interface HandOff {
+  readonly url: string;
+  readonly packageName: string;
+  readonly inTab: boolean;
+}
+
+const allFeatures = Object.values(WebViewFeature).filter((value): value is string => typeof value === 'string');
+
+export class AndroidDevice {
+  readonly looper = new Looper();
+  readonly manifest: AppManifest = readAppManifest();
+  readonly density = 3;
+  readonly screen: Screen = { widthPx: 1080, heightPx: 2400, statusBarPx: 72, navigationBarPx: 144 };
+  readonly sdk: number;
+  readonly frames: FrameRecord[] = [];
+  readonly handOffs: HandOff[] = [];
+  /** The device log: android.util.Log lines, and in a debug build the console's lines too. */
+  readonly deviceLog: string[] = [];
+  readonly consoleLines: string[] = [];
+  readonly permissionDialogs: string[][] = [];
+  readonly engine: EngineWorld;
+  readonly lifecycle = new NativeScriptLifecycle();
+  activity: Activity | undefined;
+  /** Every activity made in the run, the first one first. */
+  readonly activities: Activity[] = [];
+  private keyboard = 0;
+  private framePending = false;
+  private readonly granted = new Set<string>();
+  private readonly restore: (() => void)[] = [];
+  private readonly world: string;
+  private readonly system: SystemServices;
+
+  private constructor(private readonly options: DeviceOptions) {
+    this.sdk = options.sdk ?? 35;
+    this.world = `${process.pid}-${++worlds}`;
+    this.engine = {
+      site: options.site ?? ((url) => (/^https?:/i.test(url) ? {} : undefined)),
+      cleartextPermitted: cleartextPermitted(this.manifest),
+      features: new Set(options.engineFeatures ?? allFeatures),
+      installed: options.webViewInstalled ?? true,
+      debugSwitch: [],
+      cookieFlushes: [],
+      views: [],
+    };
+    this.system = this.services();
+  }
+
+  /** Starts the app's process: the main module runs, and the activity is created `activityAfterMs` later. */
+  static async boot(options: DeviceOptions = {}): Promise<AndroidDevice> {
+    registerLoader();
+    const device = new AndroidDevice(options);
+    device.install();
+    await import(new URL(`../../../../../hosts/android/app/app.ts?world=${device.world}`, import.meta.url).href);
+    device.looper.post(() => device.launch(), options.activityAfterMs ?? 300);
+    return device;
+  }
+
+  /** One of the host's modules as this device's app has loaded it (the same instance the app uses). */
+  hostModule(path: string): Promise<unknown> {
+    return import(new URL(`../../../../../hosts/android/app/${path}?world=${this.world}`, import.meta.url).href);
+  }
+
+  private install(): void {
+    const world: World = {
+      looper: this.looper,
+      requestFrame: () => this.requestFrame(),
+      sdk: this.sdk,
+      density: this.density,
+      system: this.system,
+      engine: this.engine,
+    };
+    setWorld(world);
+    Application.reset();
+    const g = globalThis as Record<string, unknown>;
+    const globals: Record<string, unknown> = {
+      android: this.androidNamespace(),
+      androidx: this.androidxNamespace(),
+      java: javaNamespace,
+      ...runtimeGlobals,
+      setTimeout: (callback: () => void, ms?: number) => this.looper.post(callback, ms ?? 0),
+      clearTimeout: (id: unknown) => this.looper.cancel(id),
+    };
+    for (const [name, value] of Object.entries(globals)) {
+      const had = Object.prototype.hasOwnProperty.call(g, name);
+      const previous = g[name];
+      g[name] = value;
+      this.restore.push(() => {
+        if (had) g[name] = previous;
+        else delete g[name];
+      });
+    }
+    const arrays = Array as unknown as Record<string, unknown>;
+    arrays['create'] = createJavaArray;
+    this.restore.push(() => delete arrays['create']);
+    const consoleMethods = console as unknown as Record<string, (...args: unknown[]) => void>;
+    for (const level of ['log', 'info', 'warn', 'error']) {
+      const original = consoleMethods[level];
+      consoleMethods[level] = (...args: unknown[]) => {
+        const line = args.map(String).join(' ');
+        this.consoleLines.push(line);
+        // NativeScript's console writes to the device log under the tag "JS"; a release bundle has no console calls.
+        if (this.options.release !== true) this.deviceLog.push(`${level === 'error' ? 'E' : 'I'}/JS: ${line}`);
+      };
+      this.restore.push(() => {
+        if (original !== undefined) consoleMethods[level] = original;
+      });
+    }
+  }
+
+  /** Puts the test process back as it was; the device is gone. */
+  shutdown(): void {
+    for (const undo of this.restore.splice(0).reverse()) undo();
+    setWorld(undefined);
+  }
+
+  private services(): SystemServices {
+    const launches: Launches = {
+      world: {
+        sdk: this.sdk,
+        targetSdk: this.manifest.targetSdk,
+        apps: this.options.apps ?? [apps.dialler, apps.mail, apps.browser, apps.messages],
+        queriedSchemes: this.manifest.queriedSchemes,
+      },
+      started: (intent, app, inTab) => {
+        this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab });
+        // The other app's activity covers this one.
+        this.looper.post(() => this.leave(), 0);
+      },
+    };
+    return {
+      screen: this.screen,
+      packages: new PackageManager(launches.world),
+      launches,
+      keyboardPx: () => this.keyboard,
+      checkPermission: (permission) => (this.granted.has(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED),
+      requestPermissions: (activity, permissions, requestCode) => this.permissionDialog(activity, permissions, requestCode),
+      startForResult: (activity, _intent, requestCode) => {
+        // A full-screen picker: the app's activity is stopped until it returns, with no choice made.
+        this.looper.post(() => this.leave(), 0);
+        this.looper.post(() => {
+          this.comeBack();
+          this.lifecycle.activityResult(activity, requestCode, Activity.RESULT_CANCELED, null);
+        }, 1000);
+      },
+      deviceLog: this.deviceLog,
+      downloads: [],
+    };
+  }
+
+  private androidNamespace(): unknown {
+    const LayoutParams = ViewGroup.LayoutParams;
+    const repoAsset = (path: string): Bitmap | null => {
+      const match = /\/app\/(assets\/images\/[^/]+\.png)$/.exec(path);
+      if (match?.[1] === undefined) return null;
+      try {
+        const header = readFileSync(`${repoRoot}${match[1]}`).subarray(16, 24);
+        return new Bitmap(header.readUInt32BE(0), header.readUInt32BE(4));
+      } catch {
+        return null;
+      }
+    };
+    const SslError = class {};
+    return {
+      view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent },
+      widget: { FrameLayout, ImageView },
+      graphics: {
+        Paint,
+        RectF,
+        Canvas,
+        Bitmap,
+        Color: { TRANSPARENT: 0 },
+        BitmapFactory: { decodeFile: repoAsset },
+        drawable: { GradientDrawable, ColorDrawable },
+      },
+      app: {
+        Activity,
+        ActivityManager: { TaskDescription },
+        DownloadManager: { Request: class {} },
+      },
+      os: { Build: { VERSION: { SDK_INT: this.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' } },
+      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, pm: { PackageManager } },
+      net: { Uri, http: { SslError, SslCertificate: class {} } },
+      webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest },
+      util: { Log },
+    };
+  }
+
+  private androidxNamespace(): unknown {
+    return {
+      core: {
+        view: { WindowCompat, WindowInsetsCompat, WindowInsetsControllerCompat, ViewCompat, OnApplyWindowInsetsListener },
+        content: { ContextCompat },
+        app: { ActivityCompat },
+      },
+      appcompat: { app: { AppCompatActivity: Activity } },
+      interpolator: { view: { animation: { FastOutSlowInInterpolator } } },
+      swiperefreshlayout: { widget: { SwipeRefreshLayout } },
+      webkit: { WebViewFeature, WebSettingsCompat, WebViewCompat },
+      browser: { customtabs: { CustomTabsIntent: customTabs(() => this.system.launches, (context) => context instanceof Activity) } },
+    };
+  }
+
+  // --- Time and frames ---------------------------------------------------------------------
+
+  /** Lets `ms` of the device's time pass. */
+  async run(ms: number): Promise<void> {
+    await this.looper.runFor(ms);
+  }
+
+  /** A frame comes with the next vsync (Choreographer, 60 Hz). */
+  private requestFrame(): void {
+    if (this.framePending) return;
+    this.framePending = true;
+    this.looper.post(() => {
+      this.framePending = false;
+      this.drawFrame();
+    }, 16);
+  }
+
+  private drawFrame(): void {
+    const activity = this.activity;
+    if (activity === undefined || !['resumed', 'paused', 'started'].includes(activity.state)) return;
+    activity.window.traverse();
+    const canvas = new Canvas();
+    let splash = false;
+    let webView: WebView | undefined;
+    // A page entering at alpha 0 is on screen already (its transition has begun), though nothing of it is seen yet.
+    const visit = (view: View, seen: boolean): void => {
+      if (view instanceof WebView && !view.destroyed) webView = view;
+      const drawn = seen && view.alpha > 0;
+      if (drawn && view.background instanceof GradientDrawable) splash = true;
+      if (drawn) {
+        canvas.drawing = view;
+        view.onDraw(canvas);
+        canvas.drawing = undefined;
+      }
+      if (view instanceof ViewGroup) for (const child of view.children) visit(child, drawn);
+    };
+    visit(activity.window.decor, true);
+    const arc = canvas.arcs.at(-1);
+    this.frames.push({
+      at: this.looper.now,
+      splash,
+      webView,
+      ring: arc === undefined ? undefined : arc.sweep / 360,
+      statusBarShown: activity.window.bars.statusBarShown,
+      navigationBarShown: activity.window.bars.navigationBarShown,
+    });
+    if (!activity.window.hasFocus && activity.state === 'resumed') activity.window.setFocus(true);
+  }
+
+  lastFrame(): FrameRecord | undefined {
+    return this.frames.at(-1);
+  }
+
+  // --- The activity's lifecycle ------------------------------------------------------------
+
+  /**
+   * A new activity: created, started, resumed, then its window shown. NativeScript 9 draws every
+   * activity edge to edge (@nativescript/core application.android, onActivityCreated: enableEdgeToEdge).
+   */
+  private launch(): void {
+    const activity = new Activity(this.activities.length + 1);
+    this.activity = activity;
+    this.activities.push(activity);
+    WindowCompat.setDecorFitsSystemWindows(activity.window, false);
+    this.lifecycle.created(activity);
+    this.start(activity);
+    this.resume(activity);
+    activity.attachWindow();
+    this.requestFrame();
+  }
+
+  private start(activity: Activity): void {
+    activity.state = 'started';
+    this.lifecycle.startedActivity(activity);
+  }
+  private resume(activity: Activity): void {
+    activity.state = 'resumed';
+    this.lifecycle.resumed(activity);
+    this.requestFrame();
+  }
+  private pause(activity: Activity): void {
+    activity.state = 'paused';
+    activity.window.setFocus(false);
+    this.lifecycle.paused(activity);
+  }
+  private stop(activity: Activity): void {
+    activity.state = 'stopped';
+    this.lifecycle.stopped(activity);
+  }
+  private destroy(activity: Activity): void {
+    if (activity.state === 'resumed') this.pause(activity);
+    if (activity.state === 'paused') this.stop(activity);
+    activity.state = 'destroyed';
+    this.lifecycle.destroyed(activity);
+    activity.detachWindow();
+  }
+
+  /** Another app's activity comes over this one (a hand-off, the home screen). */
+  private leave(): void {
+    const activity = this.activity;
+    if (activity === undefined || activity.state !== 'resumed') return;
+    this.pause(activity);
+    this.stop(activity);
+  }
+
+  /** Back to the app from the other app or the launcher: the same activity if it lives, else a new one. */
+  comeBack(): void {
+    const activity = this.activity;
+    if (activity === undefined || activity.state === 'destroyed') {
+      this.launch();
+      return;
+    }
+    if (activity.state === 'stopped') this.start(activity);
+    if (activity.state !== 'resumed') this.resume(activity);
+  }
+
+  home(): void {
+    this.leave();
+  }
+
+  /**
+   * A configuration change: handled by the activity when its android:configChanges lists it,
+   * else the activity is destroyed and a new one created (Activity reference, "Configuration
+   * changes"). Wallpaper colours ("assetsPaths") cannot be listed and always recreate.
+   */
+  changeConfiguration(change: string): 'handled' | 'recreated' {
+    const activity = this.activity;
+    if (activity === undefined) throw new Error('No activity yet');
+    if (this.manifest.configChanges.has(change)) return 'handled';
+    this.destroy(activity);
+    this.launch();
+    return 'recreated';
+  }
+
+  /**
+   * The back button. Not taken by the app: from Android 12 the root launcher activity's task
+   * moves to the back instead of finishing (Activity.onBackPressed reference); before, it finishes.
+   */
+  back(): void {
+    const activity = this.activity;
+    if (activity === undefined) return;
+    if (this.lifecycle.backPressed(activity)) return;
+    if (this.sdk >= 31) {
+      this.leave();
+      return;
+    }
+    activity.finishing = true;
+    this.destroy(activity);
+  }
+
+  // --- Permissions -------------------------------------------------------------------------
+
+  /**
+   * The system's permission dialog: a translucent activity over the app's, which is paused, not
+   * stopped (Activity lifecycle reference: an activity partly covered is paused).
+   */
+  private permissionDialog(activity: Activity, permissions: readonly string[], requestCode: number): void {
+    this.permissionDialogs.push([...permissions]);
+    this.looper.post(() => this.pause(activity), 0);
+    this.looper.post(() => {
+      const grant = this.options.userGrantsPermissions ?? true;
+      if (grant) for (const permission of permissions) this.granted.add(permission);
+      const results = permissions.map(() => (grant ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED));
+      // The result is delivered before the activity resumes (Activity.onRequestPermissionsResult reference).
+      this.lifecycle.permissionsResult(activity, requestCode, permissions, results);
+      this.resume(activity);
+    }, 800);
+  }
+
+  grantPermission(permission: string): void {
+    this.granted.add(permission);
+  }
+
+  // --- What is on screen and what the user does --------------------------------------------
+
+  /** The web view the last frame drew. */
+  shownWebView(): WebView {
+    const view = this.lastFrame()?.webView;
+    if (view === undefined) throw new Error('No web view on screen');
+    return view;
+  }
+
+  /** The refresh layout around the shown web view. */
+  refreshLayout(): SwipeRefreshLayout {
+    let view: View | undefined = this.shownWebView();
+    while (view !== undefined && !(view instanceof SwipeRefreshLayout)) view = view.parent;
+    if (view === undefined) throw new Error('The web view has no refresh layout');
+    return view;
+  }
+
+  /** Web views made and never destroyed. */
+  liveWebViews(): WebView[] {
+    return this.engine.views.filter((view) => !view.destroyed);
+  }
+
+  /** A finger put down at `fromYPx` (from the top of the screen) and drawn `distancePx` down, then lifted. */
+  pull(fromYPx: number, distancePx: number): void {
+    const layout = this.refreshLayout();
+    const x = this.screen.widthPx / 2;
+    layout.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_DOWN, x, fromYPx));
+    const steps = 12;
+    for (let i = 1; i <= steps; i++) layout.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_MOVE, x, fromYPx + (distancePx * i) / steps));
+    layout.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_UP, x, fromYPx + distancePx));
+  }
+
+  /** The user taps an input: it takes focus and the soft keyboard slides up. */
+  focusInput(id: string, keyboardPx = 900): void {
+    const document = this.shownWebView().document;
+    if (document === undefined) throw new Error('No page');
+    document.focusedInput = id;
+    this.keyboard = keyboardPx;
+    this.activity?.window.decor.insetsRequested();
+  }
+
+  keyboardPx(): number {
+    return this.keyboard;
+  }
+
+  /** The application context, for scenarios that need to tell contexts apart. */
+  get applicationContext(): Context {
+    return applicationContext;
+  }
+}

@@ -1,0 +1,189 @@
+import { JavaList, JavaObject, JavaThrowable, thrownIntoJs } from './java.js';
+
+/**
+ * Addresses, intents and the package manager: which installed app takes a VIEW intent, what the
+ * app may see of them (package visibility), and starting another app's activity.
+ */
+
+/** android.net.Uri as Uri.parse makes it: the text is kept as given. */
+export class Uri extends JavaObject {
+  private constructor(private readonly text: string) {
+    super();
+  }
+  static parse(text: string): Uri {
+    return new Uri(text);
+  }
+  /**
+   * The letters before the first ':' when no '/', '?' or '#' comes first, as written: Uri keeps
+   * the scheme's case (android.net.Uri.StringUri.parseScheme).
+   */
+  getScheme(): string | null {
+    const match = /^([^:/?#]+):/.exec(this.text);
+    return match?.[1] ?? null;
+  }
+  override toString(): string {
+    return this.text;
+  }
+}
+
+export class ComponentName extends JavaObject {
+  constructor(
+    readonly packageName: string,
+    readonly className: string,
+  ) {
+    super();
+  }
+}
+
+export class Intent extends JavaObject {
+  static ACTION_VIEW = 'android.intent.action.VIEW';
+  static CATEGORY_BROWSABLE = 'android.intent.category.BROWSABLE';
+  static FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  static EXTRA_ALLOW_MULTIPLE = 'android.intent.extra.ALLOW_MULTIPLE';
+  readonly categories = new Set<string>();
+  flags = 0;
+  component: ComponentName | null = null;
+  selector: Intent | null = null;
+  readonly extras = new Map<string, unknown>();
+  constructor(
+    readonly action: string,
+    readonly data: Uri | null = null,
+  ) {
+    super();
+  }
+  addCategory(category: string): this {
+    this.categories.add(category);
+    return this;
+  }
+  addFlags(flags: number): this {
+    this.flags |= flags;
+    return this;
+  }
+  setComponent(component: ComponentName | null): this {
+    this.component = component;
+    return this;
+  }
+  setSelector(selector: Intent | null): this {
+    this.selector = selector;
+    return this;
+  }
+  putExtra(name: string, value: unknown): this {
+    this.extras.set(name, value);
+    return this;
+  }
+  getData(): Uri | null {
+    return this.data;
+  }
+}
+
+export class ActivityNotFoundException extends JavaThrowable {}
+export class AndroidRuntimeException extends JavaThrowable {}
+
+/** An installed app: the schemes its activities take from a browser (VIEW, BROWSABLE). */
+export interface InstalledApp {
+  readonly packageName: string;
+  readonly schemes: readonly string[];
+  /** Shows http and https (a browser that can also show an in-app browser tab). */
+  readonly browser?: boolean;
+}
+
+export class ResolveInfo extends JavaObject {
+  constructor(readonly packageName: string) {
+    super();
+  }
+}
+
+export interface PackageWorld {
+  readonly sdk: number;
+  readonly targetSdk: number;
+  readonly apps: readonly InstalledApp[];
+  /** The schemes of the app's manifest's <queries> intents (VIEW, BROWSABLE). */
+  readonly queriedSchemes: ReadonlySet<string>;
+}
+
+/** Intent filters match the scheme exactly, case included (IntentFilter.matchData). */
+function takers(world: PackageWorld, intent: Intent): InstalledApp[] {
+  const scheme = intent.data?.getScheme();
+  if (intent.action !== Intent.ACTION_VIEW || scheme === null || scheme === undefined) return [];
+  return world.apps.filter((app) => app.schemes.includes(scheme));
+}
+
+export class PackageManager extends JavaObject {
+  static MATCH_DEFAULT_ONLY = 0x00010000;
+  static PERMISSION_GRANTED = 0;
+  static PERMISSION_DENIED = -1;
+
+  constructor(private readonly world: PackageWorld) {
+    super();
+  }
+
+  /**
+   * From Android 11, for an app targeting it, queries see only the apps the manifest's <queries>
+   * names (package visibility, "Package visibility filtering on Android" in the reference); an
+   * installed app outside them is as if absent. startActivity is not filtered.
+   */
+  private visible(intent: Intent): InstalledApp[] {
+    const all = takers(this.world, intent);
+    if (this.world.sdk < 30 || this.world.targetSdk < 30) return all;
+    const scheme = intent.data?.getScheme() ?? '';
+    return this.world.queriedSchemes.has(scheme) ? all : [];
+  }
+
+  /** Null when nothing visible takes it; with several takers, the chooser's entry (not null). */
+  resolveActivity(intent: Intent, _flags: number): ResolveInfo | null {
+    const visible = this.visible(intent);
+    const first = visible[0];
+    if (first === undefined) return null;
+    return new ResolveInfo(visible.length === 1 ? first.packageName : 'android');
+  }
+
+  queryIntentActivities(intent: Intent, _flags: number): JavaList<ResolveInfo> {
+    return new JavaList(this.visible(intent).map((app) => new ResolveInfo(app.packageName)));
+  }
+}
+
+/** What starting an activity of another app does, seen from the system. */
+export interface Launches {
+  readonly world: PackageWorld;
+  /** The intent reached an app. */
+  started(intent: Intent, app: InstalledApp, asTab: boolean): void;
+}
+
+/**
+ * Context.startActivity: the first app that takes the intent gets it, whatever the app's
+ * <queries>; none: ActivityNotFoundException; from a context that is not an activity the intent
+ * needs FLAG_ACTIVITY_NEW_TASK (Context.startActivity reference).
+ */
+export function startActivity(launches: Launches, intent: Intent, fromActivity: boolean, asTab = false): void {
+  if (!fromActivity && (intent.flags & Intent.FLAG_ACTIVITY_NEW_TASK) === 0) {
+    const exception = new AndroidRuntimeException('Calling startActivity() from outside of an Activity context requires the FLAG_ACTIVITY_NEW_TASK flag.');
+    throw thrownIntoJs(exception, 'android.util.AndroidRuntimeException');
+  }
+  const app = takers(launches.world, intent)[0];
+  if (app === undefined) {
+    const exception = new ActivityNotFoundException(`No Activity found to handle Intent { act=${intent.action} dat=${String(intent.data)} }`);
+    throw thrownIntoJs(exception, 'android.content.ActivityNotFoundException');
+  }
+  launches.started(intent, app, asTab);
+}
+
+/** androidx.browser's in-app browser tab: a VIEW intent for http(s), started from the context. */
+export function customTabs(launches: () => Launches, isActivity: (context: unknown) => boolean): unknown {
+  class CustomTabsIntent extends JavaObject {
+    readonly intent = new Intent(Intent.ACTION_VIEW);
+    launchUrl(context: unknown, url: Uri): void {
+      const intent = new Intent(Intent.ACTION_VIEW, url);
+      intent.addFlags(this.intent.flags);
+      startActivity(launches(), intent, isActivity(context), true);
+    }
+  }
+  class Builder extends JavaObject {
+    setShowTitle(_show: boolean): this {
+      return this;
+    }
+    build(): CustomTabsIntent {
+      return new CustomTabsIntent();
+    }
+  }
+  return Object.assign(CustomTabsIntent, { Builder });
+}

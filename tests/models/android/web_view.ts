@@ -1,0 +1,605 @@
+import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
+import { PageDom, type ExposedObject, type SitePage } from './page.js';
+import { Uri } from './packages.js';
+import { MotionEvent, ViewGroup, type Rect } from './views.js';
+import { world } from './world.js';
+
+/**
+ * android.webkit.WebView with its two clients, as the engine drives them: which navigations it
+ * asks about, the order of its callbacks for loads that succeed and fail, progress reports,
+ * permission requests, the loss of the render process, and what pausing does; plus the AndroidX
+ * WebKit additions the host may use (document-start scripts, web message listeners).
+ */
+
+export const ERROR_UNKNOWN = -1;
+export const ERROR_HOST_LOOKUP = -2;
+export const ERROR_UNSUPPORTED_SCHEME = -10;
+
+/** Schemes the engine itself loads; any other fails with ERROR_UNSUPPORTED_SCHEME (net::ERR_UNKNOWN_URL_SCHEME). */
+const loadableSchemes = new Set(['http', 'https', 'file', 'data', 'about', 'blob', 'content', 'filesystem']);
+
+export interface EngineWorld {
+  /** The test site: what an address serves; undefined: the host does not resolve. */
+  site(url: string): SitePage | undefined;
+  /** The manifest's cleartext choice for the app's target SDK. */
+  readonly cleartextPermitted: boolean;
+  readonly features: ReadonlySet<string>;
+  /** Whether the device has a WebView package (it can be disabled or missing). */
+  readonly installed: boolean;
+  readonly debugSwitch: { at: number; enabled: boolean }[];
+  readonly cookieFlushes: number[];
+  readonly views: WebView[];
+}
+
+const engineWorld = (): EngineWorld => world().engine;
+
+function schemeOf(url: string): string {
+  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+/** Without a WebView package the engine cannot load (WebViewFactory.getProvider: MissingWebViewPackageException). */
+function requireProvider(): void {
+  if (!engineWorld().installed) throw new Error('android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed');
+}
+
+export class WebResourceRequest extends JavaObject {
+  constructor(
+    private readonly url: string,
+    private readonly mainFrame: boolean,
+    private readonly gesture: boolean,
+    private readonly redirect: boolean,
+  ) {
+    super();
+  }
+  getUrl(): Uri {
+    return Uri.parse(this.url);
+  }
+  isForMainFrame(): boolean {
+    return this.mainFrame;
+  }
+  hasGesture(): boolean {
+    return this.gesture;
+  }
+  isRedirect(): boolean {
+    return this.redirect;
+  }
+  getMethod(): string {
+    return 'GET';
+  }
+}
+
+export class WebResourceError extends JavaObject {
+  constructor(
+    private readonly code: number,
+    private readonly description: string,
+  ) {
+    super();
+  }
+  getErrorCode(): number {
+    return this.code;
+  }
+  getDescription(): string {
+    return this.description;
+  }
+}
+
+export class RenderProcessGoneDetail extends JavaObject {
+  constructor(private readonly crashed: boolean) {
+    super();
+  }
+  didCrash(): boolean {
+    return this.crashed;
+  }
+}
+
+export class PermissionRequest extends JavaObject {
+  static RESOURCE_VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
+  static RESOURCE_AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
+  answer: { granted: string[] } | 'denied' | undefined;
+  constructor(
+    private readonly origin: string,
+    private readonly resources: readonly string[],
+  ) {
+    super();
+  }
+  getOrigin(): Uri {
+    return Uri.parse(this.origin);
+  }
+  getResources(): string[] {
+    return [...this.resources];
+  }
+  grant(resources: ArrayLike<string>): void {
+    this.answer = { granted: Array.from(resources) };
+  }
+  deny(): void {
+    this.answer = 'denied';
+  }
+}
+
+/** The clients' callbacks the engine calls (a client's own subclass overrides them). */
+export class WebViewClient extends JavaObject {
+  shouldOverrideUrlLoading(_view: WebView, _request: WebResourceRequest | string): boolean {
+    return false;
+  }
+  onPageStarted(_view: WebView, _url: string, _favicon: unknown): void {}
+  onPageFinished(_view: WebView, _url: string): void {}
+  onReceivedError(_view: WebView, _request: WebResourceRequest | number, _error?: WebResourceError | string, _failingUrl?: string): void {}
+  /** Not handled: the system kills the app's process (WebViewClient.onRenderProcessGone reference). */
+  onRenderProcessGone(_view: WebView, _detail: RenderProcessGoneDetail): boolean {
+    return false;
+  }
+}
+
+export class WebChromeClient extends JavaObject {
+  static FileChooserParams = class extends JavaObject {
+    static MODE_OPEN = 0;
+    static MODE_OPEN_MULTIPLE = 1;
+    static parseResult(): null {
+      return null;
+    }
+  };
+  onProgressChanged(_view: WebView, _progress: number): void {}
+  /** Not overridden: the request is denied (WebChromeClient.onPermissionRequest reference). */
+  onPermissionRequest(request: PermissionRequest): void {
+    request.deny();
+  }
+  onPermissionRequestCanceled(_request: PermissionRequest): void {}
+}
+
+export class WebSettings extends JavaObject {
+  static LOAD_DEFAULT = -1;
+  static LOAD_NORMAL = 0;
+  static LOAD_CACHE_ELSE_NETWORK = 1;
+  static LOAD_NO_CACHE = 2;
+  static LOAD_CACHE_ONLY = 3;
+  static MIXED_CONTENT_ALWAYS_ALLOW = 0;
+  static MIXED_CONTENT_NEVER_ALLOW = 1;
+  static MIXED_CONTENT_COMPATIBILITY_MODE = 2;
+  static LayoutAlgorithm = { NORMAL: 'NORMAL', SINGLE_COLUMN: 'SINGLE_COLUMN', NARROW_COLUMNS: 'NARROW_COLUMNS', TEXT_AUTOSIZING: 'TEXT_AUTOSIZING' };
+  /** Every value the host set, by setter name without "set". */
+  readonly values = new Map<string, unknown>();
+  private userAgent = 'Mozilla/5.0 (Linux; Android 15; Model; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/130.0.0.0 Mobile Safari/537.36';
+  getUserAgentString(): string {
+    return this.userAgent;
+  }
+  setUserAgentString(value: string): void {
+    this.userAgent = value;
+    this.values.set('UserAgentString', value);
+  }
+}
+// The settings' plain setters: each records its value.
+for (const name of [
+  'JavaScriptEnabled', 'DomStorageEnabled', 'DatabaseEnabled', 'CacheMode', 'SaveFormData', 'BlockNetworkImage', 'BlockNetworkLoads',
+  'SafeBrowsingEnabled', 'GeolocationEnabled', 'MixedContentMode', 'AllowFileAccess', 'AllowContentAccess', 'AllowFileAccessFromFileURLs',
+  'AllowUniversalAccessFromFileURLs', 'MediaPlaybackRequiresUserGesture', 'SupportZoom', 'BuiltInZoomControls', 'DisplayZoomControls',
+  'TextZoom', 'UseWideViewPort', 'LoadWithOverviewMode', 'NeedInitialFocus', 'OffscreenPreRaster', 'LayoutAlgorithm',
+  'StandardFontFamily', 'SerifFontFamily', 'SansSerifFontFamily', 'FixedFontFamily', 'CursiveFontFamily', 'FantasyFontFamily',
+  'DefaultFontSize', 'DefaultFixedFontSize', 'MinimumFontSize', 'MinimumLogicalFontSize', 'DefaultTextEncodingName',
+  'JavaScriptCanOpenWindowsAutomatically', 'SupportMultipleWindows', 'AlgorithmicDarkeningAllowed', 'ForceDark',
+]) {
+  Object.defineProperty(WebSettings.prototype, `set${name}`, {
+    value(this: WebSettings, value: unknown) {
+      this.values.set(name, value);
+    },
+  });
+}
+
+/** A document the main frame shows. */
+export interface LoadedDocument {
+  readonly url: string;
+  readonly page: SitePage;
+  /** Set for the engine's error page of a failed load. */
+  readonly errorCode?: number;
+  readonly dom: PageDom;
+  readonly frames: string[];
+  readonly inputValues: Map<string, string>;
+  focusedInput?: string;
+}
+
+interface DocumentStartScript {
+  readonly script: string;
+  readonly rules: readonly string[];
+}
+
+interface MessageListener {
+  readonly name: string;
+  readonly rules: readonly string[];
+  readonly listener: { onPostMessage(view: WebView, message: WebMessageCompat, origin: Uri, isMainFrame: boolean, reply: unknown): void };
+}
+
+export class WebMessageCompat extends JavaObject {
+  constructor(private readonly data: string) {
+    super();
+  }
+  getData(): string {
+    return this.data;
+  }
+}
+
+function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match?.[1]?.toLowerCase() ?? 'null';
+}
+
+function ruleMatches(rules: readonly string[], url: string): boolean {
+  const origin = originOf(url);
+  return rules.some((rule) => rule === '*' || rule.toLowerCase() === origin);
+}
+
+export class WebView extends ViewGroup {
+  static RENDERER_PRIORITY_WAIVED = 0;
+  static RENDERER_PRIORITY_BOUND = 1;
+  static RENDERER_PRIORITY_IMPORTANT = 2;
+
+  /** One switch for every view of the process. */
+  static setWebContentsDebuggingEnabled(enabled: boolean): void {
+    requireProvider();
+    engineWorld().debugSwitch.push({ at: world().looper.now, enabled });
+  }
+
+  /** Null when no WebView package is installed or it is unavailable (WebView.getCurrentWebViewPackage reference). */
+  static getCurrentWebViewPackage(): { packageName: string; versionName: string } | null {
+    return engineWorld().installed ? { packageName: 'com.google.android.webview', versionName: '130.0.6723.102' } : null;
+  }
+
+  private readonly settings = new WebSettings();
+  client: WebViewClient = new WebViewClient();
+  chrome: WebChromeClient = new WebChromeClient();
+  downloadListener: unknown;
+  document: LoadedDocument | undefined;
+  readonly history: string[] = [];
+  /** Device pixels the document is scrolled by. */
+  scrollY = 0;
+  paused = false;
+  destroyed = false;
+  renderProcessGone = false;
+  /** Navigations in flight: a newer main-frame load cancels the steps of the older one. */
+  private loadGeneration = 0;
+  readonly documentStartScripts: DocumentStartScript[] = [];
+  readonly messageListeners: MessageListener[] = [];
+  readonly evaluated: string[] = [];
+
+  constructor(context: unknown) {
+    requireProvider();
+    super(context);
+    engineWorld().views.push(this);
+  }
+
+  getSettings(): WebSettings {
+    return this.settings;
+  }
+  setWebViewClient(client: WebViewClient): void {
+    this.client = client;
+  }
+  setWebChromeClient(client: WebChromeClient): void {
+    this.chrome = client;
+  }
+  setDownloadListener(listener: unknown): void {
+    this.downloadListener = listener;
+  }
+  setInitialScale(value: number): void {
+    this.properties.set('initialScale', value);
+  }
+  setRendererPriorityPolicy(priority: number, waived: boolean): void {
+    this.properties.set('rendererPriorityPolicy', [priority, waived]);
+  }
+  getUrl(): string | null {
+    return this.document?.url ?? null;
+  }
+  getScrollY(): number {
+    return this.scrollY;
+  }
+  private maxScrollY(): number {
+    const heightCss = this.document?.page.heightCss ?? 2000;
+    return Math.max(0, Math.round(heightCss * world().density) - this.frame.height);
+  }
+  /** Whether the document can scroll: the engine knows only its root scroller here (View.canScrollVertically). */
+  override canScrollVertically(direction: number): boolean {
+    return direction < 0 ? this.scrollY > 0 : this.scrollY < this.maxScrollY();
+  }
+
+  private alive(): void {
+    if (this.destroyed) throw new Error('java.lang.IllegalStateException: Calling a method on a destroyed WebView');
+  }
+
+  /** Loads asked for by the app are not put to shouldOverrideUrlLoading (WebViewClient reference); their redirects are. */
+  loadUrl(url: string): void {
+    this.alive();
+    this.navigateMainFrame(url, false);
+  }
+
+  reload(): void {
+    this.alive();
+    const url = this.document?.url;
+    if (url !== undefined) this.navigateMainFrame(url, false);
+  }
+
+  loadDataWithBaseURL(baseUrl: string | null, _data: string, _mime: string, _encoding: string, _historyUrl: string | null): void {
+    this.alive();
+    const url = baseUrl ?? 'about:blank';
+    const generation = ++this.loadGeneration;
+    const looper = world().looper;
+    looper.post(() => {
+      if (generation !== this.loadGeneration || this.destroyed) return;
+      this.commit(url, {});
+      this.client.onPageStarted(this, url, null);
+      this.chrome.onProgressChanged(this, 100);
+      this.client.onPageFinished(this, url);
+    }, 10);
+  }
+
+  evaluateJavascript(script: string, callback: { onReceiveValue(value: string): void } | null): void {
+    this.alive();
+    this.evaluated.push(script);
+    const result = this.document?.dom.run(script);
+    if (callback !== null && callback !== undefined) world().looper.post(() => callback.onReceiveValue(JSON.stringify(result ?? null)));
+  }
+
+  /** Pauses what the engine can pause safely: timers, animations, geolocation; not the page's media (WebView.onPause reference). */
+  onPause(): void {
+    this.paused = true;
+  }
+  onResume(): void {
+    this.paused = false;
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.loadGeneration++;
+  }
+
+  // --- What the page and the user do -------------------------------------------------------
+
+  /**
+   * A navigation the page starts (a tapped link, a script, a frame's new address). The engine asks
+   * shouldOverrideUrlLoading for every main-frame one; for embedded frames it asks about addresses
+   * that are not http(s) (WebViewClient.shouldOverrideUrlLoading reference: "may be called for
+   * subframes and with non-HTTP(S) schemes").
+   */
+  pageNavigates(url: string, options: { frame?: number; gesture?: boolean } = {}): void {
+    this.alive();
+    const frame = options.frame;
+    const mainFrame = frame === undefined;
+    const ask = mainFrame || !['http', 'https'].includes(schemeOf(url));
+    if (ask && this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(url, mainFrame, options.gesture ?? true, false))) return;
+    if (mainFrame) this.navigateMainFrame(url, false);
+    else this.navigateFrame(url, frame);
+  }
+
+  private failure(url: string, page: SitePage | undefined): { code: number; description: string } | undefined {
+    const scheme = schemeOf(url);
+    if (!loadableSchemes.has(scheme)) return { code: ERROR_UNSUPPORTED_SCHEME, description: 'net::ERR_UNKNOWN_URL_SCHEME' };
+    // Cleartext refused by the network security policy: Chromium's net error, unlisted in WebViewClient, arrives as ERROR_UNKNOWN.
+    if (scheme === 'http' && !engineWorld().cleartextPermitted) return { code: ERROR_UNKNOWN, description: 'net::ERR_CLEARTEXT_NOT_PERMITTED' };
+    if (scheme === 'http' || scheme === 'https') {
+      if (page === undefined) return { code: ERROR_HOST_LOOKUP, description: 'net::ERR_NAME_NOT_RESOLVED' };
+      if (page.failWith !== undefined) return { code: page.failWith, description: 'net::ERR_FAILED' };
+    }
+    return undefined;
+  }
+
+  /**
+   * A main-frame load. Success: page started, progress up to 100, page finished. Failure: page
+   * started, then the error, then page finished (the engine's order for a failed main-frame load,
+   * Chromium's AwWebContentsObserver); the error page takes the failed address's place in history.
+   */
+  private navigateMainFrame(url: string, isRedirect: boolean): void {
+    const generation = ++this.loadGeneration;
+    const looper = world().looper;
+    const page = engineWorld().site(url);
+    const still = (): boolean => generation === this.loadGeneration && !this.destroyed && !this.renderProcessGone;
+    looper.post(() => {
+      if (!still()) return;
+      if (page?.redirectTo !== undefined && (schemeOf(url) === 'http' || schemeOf(url) === 'https')) {
+        const target = page.redirectTo;
+        if (this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(target, true, false, true))) return;
+        this.navigateMainFrame(target, true);
+        return;
+      }
+      const failure = this.failure(url, page);
+      this.commit(url, failure === undefined ? (page ?? {}) : {}, failure?.code);
+      this.client.onPageStarted(this, url, null);
+      this.chrome.onProgressChanged(this, 10);
+      if (failure !== undefined) {
+        looper.post(() => {
+          if (!still()) return;
+          this.client.onReceivedError(this, new WebResourceRequest(url, true, false, isRedirect), new WebResourceError(failure.code, failure.description));
+          this.chrome.onProgressChanged(this, 100);
+          this.client.onPageFinished(this, url);
+        }, 20);
+        return;
+      }
+      looper.post(() => {
+        if (still()) this.chrome.onProgressChanged(this, 70);
+      }, 40);
+      looper.post(() => {
+        if (!still()) return;
+        this.chrome.onProgressChanged(this, 100);
+        this.client.onPageFinished(this, url);
+        for (const frameUrl of page?.frames ?? []) this.navigateFrame(frameUrl, this.document?.frames.length ?? 0);
+      }, 80);
+    }, 30);
+  }
+
+  /** An embedded frame's load: no page started or finished (those are the main frame's); errors are reported as not for the main frame. */
+  private navigateFrame(url: string, index: number): void {
+    const document = this.document;
+    if (document === undefined) return;
+    const failure = this.failure(url, engineWorld().site(url));
+    document.frames[index] = failure === undefined ? url : `error:${url}`;
+    if (failure !== undefined) {
+      world().looper.post(() => {
+        if (!this.destroyed) this.client.onReceivedError(this, new WebResourceRequest(url, false, false, false), new WebResourceError(failure.code, failure.description));
+      }, 20);
+    }
+  }
+
+  private commit(url: string, page: SitePage, errorCode?: number): void {
+    const exposed = new Map<string, ExposedObject>();
+    let mainFrameDocument: LoadedDocument | undefined;
+    for (const entry of this.messageListeners) {
+      if (!ruleMatches(entry.rules, url)) continue;
+      exposed.set(entry.name, {
+        // Messages reach the listener on the app's main thread (WebViewCompat.WebMessageListener reference).
+        postMessage: (message: string) =>
+          world().looper.post(() => {
+            if (this.destroyed || this.document !== mainFrameDocument) return;
+            entry.listener.onPostMessage(this, new WebMessageCompat(String(message)), Uri.parse(originOf(url)), true, null);
+          }),
+      });
+    }
+    this.scrollY = 0;
+    const dom = new PageDom(page, () => this.scrollY / world().density, exposed);
+    const document: LoadedDocument = { url, page, dom, frames: [], inputValues: new Map(), ...(errorCode === undefined ? {} : { errorCode }) };
+    mainFrameDocument = document;
+    this.document = document;
+    this.history.push(url);
+    // Document-start scripts run before any script of the page (WebViewCompat.addDocumentStartJavaScript reference).
+    for (const { script, rules } of this.documentStartScripts) if (ruleMatches(rules, url)) dom.run(script);
+  }
+
+  /** The render process ends (killed by the system, or crashed). */
+  loseRenderProcess(didCrash: boolean): boolean {
+    this.renderProcessGone = true;
+    this.loadGeneration++;
+    return this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+  }
+
+  /** The page asks for device resources. */
+  askPermission(origin: string, resources: readonly string[]): PermissionRequest {
+    const request = new PermissionRequest(origin, resources);
+    this.chrome.onPermissionRequest(request);
+    return request;
+  }
+
+  /** The user scrolls the page's own inner element to `scrollTopCss`. */
+  scrollInner(scrollTopCss: number): void {
+    const inner = this.document?.dom.inner;
+    if (inner === undefined) throw new Error('The page has no inner scrolling element');
+    inner.scrollTop = Math.max(0, Math.min(inner.maxScrollTop, scrollTopCss));
+    this.document?.dom.fireScroll(inner);
+  }
+
+  scrollDocument(scrollYPx: number): void {
+    this.scrollY = Math.max(0, Math.min(this.maxScrollY(), scrollYPx));
+    const dom = this.document?.dom;
+    dom?.fireScroll(dom.documentObject);
+  }
+
+  private lastTouchY: number | undefined;
+  /**
+   * A drag the view gets: the content under the finger scrolls (an inner element while it can,
+   * else the document); at the top it goes no further.
+   */
+  override onTouchEvent(event: MotionEvent): boolean {
+    const action = event.getActionMasked();
+    if (action === MotionEvent.ACTION_DOWN) {
+      this.lastTouchY = event.getY();
+      this.document?.dom.fireTouchStart();
+      return true;
+    }
+    if (action !== MotionEvent.ACTION_MOVE || this.lastTouchY === undefined) {
+      this.lastTouchY = undefined;
+      return true;
+    }
+    const deltaPx = event.getY() - this.lastTouchY;
+    this.lastTouchY = event.getY();
+    const inner = this.document?.dom.inner;
+    if (inner !== undefined && inner.scrollTop > 0) {
+      inner.scrollTop = Math.max(0, inner.scrollTop - deltaPx / world().density);
+      this.document?.dom.fireScroll(inner);
+    } else if (this.scrollY > 0) {
+      this.scrollDocument(this.scrollY - deltaPx);
+    }
+    return true;
+  }
+
+  /**
+   * Laid out smaller while an input has focus and the keyboard is up, the engine scrolls the
+   * focused input into view (Chromium's ImeAdapterImpl: scrollFocusedEditableNodeIntoView when
+   * the view shrinks under a shown keyboard).
+   */
+  override layout(rect: Rect): void {
+    const shrank = rect.height < this.frame.height;
+    super.layout(rect);
+    const document = this.document;
+    if (!shrank || document?.focusedInput === undefined) return;
+    const input = document.page.inputs?.find((candidate) => candidate.id === document.focusedInput);
+    if (input === undefined) return;
+    const density = world().density;
+    const bottomPx = Math.round((input.topCss + input.heightCss) * density);
+    if (bottomPx - this.scrollY > rect.height) this.scrollDocument(bottomPx - rect.height);
+  }
+
+  /** Where an input is on the screen, in device pixels. */
+  inputOnScreen(id: string): { top: number; bottom: number } {
+    const input = this.document?.page.inputs?.find((candidate) => candidate.id === id);
+    if (input === undefined) throw new Error(`The page has no input ${id}`);
+    const density = world().density;
+    const top = this.frame.top + Math.round(input.topCss * density) - this.scrollY;
+    return { top, bottom: top + Math.round(input.heightCss * density) };
+  }
+}
+
+export const CookieManager = {
+  instance: {
+    flush: () => engineWorld().cookieFlushes.push(world().looper.now),
+    setAcceptThirdPartyCookies: (_view: WebView, _accept: boolean) => undefined,
+    getCookie: (_url: string) => null,
+  },
+  getInstance(): { flush(): void; setAcceptThirdPartyCookies(view: WebView, accept: boolean): void; getCookie(url: string): string | null } {
+    return CookieManager.instance;
+  },
+};
+
+export const DownloadListener = javaInterface<{ onDownloadStart(...args: unknown[]): void }>();
+export const ValueCallback = javaInterface<{ onReceiveValue(value: unknown): void }>();
+
+export const URLUtil = {
+  guessFileName: (url: string) => url.split('/').pop() || 'downloadfile.bin',
+};
+
+/** androidx.webkit: the feature checks and the additions that depend on them. */
+export const WebViewFeature = {
+  DOCUMENT_START_SCRIPT: 'DOCUMENT_START_SCRIPT',
+  WEB_MESSAGE_LISTENER: 'WEB_MESSAGE_LISTENER',
+  ALGORITHMIC_DARKENING: 'ALGORITHMIC_DARKENING',
+  FORCE_DARK: 'FORCE_DARK',
+  FORCE_DARK_STRATEGY: 'FORCE_DARK_STRATEGY',
+  ENTERPRISE_AUTHENTICATION_APP_LINK_POLICY: 'ENTERPRISE_AUTHENTICATION_APP_LINK_POLICY',
+  isFeatureSupported: (feature: string) => engineWorld().features.has(feature),
+};
+
+function requireFeature(feature: string): void {
+  // Calling a feature the installed engine lacks throws (WebViewFeature reference).
+  if (engineWorld().features.has(feature)) return;
+  throw new Error(`java.lang.UnsupportedOperationException: This method is not supported by the current version of the framework and the current WebView APK: ${feature}`);
+}
+
+export const WebViewCompat = {
+  addDocumentStartJavaScript(view: WebView, script: string, rules: JavaHashSet<string>): { remove(): void } {
+    requireFeature(WebViewFeature.DOCUMENT_START_SCRIPT);
+    const entry = { script, rules: [...rules.items] };
+    view.documentStartScripts.push(entry);
+    return { remove: () => view.documentStartScripts.splice(view.documentStartScripts.indexOf(entry), 1) };
+  },
+  addWebMessageListener(view: WebView, name: string, rules: JavaHashSet<string>, listener: MessageListener['listener']): void {
+    requireFeature(WebViewFeature.WEB_MESSAGE_LISTENER);
+    view.messageListeners.push({ name, rules: [...rules.items], listener });
+  },
+  WebMessageListener: javaInterface<MessageListener['listener']>(),
+};
+
+export const WebSettingsCompat = {
+  FORCE_DARK_OFF: 0,
+  FORCE_DARK_AUTO: 1,
+  FORCE_DARK_ON: 2,
+  DARK_STRATEGY_USER_AGENT_DARKENING_ONLY: 0,
+  DARK_STRATEGY_WEB_THEME_DARKENING_ONLY: 1,
+  DARK_STRATEGY_PREFER_WEB_THEME_OVER_USER_AGENT_DARKENING: 2,
+  setAlgorithmicDarkeningAllowed: (settings: WebSettings, value: boolean) => settings.values.set('compat.AlgorithmicDarkeningAllowed', value),
+  setForceDark: (settings: WebSettings, value: number) => settings.values.set('compat.ForceDark', value),
+  setForceDarkStrategy: (settings: WebSettings, value: number) => settings.values.set('compat.ForceDarkStrategy', value),
+  setEnterpriseAuthenticationAppLinkPolicyEnabled: (settings: WebSettings, value: boolean) =>
+    settings.values.set('compat.EnterpriseAuthenticationAppLinkPolicyEnabled', value),
+};
