@@ -34,7 +34,7 @@ f.onchange = () => { const file = f.files[0]; file.text().then((text) => { windo
       '/dialogs': page(`<p>dialogs</p><script>
 setTimeout(() => { alert('hello'); const confirmed = confirm('sure?'); const answer = prompt('name?', 'typed default'); window.dialogs = { confirmed, answer }; }, 100);
 </script>`),
-      '/fullscreen': page(`<button id="b" style="width:100vw;height:100vh" onclick="window.clicks = (window.clicks || 0) + 1; document.documentElement.requestFullscreen()">full screen</button>`),
+      '/fullscreen': page(`<button id="b" style="width:100vw;height:100vh" onclick="window.clicks = (window.clicks || 0) + 1; document.documentElement.requestFullscreen().catch((e) => { window.refused = String(e); })">full screen</button>`),
     },
   });
   appDir = await buildApp(siteConfigFor(site));
@@ -184,7 +184,7 @@ test('alert, confirm and prompt show in the view and give the page what the pers
 test('a page goes full screen when it asks on a click, and back with Escape or exitFullscreen', async () => {
   // A window manager, which is what makes a window full screen.
   const run = await start({ width: 800, height: 1000, windowManager: true });
-  const state = () => run.app.eval('({ element: document.fullscreenElement ? document.fullscreenElement.tagName : null, width: innerWidth, height: innerHeight })');
+  const state = () => run.app.eval('({ element: document.fullscreenElement ? document.fullscreenElement.tagName : null, width: innerWidth, height: innerHeight, ...(window.refused ? { refused } : {}) })');
   try {
     await show(run.app, '/fullscreen');
     const normal = await state();
