@@ -12,6 +12,8 @@ import { z } from 'zod';
  * @property {string} appId reverse-DNS application id
  * @property {string} appName the name people see in menus and launchers
  * @property {string | undefined} trustedCertificatePem a development certificate to trust for `host` only
+ * @property {string[]} appSchemes schemes of other apps the site links to, beyond the usual ones,
+ *   that a phone must declare before the app may ask whether one is installed
  */
 
 export class SiteConfigError extends Error {
@@ -21,6 +23,9 @@ export class SiteConfigError extends Error {
     this.problems = problems;
   }
 }
+
+/** An address scheme as RFC 3986 writes it, in lower case (how both phones compare them). */
+const schemePattern = /^[a-z][a-z0-9+.-]*$/;
 
 const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
@@ -59,6 +64,14 @@ const schema = z
     trustedCertificate: z.string({ error: 'must be the path of a PEM certificate file, relative to the configuration file' })
       .min(1, 'must be the path of a PEM certificate file, or be left out')
       .optional(),
+    appSchemes: z.array(
+      z.string({ error: 'must be a URL scheme as text, e.g. "whatsapp"' })
+        .regex(schemePattern, 'must be a URL scheme in lower case, without ":" (a letter, then letters, digits, "+", "-" or "."), e.g. "whatsapp"')
+        .refine((scheme) => scheme !== 'http' && scheme !== 'https', 'http and https are always handled; leave them out'),
+      { error: 'must be a list of URL schemes, e.g. ["whatsapp", "spotify"]' },
+    )
+      .refine((schemes) => new Set(schemes).size === schemes.length, 'lists a scheme twice; give each once')
+      .optional(),
   })
   .strict();
 
@@ -78,7 +91,7 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, appId, appName, trustedCertificate } = parsed.data;
+  const { homePageUrl, appId, appName, trustedCertificate, appSchemes } = parsed.data;
   const url = new URL(homePageUrl);
   return {
     homePageUrl: url.href,
@@ -86,13 +99,14 @@ export function loadSiteConfig(file) {
     appId,
     appName,
     trustedCertificatePem: trustedCertificate === undefined ? undefined : readCertificate(file, trustedCertificate),
+    appSchemes: appSchemes ?? [],
   };
 }
 
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
   if (issue.code === 'unrecognized_keys') {
-    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate)`;
+    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, appSchemes)`;
   }
   const field = issue.path.length > 0 ? issue.path.join('.') : '(top level)';
   const message = issue.path.length === 0 && issue.code === 'invalid_type' ? 'must be a JSON object' : issue.message;
