@@ -44,9 +44,10 @@ if (step === 'check') {
   const scratch = mkdtempSync(join(tmpdir(), 'site-app-ios-bundle-'));
   try {
     run(bin('webpack'), ['--env=ios', '--env=production', `--env=buildPath=${scratch}`, ...rest.filter((arg) => arg !== '--keep')]);
-    const bundle = findFile(scratch, 'bundle.js');
+    // The iOS runtime loads ES modules: the entry is bundle.mjs (bundle.js from older set-ups).
+    const bundle = findFile(scratch, 'bundle.mjs') ?? findFile(scratch, 'bundle.js');
     if (bundle === undefined) {
-      console.error(`webpack wrote no bundle.js under ${scratch}`);
+      console.error(`webpack wrote no bundle under ${scratch}`);
       process.exit(1);
     }
     console.log(`iOS bundle: ${statSync(bundle).size} bytes${keep ? ` in ${bundle}` : ''}`);
