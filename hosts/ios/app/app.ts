@@ -1,16 +1,4 @@
-// The iOS host's entry point: binds the platform, runs the app's start-up, then hands the process
-// to UIKit. UIApplicationMain never returns, so it comes last: start-up has by then sent its
-// requests, and what waits for the launched application (the status bar, the root view) is done
-// as soon as UIKit has launched it.
-import { main } from '../../../src/main.js';
-import { installToolkit } from '../../../src/platform/registry.js';
-import { deviceLog } from './native/device_log.js';
-import { registerPlatformImplementations } from './registrant.js';
-import { IosSystemUi } from './shell/system_ui.js';
-import { IosToolkit } from './shell/toolkit.js';
+// The iOS host's entry point.
+import { startIosApp } from './start.js';
 
-const toolkit = new IosToolkit();
-installToolkit(toolkit, new IosSystemUi());
-registerPlatformImplementations();
-main().catch((error: unknown) => deviceLog(`The app could not start: ${String(error)}`));
-toolkit.launch();
+void startIosApp();
