@@ -417,6 +417,8 @@ export class UIApplicationModel extends NSObjectModel {
   statusBarHidden: boolean;
   /** Schemes some installed app registers (and so can open), besides http and https (Safari). */
   installedSchemes = new Set(['tel', 'mailto', 'sms', 'facetime', 'maps']);
+  /** Schemes whose app is listed but takes nothing (a broken handler, a restricted device). */
+  refusing = new Set<string>();
   readonly opened: string[] = [];
   readonly canOpenAsked: string[] = [];
 
@@ -461,7 +463,7 @@ export class UIApplicationModel extends NSObjectModel {
   /** The completion gets whether an app took the URL, on the main queue, later (Apple's reference). */
   openURLOptionsCompletionHandler(url: NSURLModel, _options: unknown, completion: ((success: boolean) => void) | null): void {
     const scheme = (url.scheme ?? '').toLowerCase();
-    const success = this.handles(scheme);
+    const success = this.handles(scheme) && !this.refusing.has(scheme);
     if (success) this.opened.push(url.absoluteString);
     setTimeout(() => completion?.(success), 0);
   }
