@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: typechecks, unit tests, and the end-to-end tests of the real Linux app (each test
-# file runs its own Xvfb display, so no desktop is needed).
+# Every test: typechecks, unit tests, the iOS host's scenarios on the model of iOS, and the
+# end-to-end tests of the real Linux app (each test file runs its own Xvfb display, so no desktop
+# is needed).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh
@@ -14,5 +15,10 @@ npx tsc -p tsconfig.test.json
 echo "Typechecking and bundling the Android host"
 npm run --silent check:android
 npm run --silent bundle:android
+echo "Typechecking and bundling the iOS host; building it on the model of iOS"
+npm run --silent check:ios
+npm run --silent bundle:ios
+npx tsc -p tests/models/ios/tsconfig.json
+node tests/models/ios/link_core.mjs
 
-node --test build/test/tests/unit/ tests/tools/ tests/e2e/
+node --test build/test/tests/unit/ tests/tools/ tests/e2e/ build/ios-model/tests/models/ios/

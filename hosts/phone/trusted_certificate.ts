@@ -134,18 +134,3 @@ export function decodeBase64(text: string): Uint8Array | undefined {
   if ((bits & ((1 << count) - 1)) !== 0) return undefined;
   return out === length ? bytes : undefined;
 }
-
-/** Standard base64 with padding, the inverse of {@link decodeBase64}. */
-export function encodeBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1] ?? 0;
-    const c = bytes[i + 2] ?? 0;
-    const n = (a << 16) | (b << 8) | c;
-    text += alphabet.charAt((n >> 18) & 63) + alphabet.charAt((n >> 12) & 63);
-    text += i + 1 < bytes.length ? alphabet.charAt((n >> 6) & 63) : '=';
-    text += i + 2 < bytes.length ? alphabet.charAt(n & 63) : '=';
-  }
-  return text;
-}

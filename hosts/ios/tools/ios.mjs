@@ -1,5 +1,6 @@
 // @ts-check
 // Runs a step of the iOS host's build from the repository root:
+//   node hosts/ios/tools/ios.mjs config  the iOS project from the site configuration (Info.plist, images)
 //   node hosts/ios/tools/ios.mjs check   strict typecheck against the iOS types
 //   node hosts/ios/tools/ios.mjs bundle  the JavaScript bundle (webpack, production), into a new
 //                                       scratch folder that is removed afterwards unless --keep
@@ -23,8 +24,8 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const bin = (/** @type {string} */ name) => join(iosDir, 'node_modules', '.bin', name);
 
 const [step, ...rest] = process.argv.slice(2);
-if (step !== 'check' && step !== 'bundle') {
-  console.error('Usage: node hosts/ios/tools/ios.mjs check|bundle [--keep] [webpack arguments]');
+if (step !== 'config' && step !== 'check' && step !== 'bundle') {
+  console.error('Usage: node hosts/ios/tools/ios.mjs config|check|bundle [--keep] [webpack arguments]');
   process.exit(2);
 }
 if (!existsSync(join(iosDir, 'node_modules', '.package-lock.json'))) {
@@ -37,7 +38,9 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-if (step === 'check') {
+if (step === 'config') {
+  // Done above.
+} else if (step === 'check') {
   run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 } else {
   const keep = rest.includes('--keep');

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
 import { checkedHandler, fault, NSObjectModel } from './runtime.js';
+import type { SecTrustModel } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
 export class WKPreferencesModel extends NSObjectModel {
@@ -133,6 +134,10 @@ interface NavigationDelegateLike {
   webViewDidFailProvisionalNavigationWithError?(w: unknown, n: unknown, e: unknown): void;
   webViewDidFailNavigationWithError?(w: unknown, n: unknown, e: unknown): void;
   webViewWebContentProcessDidTerminate?(w: unknown): void;
+}
+
+interface ChallengeDelegateLike {
+  webViewDidReceiveAuthenticationChallengeCompletionHandler?(w: unknown, c: unknown, h: (disposition: number, credential: unknown) => void): void;
 }
 
 interface UiDelegateLike {
@@ -428,6 +433,26 @@ export class WKWebViewModel extends UIViewModel {
       }
     });
     downloadDelegate.downloadDecideDestinationUsingResponseSuggestedFilenameCompletionHandler(download, response, suggested, checked.handler);
+  }
+
+  /**
+   * The server's certificate for a load, as a server-trust challenge. Without the delegate method
+   * WebKit handles it itself (the system's evaluation alone).
+   */
+  serverTrustChallenge(trust: SecTrustModel, port = 443): { disposition: number | undefined; credential: unknown; calls: () => number } {
+    const result: { disposition: number | undefined; credential: unknown; calls: () => number } = { disposition: undefined, credential: undefined, calls: () => 0 };
+    const challenge = {
+      protectionSpace: { authenticationMethod: 'NSURLAuthenticationMethodServerTrust', host: trust.host, port, serverTrust: trust },
+    };
+    const checked = checkedHandler('The authentication challenge completion handler', (disposition: number, credential: unknown) => {
+      result.disposition = disposition;
+      result.credential = credential;
+    });
+    result.calls = checked.calls;
+    const method = (this.navigationDelegate as ChallengeDelegateLike | null)?.webViewDidReceiveAuthenticationChallengeCompletionHandler;
+    if (method === undefined) checked.handler(1, null);
+    else method.call(this.navigationDelegate, this, challenge, checked.handler);
+    return result;
   }
 
   /**

@@ -54,5 +54,4 @@ export const statusBarAnimationNone = 0 as UIStatusBarAnimation;
 export const viewContentModeScaleAspectFit = 1 as UIViewContentMode;
 export const animationCurveEaseOut = (2 << 16) as UIViewAnimationOptions;
 export const lineCapButt = 'butt';
-export const base64DecodingNone = 0 as NSDataBase64DecodingOptions;
 export const base64EncodingNone = 0 as NSDataBase64EncodingOptions;

@@ -1,6 +1,6 @@
 import { siteConfig } from '../../../../src/site.js';
-import { decodeBase64, encodeBase64, leafTrustVerdict, trustedCertificateFor, type CertificateVerdict, type TrustedCertificate } from '../../../phone/trusted_certificate.js';
-import { base64DecodingNone, base64EncodingNone, challengeDisposition } from '../native/constants.js';
+import { decodeBase64, leafTrustVerdict, trustedCertificateFor, type CertificateVerdict, type TrustedCertificate } from '../../../phone/trusted_certificate.js';
+import { base64EncodingNone, challengeDisposition } from '../native/constants.js';
 
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */
 const trusted: TrustedCertificate | undefined = trustedCertificateFor(siteConfig.host, siteConfig.trustedCertificatePem);
@@ -29,7 +29,7 @@ export function answerChallenge(challenge: NSURLAuthenticationChallenge, complet
     verdict = leafTrustVerdict(trusted, {
       url: `https://${space.host.includes(':') ? `[${space.host}]` : space.host}/`,
       get onlyUntrustedIssuer() {
-        return passesWithAnchor(trust, trusted);
+        return passesWithOwnLeafAsAnchor(trust);
       },
       leafDer: () => leafDer(trust),
     });
@@ -47,12 +47,15 @@ export function answerChallenge(challenge: NSURLAuthenticationChallenge, complet
   completion(challengeDisposition.performDefaultHandling, null);
 }
 
-/** Whether the chain passes the system's checks (dates, host name, signatures) once the development certificate is an anchor. */
-function passesWithAnchor(trust: unknown, certificate: TrustedCertificate): boolean {
-  const anchor = SecCertificateCreateWithData(null, NSData.alloc().initWithBase64EncodedStringOptions(encodeBase64(certificate.der), base64DecodingNone));
-  if (anchor === null) return false;
-  SecTrustSetAnchorCertificates(trust, [anchor]);
-  SecTrustSetAnchorCertificatesOnly(trust, false);
+/**
+ * Whether the chain passes the system's checks (dates, host name, signatures) once its own leaf is
+ * taken as trusted: then a missing trusted issuer was all that was wrong with it.
+ */
+function passesWithOwnLeafAsAnchor(trust: unknown): boolean {
+  const chain = SecTrustCopyCertificateChain(trust);
+  if (chain === null || chain.count === 0) return false;
+  SecTrustSetAnchorCertificates(trust, [chain.objectAtIndex(0)]);
+  SecTrustSetAnchorCertificatesOnly(trust, true);
   return SecTrustEvaluateWithError(trust, null);
 }
 
