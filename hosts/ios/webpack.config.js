@@ -23,6 +23,7 @@ module.exports = (env) => {
       .include.add(resolve(repoRoot, 'src'))
       .add(resolve(repoRoot, 'hosts', 'phone'))
       .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'download_name.ts'))
+      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'dialog_budget.ts'))
       .end()
       .resolve.merge({ modules: [resolve(repoRoot, 'node_modules'), 'node_modules'] });
   });

@@ -23,6 +23,8 @@ test('Info.plist carries the name escaped, the default and configured schemes on
   assert.deepEqual([...schemes.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]), [...defaultQueriedSchemes, 'whatsapp']);
   assert.match(plist, /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*www\.example\.com[^<]*camera/);
   assert.match(plist, /<key>NSMicrophoneUsageDescription<\/key>\s*<string>[^<]*microphone/);
+  assert.match(plist, /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*location/);
+  assert.match(plist, /<key>UIFileSharingEnabled<\/key>\s*<true\/>/);
   assert.match(plist, /<key>UIStatusBarHidden<\/key>\s*<true\/>/);
   assert.match(plist, /<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<false\/>/);
   assert.match(plist, /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/);

@@ -81,6 +81,11 @@ export function renderInfoPlist({ appName, host, appSchemes }) {
     LSApplicationQueriesSchemes: queriedSchemes(appSchemes),
     NSCameraUsageDescription: `Pages of ${host} may use the camera when they ask and you allow it.`,
     NSMicrophoneUsageDescription: `Pages of ${host} may use the microphone when they ask and you allow it.`,
+    // Without it WebKit cannot ask for the location a page requests.
+    NSLocationWhenInUseUsageDescription: `Pages of ${host} may use your location when they ask and you allow it.`,
+    // Downloads are saved in Documents/Downloads, which the Files app then shows under the app's name.
+    UIFileSharingEnabled: true,
+    LSSupportsOpeningDocumentsInPlace: true,
     // The site may link to plain http pages of other sites; the app's own network use is https only.
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
   };

@@ -296,7 +296,56 @@ export class UIViewControllerModel extends NSObjectModel {
       return;
     }
     this.presentedViewController = controller;
+    if (controller instanceof UIAlertControllerModel) controller.presenter = this;
     setTimeout(() => completion?.(), 0);
+  }
+}
+
+export class UITextFieldModel extends UIViewModel {
+  text: string | null = null;
+}
+
+export class UIAlertActionModel extends NSObjectModel {
+  title: string | null = null;
+  style = 0;
+  handler: ((action: UIAlertActionModel) => void) | null = null;
+
+  static actionWithTitleStyleHandler(title: string | null, style: number, handler: ((action: UIAlertActionModel) => void) | null): UIAlertActionModel {
+    return Object.assign(new UIAlertActionModel(), { title, style, handler });
+  }
+}
+
+export class UIAlertControllerModel extends UIViewControllerModel {
+  title: string | null = null;
+  message: string | null = null;
+  readonly actions: UIAlertActionModel[] = [];
+  private fields: UITextFieldModel[] = [];
+  presenter: UIViewControllerModel | null = null;
+
+  static alertControllerWithTitleMessagePreferredStyle(title: string | null, message: string | null, _style: number): UIAlertControllerModel {
+    return Object.assign(new UIAlertControllerModel(), { title, message });
+  }
+
+  addAction(action: UIAlertActionModel): void {
+    this.actions.push(action);
+  }
+
+  addTextFieldWithConfigurationHandler(configure: ((field: UITextFieldModel) => void) | null): void {
+    const field = new UITextFieldModel();
+    configure?.(field);
+    this.fields.push(field);
+  }
+
+  get textFields(): NSArrayModel<UITextFieldModel> {
+    return NSArrayModel.arrayWithArray(this.fields);
+  }
+
+  /** The person taps a button: the alert is dismissed, then the action's handler runs (Apple's reference, UIAlertAction). */
+  tap(title: string): void {
+    const action = this.actions.find((a) => a.title === title);
+    if (action === undefined) throw new Error(`The alert has no ${title} button`);
+    if (this.presenter !== null) this.presenter.presentedViewController = null;
+    action.handler?.(action);
   }
 }
 
@@ -488,6 +537,9 @@ export const uikitGlobals = {
   UIWindow: UIWindowModel,
   UIViewController: UIViewControllerModel,
   SFSafariViewController: SFSafariViewControllerModel,
+  UIAlertController: UIAlertControllerModel,
+  UIAlertAction: UIAlertActionModel,
+  UITextField: UITextFieldModel,
   UIImage: UIImageModel,
   UIImageView: UIImageViewModel,
   UIControl: UIControlModel,

@@ -140,6 +140,12 @@ interface ChallengeDelegateLike {
   webViewDidReceiveAuthenticationChallengeCompletionHandler?(w: unknown, c: unknown, h: (disposition: number, credential: unknown) => void): void;
 }
 
+interface DialogDelegateLike {
+  webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler?(w: unknown, m: string, f: unknown, h: () => void): void;
+  webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler?(w: unknown, m: string, f: unknown, h: (ok: boolean) => void): void;
+  webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler?(w: unknown, m: string, d: string | null, f: unknown, h: (text: string | null) => void): void;
+}
+
 interface UiDelegateLike {
   webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures?(w: unknown, c: unknown, a: unknown, f: unknown): unknown;
   webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler?(w: unknown, o: unknown, f: unknown, t: number, h: (d: number) => void): void;
@@ -433,6 +439,32 @@ export class WKWebViewModel extends UIViewModel {
       }
     });
     downloadDelegate.downloadDecideDestinationUsingResponseSuggestedFilenameCompletionHandler(download, response, suggested, checked.handler);
+  }
+
+  /**
+   * A page's alert, confirm or prompt; the page's script waits for the answer. Apple's reference:
+   * without the delegate method the view shows nothing and answers as if OK was tapped for an
+   * alert, Cancel for a confirm (false) and a prompt (null).
+   */
+  scriptDialog(kind: 'alert' | 'confirm' | 'prompt', message: string, defaultText: string | null = null): { answer: () => unknown; calls: () => number } {
+    let answer: unknown = 'unanswered';
+    const checked = checkedHandler(`The ${kind} completion handler`, (value?: unknown) => (answer = kind === 'alert' ? 'dismissed' : value));
+    const frame = this.frameInfo({ url: this.URL?.absoluteString ?? 'about:blank' });
+    const delegate = this.UIDelegate as DialogDelegateLike | null;
+    if (kind === 'alert') {
+      const method = delegate?.webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler;
+      if (method === undefined) checked.handler();
+      else method.call(delegate, this, message, frame, () => checked.handler());
+    } else if (kind === 'confirm') {
+      const method = delegate?.webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler;
+      if (method === undefined) checked.handler(false);
+      else method.call(delegate, this, message, frame, (ok) => checked.handler(ok));
+    } else {
+      const method = delegate?.webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler;
+      if (method === undefined) checked.handler(null);
+      else method.call(delegate, this, message, defaultText, frame, (text) => checked.handler(text));
+    }
+    return { answer: () => answer, calls: checked.calls };
   }
 
   /**

@@ -1,7 +1,7 @@
-import { Application } from '@nativescript/core';
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
 import { isBrowserAddress } from '../../../phone/schemes.js';
 import { nsUrl } from '../native/objc.js';
+import { topController } from '../shell/presenter.js';
 
 /**
  * Hands addresses to other apps through the system. can-open asks UIApplication's canOpenURL,
@@ -39,9 +39,8 @@ function openInApp(url: NSURL, address: string): Promise<void> {
 function openInBrowserView(url: NSURL): Promise<void> {
   return new Promise((resolve, reject) => {
     try {
-      let presenter: UIViewController | null = Application.ios.rootController;
-      while (presenter?.presentedViewController) presenter = presenter.presentedViewController;
-      if (presenter === null) throw new Error('the app has no screen to show the browser view over');
+      const presenter = topController();
+      if (presenter === undefined) throw new Error('the app has no screen to show the browser view over');
       presenter.presentViewControllerAnimatedCompletion(SFSafariViewController.alloc().initWithURL(url), true, () => resolve());
     } catch (error) {
       reject(error instanceof Error ? error : new Error(String(error)));

@@ -18,6 +18,9 @@ export interface UiListener {
   /** A page asks for a new window: the request, after its navigation was allowed. */
   newWindow(action: WKNavigationAction): void;
   mediaCapture(frame: WKFrameInfo, type: WKMediaCaptureType, decisionHandler: (decision: WKPermissionDecision) => void): void;
+  alert(message: string, frame: WKFrameInfo, completion: () => void): void;
+  confirm(message: string, frame: WKFrameInfo, completion: (confirmed: boolean) => void): void;
+  prompt(message: string, defaultText: string | null, frame: WKFrameInfo, completion: (text: string | null) => void): void;
 }
 
 @NativeClass()
@@ -106,6 +109,29 @@ export class UiDelegate extends NSObject implements WKUIDelegate {
     decisionHandler: (decision: WKPermissionDecision) => void,
   ): void {
     this.listener.mediaCapture(frame, type, decisionHandler);
+  }
+
+  webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler(_webView: WKWebView, message: string, frame: WKFrameInfo, completionHandler: () => void): void {
+    this.listener.alert(message, frame, completionHandler);
+  }
+
+  webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    message: string,
+    frame: WKFrameInfo,
+    completionHandler: (confirmed: boolean) => void,
+  ): void {
+    this.listener.confirm(message, frame, completionHandler);
+  }
+
+  webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler(
+    _webView: WKWebView,
+    prompt: string,
+    defaultText: string | null,
+    frame: WKFrameInfo,
+    completionHandler: (text: string | null) => void,
+  ): void {
+    this.listener.prompt(prompt, defaultText, frame, completionHandler);
   }
 }
 

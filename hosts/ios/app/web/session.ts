@@ -9,6 +9,7 @@ import { NavigationDelegate, ProgressObserver, UiDelegate, type NavigationListen
 import { DownloadDelegate } from './downloads.js';
 import { failingAddress, loadError } from './load_errors.js';
 import { MediaCaptureBroker } from './permissions.js';
+import { ScriptDialogs } from './script_dialogs.js';
 import { RefreshControlController } from './pull_to_refresh.js';
 import { answerChallenge } from './server_trust.js';
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
@@ -36,6 +37,7 @@ export class WebViewSession {
   private readonly hold: HoldOptions;
   private readonly capture: MediaCaptureBroker;
   private readonly recovery = new RenderRecovery(() => Date.now());
+  private readonly dialogs = new ScriptDialogs(() => Date.now());
   // Strong references: WebKit holds its delegates and observers weakly.
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UiDelegate;
@@ -122,6 +124,7 @@ export class WebViewSession {
       decideResponse: (response, decisionHandler) => decisionHandler(responsePolicy(response)),
       becameDownload: (download) => (download.delegate = this.downloadDelegate),
       started: () => {
+        this.dialogs.newPage();
         if (this.noticeLoading) return;
         this.reloadTarget = undefined;
       },
@@ -150,6 +153,9 @@ export class WebViewSession {
         if (url !== null) this.webView.loadRequest(action.request);
       },
       mediaCapture: (frame, type, decisionHandler) => this.capture.requested(frame, type, decisionHandler),
+      alert: (message, frame, completion) => this.dialogs.alert(message, frame, completion),
+      confirm: (message, frame, completion) => this.dialogs.confirm(message, frame, completion),
+      prompt: (message, defaultText, frame, completion) => this.dialogs.prompt(message, defaultText, frame, completion),
     };
   }
 
