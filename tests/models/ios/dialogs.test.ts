@@ -3,18 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { dialogsAllowed } from '../../../hosts/phone/dialog_budget.js';
-import { launch, type RunningApp } from './harness.js';
+import { launchOnWebScreen, type RunningApp } from './harness.js';
 import { faults } from './runtime.js';
 import { UIAlertControllerModel } from './uikit.js';
 
-async function onWebScreen(): Promise<RunningApp> {
-  const app = await launch();
-  await app.advance(1000);
-  app.webView().respond();
-  app.webView().finishLoad();
-  await app.advance(20);
-  return app;
-}
 
 function shownAlert(app: RunningApp): UIAlertControllerModel {
   const shown = app.window.rootViewController?.presentedViewController;
@@ -32,7 +24,7 @@ test('each dialog shows its message under the site’s host and answers with the
   ];
   for (const { kind, tap, typed, answer } of cases) {
     await t.test(`${kind}, ${tap}`, async () => {
-      const app = await onWebScreen();
+      const app = await launchOnWebScreen();
       try {
         const dialog = app.webView().scriptDialog(kind, 'Leave this page?', 'name');
         const alert = shownAlert(app);
@@ -55,7 +47,7 @@ test('each dialog shows its message under the site’s host and answers with the
 });
 
 test('a dialog asked while one is shown, and a flood of dialogs, are answered at once without showing', async () => {
-  const app = await onWebScreen();
+  const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
     const first = webView.scriptDialog('alert', 'one');

@@ -113,3 +113,13 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
 export function logoOf(splash: UIViewModel): UIImageViewModel | undefined {
   return [...splash.descendants()].find((view): view is UIImageViewModel => view instanceof UIImageViewModel);
 }
+
+/** The app launched and past the splash, its first page loaded. */
+export async function launchOnWebScreen(options: LaunchOptions = {}): Promise<RunningApp> {
+  const app = await launch(options);
+  await app.advance(1000);
+  app.webView().respond();
+  app.webView().finishLoad();
+  await app.advance(20);
+  return app;
+}

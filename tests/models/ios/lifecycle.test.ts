@@ -3,20 +3,12 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { launch, type RunningApp } from './harness.js';
+import { launchOnWebScreen } from './harness.js';
 import { CGRectMake } from './uikit.js';
 
-async function onWebScreen(): Promise<RunningApp> {
-  const app = await launch();
-  await app.advance(1000);
-  app.webView().respond();
-  app.webView().finishLoad();
-  await app.advance(20);
-  return app;
-}
 
 test('a content process that ends is recovered with one reload, then a notice until the person asks again; never a loop', async () => {
-  const app = await onWebScreen();
+  const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
     const home = 'https://127.0.0.1:47443/';
@@ -57,7 +49,7 @@ test('downloads go to the app’s Downloads folder under safe names, numbered wh
   ];
   for (const { name, suggested, expected } of cases) {
     await t.test(name, async () => {
-      const app = await onWebScreen();
+      const app = await launchOnWebScreen();
       try {
         const webView = app.webView();
         const times = expected.length;
@@ -84,7 +76,7 @@ test('downloads go to the app’s Downloads folder under safe names, numbered wh
 });
 
 test('the keyboard never covers the focused input: the view avoids it in the safe area the host gave it', async () => {
-  const app = await onWebScreen();
+  const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
     webView.scrollView.contentSize = { width: 393, height: 2000 };

@@ -5,18 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { urlLauncher } from '../../../src/platform/registry.js';
 import { devices } from './device.js';
-import { flush, launch, type LaunchOptions, type RunningApp } from './harness.js';
+import { flush, launchOnWebScreen, type LaunchOptions } from './harness.js';
 import { faults } from './runtime.js';
 import { SFSafariViewControllerModel } from './uikit.js';
 import type { NavigationSpec } from './webkit.js';
 
-async function onWebScreen(options: LaunchOptions = {}): Promise<RunningApp> {
-  const app = await launch(options);
-  await app.advance(1000);
-  app.webView().finishLoad();
-  await app.advance(20);
-  return app;
-}
 
 test('each navigation is answered once, with what the app decides, and hands non-web links to their app', async (t) => {
   const cases: { name: string; spec: NavigationSpec; answer: 'Allow' | 'Cancel'; opened: string[]; asked?: string[]; options?: LaunchOptions }[] = [
@@ -31,7 +24,7 @@ test('each navigation is answered once, with what the app decides, and hands non
   ];
   for (const { name, spec, answer, opened, asked, options } of cases) {
     await t.test(name, async () => {
-      const app = await onWebScreen(options);
+      const app = await launchOnWebScreen(options);
       try {
         const canOpenBefore = app.application.canOpenAsked.length;
         const navigation = app.webView().navigate(spec);
@@ -56,7 +49,7 @@ test('a held navigation whose answer fails is cancelled, once; the engine is nev
   ];
   for (const [name, options, url] of cases) {
     await t.test(name, async () => {
-      const app = await onWebScreen(options);
+      const app = await launchOnWebScreen(options);
       try {
         app.application.refusing.add('sms');
         const navigation = app.webView().navigate({ url, gesture: true });
@@ -73,7 +66,7 @@ test('a held navigation whose answer fails is cancelled, once; the engine is nev
 });
 
 test('several navigations held at once are each answered when their own launcher calls are done', async () => {
-  const app = await onWebScreen();
+  const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
     const first = webView.navigate({ url: 'tel:+15550100', gesture: true });
@@ -90,7 +83,7 @@ test('several navigations held at once are each answered when their own launcher
 });
 
 test('new windows: one window only, the request loads in the view; without a tap a page gets none', async () => {
-  const app = await onWebScreen();
+  const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
     assert.equal(webView.navigate({ url: 'https://other.example/popup', frame: 'newWindow' }), undefined, 'blocked without a gesture');
@@ -115,7 +108,7 @@ test('addresses as the engine delivers them: iOS 17 takes a space or a stray "%"
   ];
   for (const { device, url, opened } of cases) {
     await t.test(device.name, async () => {
-      const app = await onWebScreen({ device });
+      const app = await launchOnWebScreen({ device });
       try {
         const result = urlLauncher()
           .canLaunch(url)
@@ -131,7 +124,7 @@ test('addresses as the engine delivers them: iOS 17 takes a space or a stray "%"
 });
 
 test('the launcher: http and https in the in-app browser view over the app, others in their app, failing when none takes it', async () => {
-  const app = await onWebScreen();
+  const app = await launchOnWebScreen();
   try {
     const launcher = urlLauncher();
     const shown = launcher.launch('https://example.com/help');
