@@ -22,7 +22,4 @@ export default {
   appPath: 'app',
   appResourcesPath: 'App_Resources',
   main: 'app/app.ts',
-  ios: {
-    discardUncaughtJsExceptions: false,
-  },
 } satisfies NativeScriptConfig;

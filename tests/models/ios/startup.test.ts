@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { brandDarkRed, brandRed } from '../../../src/colors.js';
+import { deviceLog } from '../../../hosts/ios/app/native/device_log.js';
+import { bindImplementations } from '../../../src/platform/registry.js';
 import { devices } from './device.js';
 import { launch, logoOf } from './harness.js';
 import { readInfoPlist } from './info_plist.js';
@@ -83,5 +85,33 @@ test('the first page is asked for once, with the home page, when the web screen 
     assert.deepEqual(asked, ['https://127.0.0.1:47443/']);
   } finally {
     app.stop();
+  }
+});
+
+test('a binding that fails writes its one line to the console and, through SiteAppLog, to the device log', async (t) => {
+  for (const native of [true, false]) {
+    await t.test(native ? 'with the native function' : 'without it (a build without the app’s native source)', () => {
+      const logged: string[] = [];
+      const written: string[] = [];
+      const original = console.error;
+      console.error = (line: string) => written.push(line);
+      if (native) Object.assign(globalThis, { SiteAppLog: (line: string) => logged.push(line) });
+      try {
+        const bound: string[] = [];
+        bindImplementations(
+          [
+            { name: 'IosWebViewPlatform', bind: () => { throw new Error('no WebKit'); } },
+            { name: 'IosUrlLauncher', bind: () => bound.push('launcher') },
+          ],
+          deviceLog,
+        );
+        assert.deepEqual(written, ['Failed to bind IosWebViewPlatform: Error: no WebKit']);
+        assert.deepEqual(logged, native ? written : []);
+        assert.deepEqual(bound, ['launcher'], 'the next binding still runs');
+      } finally {
+        console.error = original;
+        delete (globalThis as { SiteAppLog?: unknown }).SiteAppLog;
+      }
+    });
   }
 });
