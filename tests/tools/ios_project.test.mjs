@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { test } from 'node:test';
 import {
+  bundleIdProblems,
   defaultQueriedSchemes,
   gradientPng,
   maxQueriedSchemes,
@@ -34,6 +35,11 @@ test('more schemes than iOS honours stop the build, naming the field', () => {
   const many = Array.from({ length: maxQueriedSchemes }, (_, i) => `app${i}`);
   assert.throws(() => queriedSchemes(many), /^Error: appSchemes: .* at most \d+ more fit/);
   assert.equal(queriedSchemes(many.slice(0, maxQueriedSchemes - defaultQueriedSchemes.length)).length, maxQueriedSchemes);
+});
+
+test('an application id Android takes but iOS does not stops the iOS build, naming the fix', () => {
+  assert.deepEqual(bundleIdProblems('com.example.Site'), []);
+  assert.match(bundleIdProblems('com.example.my_site')[0] ?? '', /^appId: .*"_".*e\.g\. "com\.example\.mysite"/);
 });
 
 test('the launch screen stretches the gradient edge to edge and centres the logo 250 points wide, its proportions kept', () => {

@@ -16,6 +16,7 @@ import { SiteConfigError } from '../../../tools/site_config.mjs';
 import { renderIdentityJson } from '../../android/tools/android_identity.mjs';
 import {
   appIconContents,
+  bundleIdProblems,
   catalogContents,
   gradientPng,
   imageSetContents,
@@ -82,11 +83,13 @@ export async function generateIosConfig(config = defaultConfigFile) {
   // The bundled demo site makes its certificate on first use.
   if (configFile === defaultConfigFile) await ensureDemoCertificate();
   const site = generateSiteConfig(configFile);
+  const problems = bundleIdProblems(site.appId);
   try {
     queriedSchemes(site.appSchemes);
   } catch (error) {
-    throw new SiteConfigError(configFile, [error instanceof Error ? error.message : String(error)]);
+    problems.push(error instanceof Error ? error.message : String(error));
   }
+  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
   writeIfChanged(identityFile, renderIdentityJson(site));
   writeIfChanged(infoPlistFile, renderInfoPlist(site));
   writeLaunchScreen();

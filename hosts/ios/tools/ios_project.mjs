@@ -26,6 +26,17 @@ export function queriedSchemes(appSchemes) {
   return schemes;
 }
 
+/**
+ * Problems that keep `appId` from being an iOS bundle id, on top of what the site configuration
+ * already requires: Apple allows letters, digits, "-" and "." only, so an Android id's "_" is not.
+ * @param {string} appId
+ * @returns {string[]}
+ */
+export function bundleIdProblems(appId) {
+  if (!appId.includes('_')) return [];
+  return [`appId: "${appId}" has "_", which an iOS bundle id may not hold (letters, digits, "-" and "." only); write it without, e.g. "${appId.replace(/_/g, '')}"`];
+}
+
 /** @param {string} text */
 export function xmlText(text) {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
