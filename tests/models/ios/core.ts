@@ -55,7 +55,7 @@ class ApplicationModel {
     UIApplicationModel.launch();
     for (const listener of this.listeners.get(this.launchEvent) ?? []) listener({ eventName: this.launchEvent });
     const window = new UIWindowModel();
-    window.frame = CGRectMake(0, 0, device.spec.width, device.spec.height);
+    window.frame = CGRectMake(0, 0, device.profile.width, device.profile.height);
     this.windowValue = window;
     const root = entry.create();
     this.rootView = root;

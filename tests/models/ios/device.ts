@@ -1,6 +1,6 @@
 // The device a scenario runs on: its screen, the safe-area insets its hardware needs, its iOS version.
 
-export interface DeviceSpec {
+export interface DeviceProfile {
   readonly name: string;
   readonly systemVersion: string;
   /** Points, portrait. */
@@ -20,18 +20,18 @@ export const devices = {
   iPhone15: { name: 'iPhone 15', systemVersion: '17.5', width: 393, height: 852, topInset: 59, bottomInset: 34, housing: true },
   iPhoneSE: { name: 'iPhone SE', systemVersion: '16.1', width: 375, height: 667, topInset: 20, bottomInset: 0, housing: false },
   iPhone12iOS15: { name: 'iPhone 12 on iOS 15', systemVersion: '15.2', width: 390, height: 844, topInset: 47, bottomInset: 34, housing: true },
-} satisfies Record<string, DeviceSpec>;
+} satisfies Record<string, DeviceProfile>;
 
 /** The device of the scenario running now; set by the model before each start. */
-export const device: { spec: DeviceSpec; systemMajor: number; systemMinor: number } = {
-  spec: devices.iPhone15,
+export const device: { profile: DeviceProfile; systemMajor: number; systemMinor: number } = {
+  profile: devices.iPhone15,
   systemMajor: 17,
   systemMinor: 5,
 };
 
-export function useDevice(spec: DeviceSpec): void {
-  device.spec = spec;
-  const [major = 0, minor = 0] = spec.systemVersion.split('.').map(Number);
+export function useDevice(profile: DeviceProfile): void {
+  device.profile = profile;
+  const [major = 0, minor = 0] = profile.systemVersion.split('.').map(Number);
   device.systemMajor = major;
   device.systemMinor = minor;
 }

@@ -6,14 +6,14 @@ import { startIosApp } from '../../../hosts/ios/app/start.js';
 import { ProgressRingView } from '../../../hosts/ios/app/shell/progress_ring.js';
 import { resetBindings } from '../../../src/platform/registry.js';
 import { Application, newDocumentsFolder } from './core.js';
-import { devices, useDevice, type DeviceSpec } from './device.js';
+import { devices, useDevice, type DeviceProfile } from './device.js';
 import { faults } from './runtime.js';
 import { capture } from './system.js';
 import { CAGradientLayerModel, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from './uikit.js';
 import { webViews, type WKWebViewModel } from './webkit.js';
 
 export interface LaunchOptions {
-  readonly device?: DeviceSpec;
+  readonly device?: DeviceProfile;
   /** Schemes installed apps handle, besides http and https. */
   readonly installed?: readonly string[];
 }

@@ -14,27 +14,27 @@ test('a content process that ends is recovered with one reload, then a notice un
     const home = 'https://127.0.0.1:47443/';
     webView.terminateContentProcess();
     await app.advance(20);
-    assert.equal(webView.asked.at(-1)?.spec.url, home, 'loaded again');
+    assert.equal(webView.asked.at(-1)?.target.url, home, 'loaded again');
     const loadsAfterFirst = webView.asked.length;
     // It ends again before the page has finished loading: no second reload, a notice instead.
     webView.terminateContentProcess();
     await app.advance(20);
     assert.equal(webView.asked.length, loadsAfterFirst + 1);
-    assert.equal(webView.asked.at(-1)?.spec.url, 'about:blank');
+    assert.equal(webView.asked.at(-1)?.target.url, 'about:blank');
     assert.match(webView.shows ?? '', /This page stopped working/);
     assert.ok(app.logs.some((line) => /ended again before the page finished loading/.test(line)));
     // The person pulls down: the page itself is asked for again.
     webView.scrollView.contentSize = { width: 393, height: 100 };
     assert.equal(webView.scrollView.pullDown(), true);
     await app.advance(20);
-    assert.equal(webView.asked.at(-1)?.spec.url, home);
+    assert.equal(webView.asked.at(-1)?.target.url, home);
     webView.respond();
     webView.finishLoad();
     await app.advance(20);
     // Once a page has finished, a later end is recovered with a reload again.
     webView.terminateContentProcess();
     await app.advance(20);
-    assert.equal(webView.asked.at(-1)?.spec.url, home);
+    assert.equal(webView.asked.at(-1)?.target.url, home);
   } finally {
     app.stop();
   }

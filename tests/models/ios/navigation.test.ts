@@ -8,33 +8,33 @@ import { devices } from './device.js';
 import { flush, launchOnWebScreen, type LaunchOptions } from './harness.js';
 import { faults } from './runtime.js';
 import { SFSafariViewControllerModel } from './uikit.js';
-import type { NavigationSpec } from './webkit.js';
+import type { NavigationTarget } from './webkit.js';
 
 
 test('each navigation is answered once, with what the app decides, and hands non-web links to their app', async (t) => {
-  const cases: { name: string; spec: NavigationSpec; answer: 'Allow' | 'Cancel'; opened: string[]; asked?: string[]; options?: LaunchOptions }[] = [
-    { name: 'a link to another https site stays', spec: { url: 'https://other.example/page', gesture: true }, answer: 'Allow', opened: [], asked: [] },
-    { name: 'a scheme in capitals is the same scheme', spec: { url: 'HTTPS://other.example/', gesture: true }, answer: 'Allow', opened: [], asked: [] },
-    { name: 'about, data and javascript stay', spec: { url: 'data:text/html,hi' }, answer: 'Allow', opened: [], asked: [] },
-    { name: 'a telephone link opens the dialler, the page stays', spec: { url: 'tel:+15550100', gesture: true }, answer: 'Cancel', opened: ['tel:+15550100'], asked: ['tel:+15550100'] },
-    { name: 'a mail link in an embedded frame, decided like the main document', spec: { url: 'mailto:a@example.com', frame: 'child', frameOrigin: 'https://ads.example' }, answer: 'Cancel', opened: ['mailto:a@example.com'] },
-    { name: 'a scheme no app handles goes back to the view', spec: { url: 'facetime:+15550100' }, answer: 'Allow', opened: [], options: { installed: ['tel'] } },
-    { name: 'a scheme Info.plist does not declare cannot be asked about, so the view keeps it', spec: { url: 'whatsapp://send?text=hi' }, answer: 'Allow', opened: [], options: { installed: ['whatsapp'] } },
-    { name: 'a redirect to a telephone number from a script', spec: { url: 'tel:+15550101' }, answer: 'Cancel', opened: ['tel:+15550101'] },
+  const cases: { name: string; target: NavigationTarget; answer: 'Allow' | 'Cancel'; opened: string[]; asked?: string[]; options?: LaunchOptions }[] = [
+    { name: 'a link to another https site stays', target: { url: 'https://other.example/page', gesture: true }, answer: 'Allow', opened: [], asked: [] },
+    { name: 'a scheme in capitals is the same scheme', target: { url: 'HTTPS://other.example/', gesture: true }, answer: 'Allow', opened: [], asked: [] },
+    { name: 'about, data and javascript stay', target: { url: 'data:text/html,hi' }, answer: 'Allow', opened: [], asked: [] },
+    { name: 'a telephone link opens the dialler, the page stays', target: { url: 'tel:+15550100', gesture: true }, answer: 'Cancel', opened: ['tel:+15550100'], asked: ['tel:+15550100'] },
+    { name: 'a mail link in an embedded frame, decided like the main document', target: { url: 'mailto:a@example.com', frame: 'child', frameOrigin: 'https://ads.example' }, answer: 'Cancel', opened: ['mailto:a@example.com'] },
+    { name: 'a scheme no app handles goes back to the view', target: { url: 'facetime:+15550100' }, answer: 'Allow', opened: [], options: { installed: ['tel'] } },
+    { name: 'a scheme Info.plist does not declare cannot be asked about, so the view keeps it', target: { url: 'whatsapp://send?text=hi' }, answer: 'Allow', opened: [], options: { installed: ['whatsapp'] } },
+    { name: 'a redirect to a telephone number from a script', target: { url: 'tel:+15550101' }, answer: 'Cancel', opened: ['tel:+15550101'] },
   ];
-  for (const { name, spec, answer, opened, asked, options } of cases) {
+  for (const { name, target, answer, opened, asked, options } of cases) {
     await t.test(name, async () => {
       const app = await launchOnWebScreen(options);
       try {
         const canOpenBefore = app.application.canOpenAsked.length;
-        const navigation = app.webView().navigate(spec);
+        const navigation = app.webView().navigate(target);
         assert.ok(navigation);
         await app.advance(50);
         assert.equal(navigation.answer, answer);
         assert.equal(navigation.handlerCalls(), 1);
         assert.deepEqual(app.application.opened, opened);
         if (asked !== undefined) assert.deepEqual(app.application.canOpenAsked.slice(canOpenBefore), asked);
-        if (spec.frame === 'child' && answer === 'Allow') assert.deepEqual(app.webView().frameLoads, [spec.url]);
+        if (target.frame === 'child' && answer === 'Allow') assert.deepEqual(app.webView().frameLoads, [target.url]);
         assert.deepEqual(faults, []);
       } finally {
         app.stop();
@@ -90,8 +90,8 @@ test('new windows: one window only, the request loads in the view; without a tap
     const tapped = webView.navigate({ url: 'https://other.example/tab', frame: 'newWindow', gesture: true });
     await app.advance(20);
     assert.equal(tapped?.answer, 'Allow');
-    assert.equal(webView.asked.at(-1)?.spec.url, 'https://other.example/tab', 'loaded in this view, asked about again as its main frame');
-    assert.equal(webView.asked.at(-1)?.spec.frame, undefined);
+    assert.equal(webView.asked.at(-1)?.target.url, 'https://other.example/tab', 'loaded in this view, asked about again as its main frame');
+    assert.equal(webView.asked.at(-1)?.target.frame, undefined);
     const tel = webView.navigate({ url: 'tel:+15550100', frame: 'newWindow', gesture: true });
     await app.advance(50);
     assert.equal(tel?.answer, 'Cancel');

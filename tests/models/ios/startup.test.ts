@@ -81,7 +81,7 @@ test('the first page is asked for once, with the home page, when the web screen 
   const app = await launch();
   try {
     await app.advance(700);
-    const asked = app.webView().asked.map((navigation) => navigation.spec.url);
+    const asked = app.webView().asked.map((navigation) => navigation.target.url);
     assert.deepEqual(asked, ['https://127.0.0.1:47443/']);
   } finally {
     app.stop();

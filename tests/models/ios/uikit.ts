@@ -262,13 +262,13 @@ export class UIWindowModel extends UIViewModel {
 
   /** The hardware's insets, and the status bar's where it takes room (devices without a sensor housing). */
   windowInsets(): Insets {
-    const spec = device.spec;
+    const profile = device.profile;
     const app = UIApplicationModel.sharedApplication;
     if (this.orientation === 'landscape') {
-      return spec.housing ? { top: 0, left: spec.topInset, bottom: 21, right: spec.topInset } : noInsets();
+      return profile.housing ? { top: 0, left: profile.topInset, bottom: 21, right: profile.topInset } : noInsets();
     }
-    const statusBar = spec.housing ? spec.topInset : app !== null && !app.statusBarHidden ? spec.topInset : 0;
-    return { top: statusBar, left: 0, bottom: spec.bottomInset, right: 0 };
+    const statusBar = profile.housing ? profile.topInset : app !== null && !app.statusBarHidden ? profile.topInset : 0;
+    return { top: statusBar, left: 0, bottom: profile.bottomInset, right: 0 };
   }
 
   /** UIKit's layout pass before a frame is drawn. */
@@ -278,7 +278,7 @@ export class UIWindowModel extends UIViewModel {
 
   rotate(orientation: 'portrait' | 'landscape'): void {
     this.orientation = orientation;
-    const { width, height } = device.spec;
+    const { width, height } = device.profile;
     this.frame = orientation === 'portrait' ? CGRectMake(0, 0, width, height) : CGRectMake(0, 0, height, width);
     const root = this.rootViewController?.view;
     if (root) root.frame = this.bounds;
@@ -548,7 +548,7 @@ export const uikitGlobals = {
   UIApplication: UIApplicationModel,
   UIDevice: {
     get currentDevice() {
-      return { systemVersion: device.spec.systemVersion };
+      return { systemVersion: device.profile.systemVersion };
     },
   },
 };

@@ -55,7 +55,7 @@ test('the ring shows the last estimate, centred, 50 × 50 points with a stroke o
       if (state.shown && sweep !== undefined) assert.equal(state.sweep, sweep, `after ${engine}`);
     }
     assert.equal(app.webView(), webView, 'rebuilding the screen kept the one view');
-    assert.deepEqual(webView.asked.map((n) => n.spec.url), ['https://127.0.0.1:47443/', 'https://127.0.0.1:47443/next'], 'and loaded nothing again');
+    assert.deepEqual(webView.asked.map((n) => n.target.url), ['https://127.0.0.1:47443/', 'https://127.0.0.1:47443/next'], 'and loaded nothing again');
   } finally {
     app.stop();
   }
@@ -103,7 +103,7 @@ test('the refresh control: tinted blue on the view’s scroll view, pulled on a 
         webView.scrollView.contentSize = { width: 393, height: 100 };
         assert.equal(webView.scrollView.pullDown(), true);
         await app.advance(20);
-        assert.equal(webView.asked.at(-1)?.spec.type, 3, 'the pull reloads the page');
+        assert.equal(webView.asked.at(-1)?.target.type, 3, 'the pull reloads the page');
         assert.equal(control.refreshing, true, 'spinning while the reload runs');
         webView.progress(0.5);
         await app.advance(20);

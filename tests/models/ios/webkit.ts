@@ -102,7 +102,7 @@ export class WKDownloadModel extends NSObjectModel {
 
 export type FrameKind = 'main' | 'child' | 'newWindow';
 
-export interface NavigationSpec {
+export interface NavigationTarget {
   readonly url: string;
   readonly frame?: FrameKind;
   /** The child frame's own origin, for frames. */
@@ -117,7 +117,7 @@ export interface NavigationSpec {
 
 /** One navigation the engine asked the app about, and what became of it. */
 export interface AskedNavigation {
-  readonly spec: NavigationSpec;
+  readonly target: NavigationTarget;
   answer: 'Allow' | 'Cancel' | 'Download' | undefined;
   handlerCalls: () => number;
 }
@@ -172,7 +172,7 @@ export class WKWebViewModel extends UIViewModel {
   URL: NSURLModel | null = null;
   private progressValue = 0;
   /** The main-frame load under way, asked about and allowed. */
-  private provisional: NavigationSpec | undefined;
+  private provisional: NavigationTarget | undefined;
   readonly asked: AskedNavigation[] = [];
   readonly frameLoads: string[] = [];
   /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
@@ -238,22 +238,22 @@ export class WKWebViewModel extends UIViewModel {
    * A navigation the page or the person starts. A new window without a tap is blocked by WebKit's
    * pop-up blocker before any policy question unless javaScriptCanOpenWindowsAutomatically is on.
    */
-  navigate(spec: NavigationSpec): AskedNavigation | undefined {
-    if (spec.frame === 'newWindow' && spec.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
+  navigate(target: NavigationTarget): AskedNavigation | undefined {
+    if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
     const action = new WKNavigationActionModel();
-    action.request = NSURLRequestModel.requestWithURL(urlOf(spec.url));
-    action.navigationType = spec.type ?? (spec.gesture === true ? 0 : -1);
-    action.targetFrame = spec.frame === 'newWindow' ? null : this.frameInfo(spec);
-    action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? spec.url });
+    action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
+    action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
+    action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
+    action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
-      this.policyAnswered(spec, action, 1);
+      this.policyAnswered(target, action, 1);
       return undefined;
     }
-    const asked: AskedNavigation = { spec, answer: undefined, handlerCalls: () => 0 };
+    const asked: AskedNavigation = { target, answer: undefined, handlerCalls: () => 0 };
     const checked = checkedHandler('The navigation action decision handler', (policy: number) => {
       asked.answer = policyNames[policy];
-      this.policyAnswered(spec, action, policy);
+      this.policyAnswered(target, action, policy);
     });
     asked.handlerCalls = checked.calls;
     this.asked.push(asked);
@@ -261,46 +261,46 @@ export class WKWebViewModel extends UIViewModel {
     return asked;
   }
 
-  private frameInfo(spec: NavigationSpec): WKFrameInfoModel {
+  private frameInfo(target: NavigationTarget): WKFrameInfoModel {
     const frame = new WKFrameInfoModel();
-    frame.mainFrame = spec.frame !== 'child';
-    frame.request = NSURLRequestModel.requestWithURL(urlOf(spec.url));
-    const origin = spec.frame === 'child' ? spec.frameOrigin ?? spec.url : this.URL?.absoluteString ?? spec.url;
+    frame.mainFrame = target.frame !== 'child';
+    frame.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
+    const origin = target.frame === 'child' ? target.frameOrigin ?? target.url : this.URL?.absoluteString ?? target.url;
     if (/^https?:/.test(origin)) frame.securityOrigin = WKSecurityOriginModel.of(origin);
     return frame;
   }
 
-  private policyAnswered(spec: NavigationSpec, action: WKNavigationActionModel, policy: number): void {
+  private policyAnswered(target: NavigationTarget, action: WKNavigationActionModel, policy: number): void {
     if (policy === 0) return;
     if (policy === 2) {
-      this.startDownload(spec, 'action', action);
+      this.startDownload(target, 'action', action);
       return;
     }
-    if (spec.frame === 'newWindow') {
+    if (target.frame === 'newWindow') {
       const made = this.UIDelegate?.webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures?.(this, this.configuration, action, {});
       // No view returned: WebKit drops the new window's navigation.
       if (made !== null && made !== undefined) fault('A second web view was made for a new window');
       return;
     }
-    if (spec.frame === 'child') {
-      this.frameLoads.push(spec.url);
+    if (target.frame === 'child') {
+      this.frameLoads.push(target.url);
       return;
     }
-    this.provisional = spec;
+    this.provisional = target;
     // WebKit's ProgressTracker starts every page load at 0.1.
     this.setProgress(0.1);
     this.navigationDelegate?.webViewDidStartProvisionalNavigation?.(this, {});
-    if (spec.response?.body !== undefined || spec.url === 'about:blank') setTimeout(() => this.finishLoad(), 0);
+    if (target.response?.body !== undefined || target.url === 'about:blank') setTimeout(() => this.finishLoad(), 0);
   }
 
   /** The server answers the provisional load; a response the view cannot show is offered as a download. */
   respond(): 'shown' | 'download' | 'cancelled' | 'none' {
-    const spec = this.provisional;
-    if (spec === undefined) return 'none';
+    const target = this.provisional;
+    if (target === undefined) return 'none';
     const response = new NSHTTPURLResponseModel();
-    response.URL = urlOf(spec.url);
-    response.MIMEType = spec.response?.mimeType ?? 'text/html';
-    for (const [name, value] of Object.entries(spec.response?.headers ?? {})) response.headers.set(name, value);
+    response.URL = urlOf(target.url);
+    response.MIMEType = target.response?.mimeType ?? 'text/html';
+    for (const [name, value] of Object.entries(target.response?.headers ?? {})) response.headers.set(name, value);
     const navigationResponse = new WKNavigationResponseModel();
     navigationResponse.response = response;
     navigationResponse.canShowMIMEType = /^(text\/|image\/|application\/pdf$|application\/xhtml)/.test(response.MIMEType);
@@ -320,14 +320,14 @@ export class WKWebViewModel extends UIViewModel {
     }
     if (policy === 1) {
       // Committed: the page is now the view's.
-      this.URL = urlOf(spec.url);
-      this.shows = spec.url;
+      this.URL = urlOf(target.url);
+      this.shows = target.url;
       return 'shown';
     }
     this.provisional = undefined;
     this.setProgress(1);
     if (policy === 2) {
-      this.startDownload(spec, 'response', navigationResponse);
+      this.startDownload(target, 'response', navigationResponse);
       return 'download';
     }
     return 'cancelled';
@@ -342,11 +342,11 @@ export class WKWebViewModel extends UIViewModel {
    * check, before the navigation delegate hears of the finish.
    */
   finishLoad(): void {
-    const spec = this.provisional;
-    if (spec === undefined) return;
-    if (this.shows !== spec.url) {
-      this.URL = urlOf(spec.url);
-      this.shows = spec.response?.body ?? spec.url;
+    const target = this.provisional;
+    if (target === undefined) return;
+    if (this.shows !== target.url) {
+      this.URL = urlOf(target.url);
+      this.shows = target.response?.body ?? target.url;
     }
     this.provisional = undefined;
     this.setProgress(1);
@@ -355,20 +355,20 @@ export class WKWebViewModel extends UIViewModel {
 
   /** The load fails before anything of the new page is shown: the previous page stays. */
   failProvisional(code: number, description: string): void {
-    const spec = this.provisional;
-    if (spec === undefined) return;
+    const target = this.provisional;
+    if (target === undefined) return;
     this.provisional = undefined;
     this.setProgress(1);
-    this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, spec.url));
+    this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, target.url));
   }
 
   /** The load fails after the page was committed. */
   failCommitted(code: number, description: string): void {
-    const spec = this.provisional;
-    if (spec === undefined) return;
+    const target = this.provisional;
+    if (target === undefined) return;
     this.provisional = undefined;
     this.setProgress(1);
-    this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, spec.url));
+    this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, target.url));
   }
 
   /**
@@ -405,15 +405,15 @@ export class WKWebViewModel extends UIViewModel {
     return { decision: () => decision, calls: checked.calls };
   }
 
-  private startDownload(spec: NavigationSpec, via: 'action' | 'response', source: unknown): void {
+  private startDownload(target: NavigationTarget, via: 'action' | 'response', source: unknown): void {
     const download = new WKDownloadModel();
-    download.originalRequest = NSURLRequestModel.requestWithURL(urlOf(spec.url));
+    download.originalRequest = NSURLRequestModel.requestWithURL(urlOf(target.url));
     const delegate = this.navigationDelegate;
     if (via === 'action') delegate?.webViewNavigationActionDidBecomeDownload?.(this, source, download);
     else delegate?.webViewNavigationResponseDidBecomeDownload?.(this, source, download);
     const downloadDelegate = download.delegate as unknown as DownloadDelegateLike | null;
-    const disposition = spec.response?.headers?.['Content-Disposition'] ?? '';
-    const suggested = /filename="?([^";]*)"?/.exec(disposition)?.[1] ?? decodeURIComponent(spec.url.split('/').pop() ?? 'Unknown');
+    const disposition = target.response?.headers?.['Content-Disposition'] ?? '';
+    const suggested = /filename="?([^";]*)"?/.exec(disposition)?.[1] ?? decodeURIComponent(target.url.split('/').pop() ?? 'Unknown');
     const record: { name: string; path: string | null; failed: boolean } = { name: suggested, path: null, failed: false };
     this.downloads.push(record);
     if (downloadDelegate === null) {
@@ -422,7 +422,7 @@ export class WKWebViewModel extends UIViewModel {
       return;
     }
     const response = new NSHTTPURLResponseModel();
-    response.URL = urlOf(spec.url);
+    response.URL = urlOf(target.url);
     const checked = checkedHandler('The download destination handler', (url: NSURLModel | null) => {
       if (url === null || url.path === null) {
         record.failed = true;
@@ -431,7 +431,7 @@ export class WKWebViewModel extends UIViewModel {
       record.path = url.path;
       try {
         // Apple's reference (WKDownloadDelegate): a file already at the destination fails the download.
-        writeFileSync(url.path, spec.response?.body ?? '', { flag: 'wx' });
+        writeFileSync(url.path, target.response?.body ?? '', { flag: 'wx' });
         downloadDelegate.downloadDidFinish?.(download);
       } catch {
         record.failed = true;
