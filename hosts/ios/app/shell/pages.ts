@@ -7,7 +7,7 @@ const enterSeconds = 0.35;
 
 /**
  * The navigation stack's view: its pages fill it, the last on top. A page new to the stack
- * enters with UIKit's default page transition, sliding in from the trailing edge and easing out;
+ * enters with UIKit's default page transition, sliding in from the right and easing out;
  * a page leaving the stack stays beneath the entering one until the transition ends. The first
  * page shows at once.
  */
