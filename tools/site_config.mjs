@@ -14,6 +14,8 @@ import { applicationIdProblems } from '../hosts/android/tools/android_identity.m
  * @property {string} appId reverse-DNS application id
  * @property {string} appName the name people see in menus and launchers
  * @property {string | undefined} trustedCertificatePem a development certificate to trust for `host` only
+ * @property {string[]} appSchemes schemes of other apps the site links to, beyond the usual ones,
+ *   that a phone must declare before the app may ask whether one is installed
  */
 
 export class SiteConfigError extends Error {
@@ -23,6 +25,9 @@ export class SiteConfigError extends Error {
     this.problems = problems;
   }
 }
+
+/** An address scheme as RFC 3986 writes it, in lower case (how both phones compare them). */
+const schemePattern = /^[a-z][a-z0-9+.-]*$/;
 
 const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
@@ -63,6 +68,14 @@ const schema = z
     trustedCertificate: z.string({ error: 'must be the path of a PEM certificate file, relative to the configuration file' })
       .min(1, 'must be the path of a PEM certificate file, or be left out')
       .optional(),
+    appSchemes: z.array(
+      z.string({ error: 'must be a URL scheme as text, e.g. "whatsapp"' })
+        .regex(schemePattern, 'must be a URL scheme in lower case, without ":" (a letter, then letters, digits, "+", "-" or "."), e.g. "whatsapp"')
+        .refine((scheme) => scheme !== 'http' && scheme !== 'https', 'http and https are always handled; leave them out'),
+      { error: 'must be a list of URL schemes, e.g. ["whatsapp", "spotify"]' },
+    )
+      .refine((schemes) => new Set(schemes).size === schemes.length, 'lists a scheme twice; give each once')
+      .optional(),
   })
   .strict();
 
@@ -82,7 +95,7 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, trustedCertificate } = parsed.data;
+  const { homePageUrl, trustedCertificate, appSchemes } = parsed.data;
   const url = new URL(homePageUrl);
   const appId = parsed.data.appId ?? appIdFor(url);
   if (appId.length > 255) {
@@ -94,6 +107,7 @@ export function loadSiteConfig(file) {
     appId,
     appName: parsed.data.appName ?? appNameFor(url),
     trustedCertificatePem: trustedCertificate === undefined ? undefined : readCertificate(file, trustedCertificate),
+    appSchemes: appSchemes ?? [],
   };
 }
 
@@ -134,7 +148,7 @@ export function appNameFor(url) {
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
   if (issue.code === 'unrecognized_keys') {
-    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate)`;
+    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, appSchemes)`;
   }
   const field = issue.path.length > 0 ? issue.path.join('.') : '(top level)';
   const message = issue.path.length === 0 && issue.code === 'invalid_type' ? 'must be a JSON object' : issue.message;

@@ -1,19 +1,25 @@
 #!/usr/bin/env bash
-# Every test: typechecks, unit tests, the Android host's scenarios on the model of Android (and
-# the build's binding generator on its production bundle), and the end-to-end tests of the real
-# Linux app (each test file runs its own Xvfb display, so no desktop is needed).
+# Every test: typechecks, unit tests, the phone hosts' scenarios on the models of Android and iOS
+# (and the Android build's binding generator on its production bundle), and the end-to-end tests
+# of the real Linux app (each test file runs its own Xvfb display, so no desktop is needed).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh
 
 node tools/gen_site_config.mjs
-echo "Typechecking the app, the Linux host and the tools"
+echo "Typechecking the app, the Linux host, what the phone hosts share and the tools"
 npx tsc -p tsconfig.json
 npx tsc -p hosts/linux/tsconfig.json
+npx tsc -p hosts/phone/tsconfig.json
 npx tsc -p tsconfig.tools.json
 npx tsc -p tsconfig.test.json
 echo "Typechecking and bundling the Android host"
 npm run --silent check:android
 npm run --silent bundle:android
+echo "Typechecking and bundling the iOS host; building it on the model of iOS"
+npm run --silent check:ios
+npm run --silent bundle:ios
+npx tsc -p tests/models/ios/tsconfig.json
+node tests/models/ios/link_core.mjs
 
-node --test build/test/tests/unit/ build/test/tests/android/ tests/tools/ tests/e2e/
+node --test build/test/tests/unit/ build/test/tests/android/ build/ios-model/tests/models/ios/ tests/tools/ tests/e2e/

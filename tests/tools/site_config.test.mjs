@@ -42,6 +42,11 @@ test('bad configurations name the field and the fix', () => {
     ['an unknown field', { ...good, homePage: 'x' }, /"homePage": unknown field; remove it/],
     ['a missing certificate file', { ...good, trustedCertificate: 'nowhere.pem' }, /trustedCertificate: cannot read/],
     ['not JSON', '{ "homePageUrl": ', /cannot be read as JSON/],
+    ['app schemes not a list', { ...good, appSchemes: 'whatsapp' }, /appSchemes: must be a list of URL schemes/],
+    ['an app scheme with its colon', { ...good, appSchemes: ['whatsapp:'] }, /appSchemes\.0: must be a URL scheme in lower case/],
+    ['an app scheme in capitals', { ...good, appSchemes: ['WhatsApp'] }, /appSchemes\.0: must be a URL scheme in lower case/],
+    ['https among the app schemes', { ...good, appSchemes: ['https'] }, /appSchemes\.0: http and https are always handled/],
+    ['an app scheme twice', { ...good, appSchemes: ['spotify', 'spotify'] }, /appSchemes: lists a scheme twice/],
   ];
   for (const [name, config, message] of cases) {
     withConfig(config, (file) => assert.throws(() => loadSiteConfig(file), message, name));
@@ -60,7 +65,7 @@ test('a certificate file that also holds its private key is refused, so the key 
 
 test('a good configuration is normalised', () => {
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
-    assert.deepEqual(loadSiteConfig(file), { ...good, host: 'www.example.com', trustedCertificatePem: undefined });
+    assert.deepEqual(loadSiteConfig(file), { ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [] });
   });
 });
 

@@ -1,0 +1,21 @@
+import { main } from '../../../src/main.js';
+import { installToolkit } from '../../../src/platform/registry.js';
+import { deviceLog } from './native/device_log.js';
+import { registerPlatformImplementations } from './registrant.js';
+import { IosSystemUi } from './shell/system_ui.js';
+import { IosToolkit } from './shell/toolkit.js';
+
+/**
+ * Binds the platform, runs the app's start-up, then hands the process to UIKit. UIApplicationMain
+ * never returns, so it comes last: start-up has by then sent its requests, and what waits for the
+ * launched application (the status bar, the root view) is done as soon as UIKit has launched it.
+ * Returns start-up's promise (on a device, never reached).
+ */
+export function startIosApp(): Promise<void> {
+  const toolkit = new IosToolkit();
+  installToolkit(toolkit, new IosSystemUi());
+  registerPlatformImplementations();
+  const started = main().catch((error: unknown) => deviceLog(`The app could not start: ${String(error)}`));
+  toolkit.launch();
+  return started;
+}

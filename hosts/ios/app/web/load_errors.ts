@@ -1,0 +1,14 @@
+import type { WebResourceError } from '../../../../src/platform/web_view.js';
+
+/**
+ * A failed load as the app receives it: the error's domain and code as its type, Foundation's
+ * own words as the description. The failing address, when Foundation names it.
+ */
+export function loadError(error: NSError): WebResourceError {
+  return { type: `${error.domain} ${error.code}`, description: error.localizedDescription };
+}
+
+export function failingAddress(error: NSError, fallback: string | undefined): string {
+  const named: unknown = error.userInfo.objectForKey(NSURLErrorFailingURLStringErrorKey);
+  return typeof named === 'string' ? named : (fallback ?? '');
+}

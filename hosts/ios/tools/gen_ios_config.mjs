@@ -1,0 +1,109 @@
+// @ts-check
+// Compiles the site configuration into the iOS project: the app's sources
+// (src/generated/site_config.ts, which also carries the development certificate), the bundle id
+// read by nativescript.config.ts (generated/app_identity.json), Info.plist (name, queried schemes,
+// usage descriptions), the launch screen and the asset catalog (app icon, launch images).
+// `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
+import { renderIcon } from '../../../tools/desktop_files.mjs';
+import { defaultConfigFile, generateSiteConfig, repoRoot } from '../../../tools/gen_site_config.mjs';
+import { SiteConfigError } from '../../../tools/site_config.mjs';
+import { renderIdentityJson } from '../../android/tools/android_identity.mjs';
+import {
+  appIconContents,
+  bundleIdProblems,
+  catalogContents,
+  gradientPng,
+  imageSetContents,
+  pngSize,
+  queriedSchemes,
+  renderInfoPlist,
+  renderLaunchScreen,
+} from './ios_project.mjs';
+
+export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const identityFile = join(iosDir, 'generated/app_identity.json');
+export const resourcesDir = join(iosDir, 'App_Resources/iOS');
+export const infoPlistFile = join(resourcesDir, 'Info.plist');
+export const launchScreenFile = join(resourcesDir, 'LaunchScreen.storyboard');
+export const catalogDir = join(resourcesDir, 'Assets.xcassets');
+
+const iconSvg = join(repoRoot, 'assets/images/icon.svg');
+const logoPng = join(repoRoot, 'assets/images/splash.png');
+const brandDarkRed = 0xff830000;
+const brandRed = 0xffc91e26;
+
+/** @param {string} file @param {string | Buffer} content */
+function writeIfChanged(file, content) {
+  let current;
+  try {
+    current = readFileSync(file);
+  } catch {
+    current = undefined;
+  }
+  if (current !== undefined && current.equals(Buffer.from(content))) return;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+const newer = (/** @type {string} */ source, /** @type {string} */ made) => !existsSync(made) || statSync(source).mtimeMs > statSync(made).mtimeMs;
+
+/** The icon without an alpha channel, which the App Store refuses in app icons. */
+function writeAppIcon() {
+  const iconFile = join(catalogDir, 'AppIcon.appiconset/icon-1024.png');
+  writeIfChanged(join(catalogDir, 'AppIcon.appiconset/Contents.json'), appIconContents());
+  if (!newer(iconSvg, iconFile)) return;
+  const rgba = renderIcon(iconSvg, 1024);
+  const opaque = execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
+    input: rgba,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  writeIfChanged(iconFile, opaque);
+}
+
+function writeLaunchScreen() {
+  const logo = readFileSync(logoPng);
+  const { width, height } = pngSize(logo);
+  writeIfChanged(launchScreenFile, renderLaunchScreen({ logoWidth: width, logoHeight: height }));
+  writeIfChanged(join(catalogDir, 'Contents.json'), catalogContents);
+  writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/Contents.json'), imageSetContents('gradient.png'));
+  writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/gradient.png'), gradientPng(brandDarkRed, brandRed));
+  writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/Contents.json'), imageSetContents('splash.png'));
+  writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/splash.png'), logo);
+}
+
+/** @param {string} [config] */
+export async function generateIosConfig(config = defaultConfigFile) {
+  const configFile = resolve(config);
+  // The bundled demo site makes its certificate on first use.
+  if (configFile === defaultConfigFile) await ensureDemoCertificate();
+  const site = generateSiteConfig(configFile);
+  const problems = bundleIdProblems(site.appId);
+  try {
+    queriedSchemes(site.appSchemes);
+  } catch (error) {
+    problems.push(error instanceof Error ? error.message : String(error));
+  }
+  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
+  writeIfChanged(identityFile, renderIdentityJson(site));
+  writeIfChanged(infoPlistFile, renderInfoPlist(site));
+  writeLaunchScreen();
+  writeAppIcon();
+  return site;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { values } = parseArgs({ options: { config: { type: 'string' } } });
+  try {
+    await generateIosConfig(values.config);
+  } catch (error) {
+    if (!(error instanceof SiteConfigError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}

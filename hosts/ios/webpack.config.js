@@ -1,0 +1,10 @@
+// The iOS host's JavaScript bundle: NativeScript's configuration for app/, plus what both phone
+// hosts add (../phone/webpack_app_sources.cjs: the app's images and the sources outside app/).
+const webpack = require('@nativescript/webpack');
+const addAppSources = require('../phone/webpack_app_sources.cjs');
+
+module.exports = (env) => {
+  webpack.init(env);
+  addAppSources(webpack);
+  return webpack.resolveConfig();
+};

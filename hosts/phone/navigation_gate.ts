@@ -1,0 +1,115 @@
+import type { NavigationAction } from '../../src/platform/web_view.js';
+import { staysInView } from '../../src/web_screen/navigation_policy.js';
+import { askPolicy, type NavigationDecider } from './navigation_hold.js';
+
+/**
+ * Holds navigations while the app's asynchronous navigation handler decides, and re-issues the
+ * ones it allows, for an engine that asks synchronously and must be answered at once (Android's
+ * WebViewClient.shouldOverrideUrlLoading). The gate answers at once:
+ *
+ *  - follow (false) for addresses the app's policy always lets the view show (`staysInView`);
+ *  - hold (true) for any other address, and ask the app. On "ALLOW" a main-frame navigation is
+ *    re-issued as a new main-frame load of exactly the address asked about (for a redirect: its
+ *    target), with a one-shot pass for that address so that the engine's question about the
+ *    re-issued load, if it asks one, is answered "follow" without asking the app again. Nothing
+ *    else is re-issued, so the gate cannot loop.
+ *  - An allowed navigation of an embedded frame is dropped: the engine can only load an address
+ *    into the main frame, and loading a frame's target there would replace the site with the
+ *    frame's content. The drop is reported.
+ *  - "CANCEL", "DOWNLOAD", a rejected answer or a handler that throws leave the navigation
+ *    unfollowed.
+ *  - An answer that arrives after a newer main-frame navigation was asked about (followed or held)
+ *    is stale and is dropped too: the user has gone elsewhere meanwhile.
+ *
+ * Free of platform globals: the engine is reached only through {@link NavigationEngine}.
+ */
+
+/** What the engine tells about a navigation it is about to follow. */
+export interface NavigationQuestion {
+  readonly url: string;
+  readonly isForMainFrame: boolean;
+  readonly hasGesture?: boolean;
+  readonly isRedirect?: boolean;
+}
+
+/** The gate's one way of acting on the engine. */
+export interface NavigationEngine {
+  /** Starts a new main-frame load of the address. */
+  loadInMainFrame(url: string): void;
+}
+
+export type { NavigationDecider };
+
+export interface NavigationGateOptions {
+  readonly engine: NavigationEngine;
+  /** The app's handler; absent: every navigation is followed without asking. */
+  readonly decide?: NavigationDecider | undefined;
+  /** Which addresses are followed at once; by default those of the in-view schemes. */
+  readonly followsAtOnce?: (url: string) => boolean;
+  /** Told about answers that could not be carried out. */
+  readonly report?: (line: string) => void;
+}
+
+export class NavigationGate {
+  private readonly engine: NavigationEngine;
+  private readonly decide: NavigationDecider | undefined;
+  private readonly followsAtOnce: (url: string) => boolean;
+  private readonly report: (line: string) => void;
+  /** Counts main-frame questions; an answer is carried out only while its count is the latest. */
+  private mainFrameEpoch = 0;
+  /** The address of the one re-issued load that may pass once without asking. */
+  private pass: string | undefined;
+
+  constructor(options: NavigationGateOptions) {
+    this.engine = options.engine;
+    this.decide = options.decide;
+    this.followsAtOnce = options.followsAtOnce ?? staysInView;
+    this.report = options.report ?? (() => undefined);
+  }
+
+  /** The synchronous answer to the engine: true keeps the engine from following the navigation. */
+  shouldOverride(question: NavigationQuestion): boolean {
+    if (this.decide === undefined) return false;
+    if (question.isForMainFrame) {
+      const passes = this.pass === question.url;
+      this.pass = undefined;
+      if (passes) return false;
+    }
+    if (this.followsAtOnce(question.url)) {
+      if (question.isForMainFrame) this.mainFrameEpoch++;
+      return false;
+    }
+    const epoch = question.isForMainFrame ? ++this.mainFrameEpoch : undefined;
+    void askPolicy(this.decide, toAction(question)).then((policy) => {
+      if (policy === 'ALLOW') this.reissue(question, epoch);
+    });
+    return true;
+  }
+
+  /** The engine started loading a page in the main frame: a pass not used by then is void. */
+  pageStarted(_url: string): void {
+    this.pass = undefined;
+  }
+
+  private reissue(question: NavigationQuestion, epoch: number | undefined): void {
+    if (epoch === undefined) {
+      this.report(`An embedded frame's navigation to ${question.url} was allowed; it is not re-issued as a main-frame load`);
+      return;
+    }
+    if (epoch !== this.mainFrameEpoch) {
+      this.report(`The allowed navigation to ${question.url} was superseded by a later one; it is dropped`);
+      return;
+    }
+    this.pass = question.url;
+    this.engine.loadInMainFrame(question.url);
+  }
+}
+
+function toAction(question: NavigationQuestion): NavigationAction {
+  return {
+    request: { url: question.url },
+    isForMainFrame: question.isForMainFrame,
+    ...(question.hasGesture === undefined ? {} : { hasGesture: question.hasGesture }),
+    ...(question.isRedirect === undefined ? {} : { isRedirect: question.isRedirect }),
+  };
+}

@@ -1,0 +1,25 @@
+// What a phone host's webpack configuration adds to NativeScript's, the same for both phones:
+// the app's images, and the sources outside the host's app folder (the platform-neutral app in
+// src/, what the phones share in hosts/phone/, the Linux host's platform-neutral rules they reuse),
+// whose imports name their modules with ".js" for the ".ts" sources and resolve their packages
+// (e.g. fast-uri) from the repository root, not from whatever the build tools brought into the
+// host's own node_modules. NativeScript's "ts" rule itself takes files from anywhere.
+const { resolve } = require('path');
+
+const repoRoot = resolve(__dirname, '..', '..');
+
+/** @param {typeof import('@nativescript/webpack')} webpack */
+module.exports = function addAppSources(webpack) {
+  webpack.Utils.addCopyRule({ from: 'assets/images/**', context: repoRoot });
+  webpack.chainWebpack((config) => {
+    config.resolve.merge({ extensionAlias: { '.js': ['.ts', '.js'] } });
+    config.module
+      .rule('app-sources')
+      .include.add(resolve(repoRoot, 'src'))
+      .add(resolve(repoRoot, 'hosts', 'phone'))
+      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'download_name.ts'))
+      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'dialog_budget.ts'))
+      .end()
+      .resolve.merge({ modules: [resolve(repoRoot, 'node_modules'), 'node_modules'] });
+  });
+};

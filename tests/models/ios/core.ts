@@ -1,0 +1,112 @@
+// The parts of @nativescript/core the iOS host uses, over the model's UIKit: the application's
+// launch (UIApplicationMain, the window, the root view and its controller), the root View class,
+// running on the main thread, and the app's folders.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { device } from './device.js';
+import { appFolder } from './info_plist.js';
+import { onMainThread } from './runtime.js';
+import { CGRectMake, UIApplicationModel, UIViewControllerModel, UIWindowModel, type UIViewModel } from './uikit.js';
+
+type Listener = (args: { eventName: string }) => void;
+
+/** A NativeScript view: the host's root view subclasses it and makes its native view itself. */
+export class View {
+  iosOverflowSafeArea = false;
+  nativeViewProtected: unknown;
+
+  createNativeView(): object {
+    throw new Error('View.createNativeView: a root view makes its own native view');
+  }
+
+  disposeNativeView(): void {
+    this.nativeViewProtected = undefined;
+  }
+}
+
+class ApplicationModel {
+  readonly launchEvent = 'launch';
+  private listeners = new Map<string, Listener[]>();
+  private controller: UIViewControllerModel | undefined;
+  private windowValue: UIWindowModel | undefined;
+  rootView: View | undefined;
+
+  on(event: string, listener: Listener): void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  off(event: string, listener: Listener): void {
+    this.listeners.set(event, (this.listeners.get(event) ?? []).filter((l) => l !== listener));
+  }
+
+  get ios(): { rootController: UIViewControllerModel | undefined; window: UIWindowModel | undefined } {
+    return { rootController: this.controller, window: this.windowValue };
+  }
+
+  /**
+   * UIApplicationMain and NativeScript's launch: the application object is made, the launch event
+   * fires, then the root view is made and placed in the window's root controller, covering the
+   * whole window when it overflows the safe area and the safe area otherwise. On a device this
+   * call never returns; in the model it returns once launched.
+   */
+  run(entry: { create: () => View }): void {
+    if (this.windowValue !== undefined) throw new Error('Application.run was called twice');
+    UIApplicationModel.launch();
+    for (const listener of this.listeners.get(this.launchEvent) ?? []) listener({ eventName: this.launchEvent });
+    const window = new UIWindowModel();
+    window.frame = CGRectMake(0, 0, device.profile.width, device.profile.height);
+    this.windowValue = window;
+    const root = entry.create();
+    this.rootView = root;
+    const native = root.createNativeView() as UIViewModel;
+    root.nativeViewProtected = native;
+    const controller = new UIViewControllerModel();
+    controller.view = native;
+    this.controller = controller;
+    window.rootViewController = controller;
+    window.addSubview(native);
+    window.layoutIfNeeded();
+    const insets = window.windowInsets();
+    native.frame = root.iosOverflowSafeArea
+      ? window.bounds
+      : CGRectMake(insets.left, insets.top, window.bounds.size.width - insets.left - insets.right, window.bounds.size.height - insets.top - insets.bottom);
+    window.layoutPass();
+  }
+
+  reset(): void {
+    this.listeners.clear();
+    this.controller = undefined;
+    this.windowValue = undefined;
+    this.rootView = undefined;
+  }
+}
+
+export const Application = new ApplicationModel();
+
+export const Utils = {
+  /** Runs on the main thread: at once when already there, else on its next turn. */
+  dispatchToMainThread(callback: () => void): void {
+    if (onMainThread()) callback();
+    else queueMicrotask(callback);
+  },
+  isMainThread: onMainThread,
+};
+
+const documents = { path: '' };
+
+export const knownFolders = {
+  currentApp: () => ({ path: appFolder }),
+  documents: () => {
+    if (documents.path === '') documents.path = mkdtempSync(join(tmpdir(), 'ios-model-documents-'));
+    return { path: documents.path };
+  },
+};
+
+/** A fresh Documents folder for the next run. */
+export function newDocumentsFolder(): string {
+  documents.path = mkdtempSync(join(tmpdir(), 'ios-model-documents-'));
+  return documents.path;
+}
+
+export const path = { join: (...parts: string[]): string => join(...parts) };

@@ -1,0 +1,125 @@
+// Runs the iOS host's real modules on the model: starts the app on a modelled device and lets a
+// scenario drive time, the engine and the person from the outside.
+import './install.js';
+import { mock } from 'node:test';
+import { startIosApp } from '../../../hosts/ios/app/start.js';
+import { ProgressRingView } from '../../../hosts/ios/app/shell/progress_ring.js';
+import { resetBindings } from '../../../src/platform/registry.js';
+import { Application, newDocumentsFolder } from './core.js';
+import { devices, useDevice, type DeviceProfile } from './device.js';
+import { faults } from './runtime.js';
+import { capture } from './system.js';
+import { CAGradientLayerModel, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from './uikit.js';
+import { webViews, type WKWebViewModel } from './webkit.js';
+
+export interface LaunchOptions {
+  readonly device?: DeviceProfile;
+  /** Schemes installed apps handle, besides http and https. */
+  readonly installed?: readonly string[];
+}
+
+export interface RunningApp {
+  readonly window: UIWindowModel;
+  readonly application: UIApplicationModel;
+  readonly documents: string;
+  /** Console lines the host wrote. */
+  readonly logs: string[];
+  /** Lets `ms` of time pass, running timers, promise continuations and UIKit's layout passes. */
+  advance(ms: number): Promise<void>;
+  /** The web view, once the web screen has made it. */
+  webView(): WKWebViewModel;
+  /** The progress ring on screen, if any. */
+  ring(): ProgressRingView | undefined;
+  /** The splash's gradient view, if it is still on screen. */
+  splash(): UIViewModel | undefined;
+  stop(): void;
+}
+
+const step = 10;
+
+/** Promise continuations and the model's other queues run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
+  useDevice(options.device ?? devices.iPhone15);
+  UIApplicationModel.reset();
+  Application.reset();
+  resetBindings();
+  webViews.length = 0;
+  faults.length = 0;
+  capture.reset();
+  const documents = newDocumentsFolder();
+  mock.timers.enable({ apis: ['setTimeout', 'Date'] });
+  const logs: string[] = [];
+  const original = console.error;
+  console.error = (...args: unknown[]) => {
+    const line = args.map(String).join(' ');
+    // Node's own notice about its mock timers is not the host's.
+    if (!line.includes('ExperimentalWarning') && !line.includes('--trace-warnings')) logs.push(line);
+  };
+
+  const restore = (): void => {
+    console.error = original;
+    mock.timers.reset();
+  };
+  let started: Promise<void>;
+  try {
+    started = startIosApp();
+  } catch (error) {
+    restore();
+    throw error;
+  }
+  const window = Application.ios.window;
+  const application = UIApplicationModel.sharedApplication;
+  if (window === undefined || application === null) {
+    restore();
+    throw new Error('The app did not launch');
+  }
+  if (options.installed !== undefined) application.installedSchemes = new Set(options.installed);
+
+  const advance = async (ms: number): Promise<void> => {
+    await flush();
+    window.layoutPass();
+    for (let passed = 0; passed < ms; passed += step) {
+      mock.timers.tick(Math.min(step, ms - passed));
+      await flush();
+      window.layoutPass();
+    }
+  };
+  await advance(0);
+  await started;
+
+  const onScreen = (): UIViewModel[] => [...window.descendants()];
+  return {
+    window,
+    application,
+    documents,
+    logs,
+    advance,
+    webView: () => {
+      const view = webViews.at(-1);
+      if (view === undefined) throw new Error('No web view has been made');
+      return view;
+    },
+    ring: () => onScreen().find((view): view is ProgressRingView & UIViewModel => view instanceof ProgressRingView) as ProgressRingView | undefined,
+    splash: () => onScreen().find((view) => view.layer.sublayers.some((layer) => layer instanceof CAGradientLayerModel)),
+    stop: restore,
+  };
+}
+
+/** The logo on the splash. */
+export function logoOf(splash: UIViewModel): UIImageViewModel | undefined {
+  return [...splash.descendants()].find((view): view is UIImageViewModel => view instanceof UIImageViewModel);
+}
+
+/** The app launched and past the splash, its first page loaded. */
+export async function launchOnWebScreen(options: LaunchOptions = {}): Promise<RunningApp> {
+  const app = await launch(options);
+  await app.advance(1000);
+  app.webView().respond();
+  app.webView().finishLoad();
+  await app.advance(20);
+  return app;
+}

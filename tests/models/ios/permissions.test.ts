@@ -1,0 +1,54 @@
+// Camera and microphone on the model of iOS: decided by the requesting frame's own security
+// origin, the system's own permission asked first, one decision for the whole request.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { launch } from './harness.js';
+import { faults } from './runtime.js';
+import { capture } from './system.js';
+
+const camera = 0;
+const microphone = 1;
+const both = 2;
+
+test('media capture is granted only to the site’s own secure frames, and only with the system’s permission', async (t) => {
+  const cases: {
+    name: string;
+    frame: string;
+    type: number;
+    person?: Record<string, boolean>;
+    already?: Record<string, 'authorized' | 'denied'>;
+    decision: 'Grant' | 'Deny';
+    asked: string[];
+  }[] = [
+    { name: 'the site asks for the camera; the person allows it', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'] },
+    { name: 'the site asks for the camera; the person declines', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'] },
+    { name: 'already allowed: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'authorized' }, decision: 'Grant', asked: [] },
+    { name: 'declined before: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'denied' }, decision: 'Deny', asked: [] },
+    { name: 'both, the person allows only the camera', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: false }, decision: 'Deny', asked: ['vide', 'soun'] },
+    { name: 'both, both allowed', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: true }, decision: 'Grant', asked: ['vide', 'soun'] },
+    { name: 'a frame of another site inside the site’s page', frame: 'https://widgets.example', type: camera, person: { vide: true }, decision: 'Deny', asked: [] },
+    { name: 'the site over plain http', frame: 'http://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Deny', asked: [] },
+    { name: 'another port of the same host', frame: 'https://127.0.0.1:8443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'] },
+  ];
+  for (const { name, frame, type, person, already, decision, asked } of cases) {
+    await t.test(name, async () => {
+      const app = await launch();
+      try {
+        await app.advance(1000);
+        const webView = app.webView();
+        webView.respond();
+        webView.finishLoad();
+        for (const [media, answer] of Object.entries(person ?? {})) capture.answers.set(media, answer);
+        for (const [media, status] of Object.entries(already ?? {})) capture.status.set(media, status);
+        const request = webView.requestMediaCapture(frame, type);
+        await app.advance(50);
+        assert.equal(request.decision(), decision);
+        assert.equal(request.calls(), 1);
+        assert.deepEqual(capture.asked, asked);
+        assert.deepEqual(faults, [], 'answered once, on the main thread');
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});

@@ -1,0 +1,47 @@
+// The development certificate on the model of iOS: trusted for the configured host only, by an
+// exact match of the server's own certificate, when a missing trusted issuer is all that is wrong.
+import assert from 'node:assert/strict';
+import { X509Certificate } from 'node:crypto';
+import { test } from 'node:test';
+import { siteConfig } from '../../../src/site.js';
+import { launch } from './harness.js';
+import { NSURLCredentialModel } from './foundation.js';
+import { SecTrustModel } from './system.js';
+
+const useCredential = 0;
+const defaultHandling = 1;
+
+test('only the configured host’s exact development certificate is let through', async (t) => {
+  const pem = siteConfig.trustedCertificatePem;
+  if (pem === undefined) {
+    t.skip('the configuration names no development certificate');
+    return;
+  }
+  const der = Buffer.from(new X509Certificate(pem).raw);
+  const other = Buffer.from(der);
+  other[other.length - 1] = (other[other.length - 1] ?? 0) ^ 0xff;
+  const cases: { name: string; host: string; leaf: Buffer; issuerTrusted?: boolean; otherProblems?: boolean; disposition: number; logged?: RegExp }[] = [
+    { name: 'the configured host with its certificate', host: siteConfig.host, leaf: der, disposition: useCredential },
+    { name: 'another host with the same certificate', host: 'localhost', leaf: der, disposition: defaultHandling },
+    { name: 'the configured host with another certificate', host: siteConfig.host, leaf: other, disposition: defaultHandling, logged: /not the development certificate/ },
+    { name: 'the certificate, but expired or for another name', host: siteConfig.host, leaf: der, otherProblems: true, disposition: defaultHandling },
+    { name: 'a chain the system trusts: its own evaluation holds', host: siteConfig.host, leaf: other, issuerTrusted: true, disposition: defaultHandling },
+  ];
+  for (const { name, host, leaf, issuerTrusted, otherProblems, disposition, logged } of cases) {
+    await t.test(name, async () => {
+      const app = await launch();
+      try {
+        await app.advance(1000);
+        const trust = Object.assign(new SecTrustModel(), { host, leaf, issuerTrusted: issuerTrusted ?? false, otherProblems: otherProblems ?? false });
+        const answer = app.webView().serverTrustChallenge(trust);
+        assert.equal(answer.disposition, disposition);
+        assert.equal(answer.calls(), 1);
+        if (disposition === useCredential) assert.ok(answer.credential instanceof NSURLCredentialModel);
+        if (logged) assert.ok(app.logs.some((line) => logged.test(line)));
+        assert.ok(!app.logs.some((line) => line.includes(pem.split('\n')[1] ?? '-')), 'the certificate itself is never written out');
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});

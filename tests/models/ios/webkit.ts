@@ -1,0 +1,537 @@
+// WebKit on iOS, as far as the host uses it, with an engine the scenarios drive from the outside:
+// navigations asked about and answered, loads that progress, finish and fail, frames, new
+// windows, media-capture requests, downloads, the end of the web content process, the keyboard.
+import { writeFileSync } from 'node:fs';
+import { systemAtLeast } from './device.js';
+import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
+import { checkedHandler, fault, NSObjectModel } from './runtime.js';
+import type { SecTrustModel } from './system.js';
+import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
+
+export class WKPreferencesModel extends NSObjectModel {
+  javaScriptCanOpenWindowsAutomatically = false;
+  fraudulentWebsiteWarningEnabled = true;
+  minimumFontSize = 0;
+  textInteractionEnabled = true;
+  elementFullscreenEnabled = false;
+  shouldPrintBackgrounds = false;
+}
+
+export class WKWebpagePreferencesModel extends NSObjectModel {
+  allowsContentJavaScript = true;
+}
+
+export class WKWebsiteDataStoreModel extends NSObjectModel {
+  persistent = true;
+  private static defaultStore = new WKWebsiteDataStoreModel();
+
+  /** Apple's reference: the default store keeps website data on disk, for every view that uses it, between runs. */
+  static defaultDataStore(): WKWebsiteDataStoreModel {
+    return WKWebsiteDataStoreModel.defaultStore;
+  }
+
+  static nonPersistentDataStore(): WKWebsiteDataStoreModel {
+    return Object.assign(new WKWebsiteDataStoreModel(), { persistent: false });
+  }
+}
+
+/** Defaults as Apple's reference gives them for WKWebViewConfiguration on iOS. */
+export class WKWebViewConfigurationModel extends NSObjectModel {
+  preferences = new WKPreferencesModel();
+  defaultWebpagePreferences = new WKWebpagePreferencesModel();
+  websiteDataStore = WKWebsiteDataStoreModel.defaultDataStore();
+  // WKAudiovisualMediaTypeAll: media needs a tap unless the app says otherwise.
+  mediaTypesRequiringUserActionForPlayback = -1;
+  // Inline playback is off by default on iPhone: videos go full screen.
+  allowsInlineMediaPlayback = false;
+  allowsPictureInPictureMediaPlayback = true;
+  upgradeKnownHostsToHTTPS = false;
+  suppressesIncrementalRendering = false;
+  dataDetectorTypes = 0;
+  applicationNameForUserAgent: string | null = 'Mobile/15E148';
+
+  /** The view copies its configuration: later changes reach no view (Apple's reference, WKWebView.configuration). */
+  copy(): WKWebViewConfigurationModel {
+    const copy = Object.assign(new WKWebViewConfigurationModel(), this);
+    copy.preferences = Object.assign(new WKPreferencesModel(), this.preferences);
+    copy.defaultWebpagePreferences = Object.assign(new WKWebpagePreferencesModel(), this.defaultWebpagePreferences);
+    return copy;
+  }
+}
+
+export class WKSecurityOriginModel extends NSObjectModel {
+  protocol = 'https';
+  host = '';
+  port = 0;
+
+  static of(origin: string): WKSecurityOriginModel {
+    const url = new URL(origin);
+    const defaultPort = url.protocol === 'https:' ? '443' : url.protocol === 'http:' ? '80' : '';
+    return Object.assign(new WKSecurityOriginModel(), {
+      protocol: url.protocol.slice(0, -1),
+      host: url.hostname.replace(/^\[(.*)\]$/, '$1'),
+      port: url.port === '' || url.port === defaultPort ? 0 : Number(url.port),
+    });
+  }
+}
+
+export class WKFrameInfoModel extends NSObjectModel {
+  mainFrame = true;
+  securityOrigin = new WKSecurityOriginModel();
+  request!: NSURLRequestModel;
+}
+
+export class WKNavigationActionModel extends NSObjectModel {
+  request!: NSURLRequestModel;
+  /** Null for a navigation that asks for a new window. */
+  targetFrame: WKFrameInfoModel | null = null;
+  sourceFrame!: WKFrameInfoModel;
+  navigationType = -1;
+}
+
+export class WKNavigationResponseModel extends NSObjectModel {
+  response!: NSURLResponseModel;
+  canShowMIMEType = true;
+  forMainFrame = true;
+}
+
+export class WKDownloadModel extends NSObjectModel {
+  delegate: NSObjectModel | null = null;
+  originalRequest!: NSURLRequestModel;
+}
+
+export type FrameKind = 'main' | 'child' | 'newWindow';
+
+export interface NavigationTarget {
+  readonly url: string;
+  readonly frame?: FrameKind;
+  /** The child frame's own origin, for frames. */
+  readonly frameOrigin?: string;
+  /** A user's tap started it. */
+  readonly gesture?: boolean;
+  /** WKNavigationType: 0 link, 3 reload, -1 other. */
+  readonly type?: number;
+  /** What the server sends when the load goes ahead. */
+  readonly response?: { readonly mimeType?: string; readonly headers?: Readonly<Record<string, string>>; readonly body?: string };
+}
+
+/** One navigation the engine asked the app about, and what became of it. */
+export interface AskedNavigation {
+  readonly target: NavigationTarget;
+  answer: 'Allow' | 'Cancel' | 'Download' | undefined;
+  handlerCalls: () => number;
+}
+
+const policyNames = ['Cancel', 'Allow', 'Download'] as const;
+
+interface NavigationDelegateLike {
+  webViewDecidePolicyForNavigationActionDecisionHandler?(w: unknown, a: unknown, h: (p: number) => void): void;
+  webViewDecidePolicyForNavigationResponseDecisionHandler?(w: unknown, r: unknown, h: (p: number) => void): void;
+  webViewNavigationActionDidBecomeDownload?(w: unknown, a: unknown, d: unknown): void;
+  webViewNavigationResponseDidBecomeDownload?(w: unknown, r: unknown, d: unknown): void;
+  webViewDidStartProvisionalNavigation?(w: unknown, n: unknown): void;
+  webViewDidFinishNavigation?(w: unknown, n: unknown): void;
+  webViewDidFailProvisionalNavigationWithError?(w: unknown, n: unknown, e: unknown): void;
+  webViewDidFailNavigationWithError?(w: unknown, n: unknown, e: unknown): void;
+  webViewWebContentProcessDidTerminate?(w: unknown): void;
+}
+
+interface ChallengeDelegateLike {
+  webViewDidReceiveAuthenticationChallengeCompletionHandler?(w: unknown, c: unknown, h: (disposition: number, credential: unknown) => void): void;
+}
+
+interface DialogDelegateLike {
+  webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler?(w: unknown, m: string, f: unknown, h: () => void): void;
+  webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler?(w: unknown, m: string, f: unknown, h: (ok: boolean) => void): void;
+  webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler?(w: unknown, m: string, d: string | null, f: unknown, h: (text: string | null) => void): void;
+}
+
+interface UiDelegateLike {
+  webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures?(w: unknown, c: unknown, a: unknown, f: unknown): unknown;
+  webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler?(w: unknown, o: unknown, f: unknown, t: number, h: (d: number) => void): void;
+}
+
+interface DownloadDelegateLike {
+  downloadDecideDestinationUsingResponseSuggestedFilenameCompletionHandler(d: unknown, r: unknown, name: string, h: (url: NSURLModel | null) => void): void;
+  downloadDidFinish?(d: unknown): void;
+  downloadDidFailWithErrorResumeData?(d: unknown, e: unknown, r: unknown): void;
+}
+
+/** Every web view made, for the scenarios. */
+export const webViews: WKWebViewModel[] = [];
+
+export class WKWebViewModel extends UIViewModel {
+  configuration = new WKWebViewConfigurationModel();
+  navigationDelegate: NavigationDelegateLike | null = null;
+  UIDelegate: UiDelegateLike | null = null;
+  customUserAgent: string | null = null;
+  pageZoom = 1;
+  allowsLinkPreview = true;
+  allowsBackForwardNavigationGestures = false;
+  readonly scrollView = new UIScrollViewModel();
+  URL: NSURLModel | null = null;
+  private progressValue = 0;
+  /** The main-frame load under way, asked about and allowed. */
+  private provisional: NavigationTarget | undefined;
+  readonly asked: AskedNavigation[] = [];
+  readonly frameLoads: string[] = [];
+  /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
+  shows: string | undefined;
+  contentProcessAlive = true;
+  readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
+  /** Where the focused text field is, in the page's coordinates, if any. */
+  focused: Rect | undefined;
+
+  constructor() {
+    super();
+    // The inspectable switch exists from iOS 16.4 (Apple's reference); off unless the app turns it on.
+    if (systemAtLeast(16, 4)) Object.defineProperty(this, 'inspectable', { value: false, writable: true, enumerable: true });
+    webViews.push(this);
+  }
+
+  initWithFrameConfiguration(frame: Rect, configuration: WKWebViewConfigurationModel): this {
+    this.frame = frame;
+    this.configuration = configuration.copy();
+    this.scrollView.autoresizingMask = 2 | 16;
+    this.addSubview(this.scrollView);
+    return this;
+  }
+
+  override layoutSubviews(): void {
+    // The scroll view fills the web view (WKWebView lays out its own scroll view).
+    this.scrollView.frame = this.bounds;
+  }
+
+  get estimatedProgress(): number {
+    return this.progressValue;
+  }
+
+  private setProgress(value: number): void {
+    this.progressValue = value;
+    this.didChangeValueForKey('estimatedProgress', value);
+  }
+
+  get loading(): boolean {
+    return this.provisional !== undefined;
+  }
+
+  loadRequest(request: NSURLRequestModel): object {
+    this.navigate({ url: request.URL.absoluteString });
+    return {};
+  }
+
+  /** WebKit asks the navigation delegate about an HTML string's load too, as about:blank. */
+  loadHTMLStringBaseURL(html: string, _baseURL: NSURLModel | null): object {
+    this.navigate({ url: 'about:blank', response: { body: html } });
+    return {};
+  }
+
+  reload(): object | null {
+    if (this.URL === null) return null;
+    this.navigate({ url: this.URL.absoluteString, type: 3 });
+    return {};
+  }
+
+  // The engine, driven by the scenarios.
+
+  /**
+   * A navigation the page or the person starts. A new window without a tap is blocked by WebKit's
+   * pop-up blocker before any policy question unless javaScriptCanOpenWindowsAutomatically is on.
+   */
+  navigate(target: NavigationTarget): AskedNavigation | undefined {
+    if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
+    const action = new WKNavigationActionModel();
+    action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
+    action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
+    action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
+    action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    const delegate = this.navigationDelegate;
+    if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
+      this.policyAnswered(target, action, 1);
+      return undefined;
+    }
+    const asked: AskedNavigation = { target, answer: undefined, handlerCalls: () => 0 };
+    const checked = checkedHandler('The navigation action decision handler', (policy: number) => {
+      asked.answer = policyNames[policy];
+      this.policyAnswered(target, action, policy);
+    });
+    asked.handlerCalls = checked.calls;
+    this.asked.push(asked);
+    delegate.webViewDecidePolicyForNavigationActionDecisionHandler(this, action, checked.handler);
+    return asked;
+  }
+
+  private frameInfo(target: NavigationTarget): WKFrameInfoModel {
+    const frame = new WKFrameInfoModel();
+    frame.mainFrame = target.frame !== 'child';
+    frame.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
+    const origin = target.frame === 'child' ? target.frameOrigin ?? target.url : this.URL?.absoluteString ?? target.url;
+    if (/^https?:/.test(origin)) frame.securityOrigin = WKSecurityOriginModel.of(origin);
+    return frame;
+  }
+
+  private policyAnswered(target: NavigationTarget, action: WKNavigationActionModel, policy: number): void {
+    if (policy === 0) return;
+    if (policy === 2) {
+      this.startDownload(target, 'action', action);
+      return;
+    }
+    if (target.frame === 'newWindow') {
+      const made = this.UIDelegate?.webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures?.(this, this.configuration, action, {});
+      // No view returned: WebKit drops the new window's navigation.
+      if (made !== null && made !== undefined) fault('A second web view was made for a new window');
+      return;
+    }
+    if (target.frame === 'child') {
+      this.frameLoads.push(target.url);
+      return;
+    }
+    this.provisional = target;
+    // WebKit's ProgressTracker starts every page load at 0.1.
+    this.setProgress(0.1);
+    this.navigationDelegate?.webViewDidStartProvisionalNavigation?.(this, {});
+    if (target.response?.body !== undefined || target.url === 'about:blank') setTimeout(() => this.finishLoad(), 0);
+  }
+
+  /** The server answers the provisional load; a response the view cannot show is offered as a download. */
+  respond(): 'shown' | 'download' | 'cancelled' | 'none' {
+    const target = this.provisional;
+    if (target === undefined) return 'none';
+    const response = new NSHTTPURLResponseModel();
+    response.URL = urlOf(target.url);
+    response.MIMEType = target.response?.mimeType ?? 'text/html';
+    for (const [name, value] of Object.entries(target.response?.headers ?? {})) response.headers.set(name, value);
+    const navigationResponse = new WKNavigationResponseModel();
+    navigationResponse.response = response;
+    navigationResponse.canShowMIMEType = /^(text\/|image\/|application\/pdf$|application\/xhtml)/.test(response.MIMEType);
+    const delegate = this.navigationDelegate;
+    let policy = 1;
+    if (delegate?.webViewDecidePolicyForNavigationResponseDecisionHandler !== undefined) {
+      let answered: number | undefined;
+      const checked = checkedHandler('The navigation response decision handler', (p: number) => (answered = p));
+      delegate.webViewDecidePolicyForNavigationResponseDecisionHandler(this, navigationResponse, checked.handler);
+      if (answered === undefined) {
+        fault('The navigation response was not answered at once');
+        return 'none';
+      }
+      policy = answered;
+    } else if (!navigationResponse.canShowMIMEType) {
+      policy = 0;
+    }
+    if (policy === 1) {
+      // Committed: the page is now the view's.
+      this.URL = urlOf(target.url);
+      this.shows = target.url;
+      return 'shown';
+    }
+    this.provisional = undefined;
+    this.setProgress(1);
+    if (policy === 2) {
+      this.startDownload(target, 'response', navigationResponse);
+      return 'download';
+    }
+    return 'cancelled';
+  }
+
+  progress(fraction: number): void {
+    this.setProgress(fraction);
+  }
+
+  /**
+   * The load completes. WebKit's ProgressTracker reports its final 1.0 from the load-complete
+   * check, before the navigation delegate hears of the finish.
+   */
+  finishLoad(): void {
+    const target = this.provisional;
+    if (target === undefined) return;
+    if (this.shows !== target.url) {
+      this.URL = urlOf(target.url);
+      this.shows = target.response?.body ?? target.url;
+    }
+    this.provisional = undefined;
+    this.setProgress(1);
+    this.navigationDelegate?.webViewDidFinishNavigation?.(this, {});
+  }
+
+  /** The load fails before anything of the new page is shown: the previous page stays. */
+  failProvisional(code: number, description: string): void {
+    const target = this.provisional;
+    if (target === undefined) return;
+    this.provisional = undefined;
+    this.setProgress(1);
+    this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, target.url));
+  }
+
+  /** The load fails after the page was committed. */
+  failCommitted(code: number, description: string): void {
+    const target = this.provisional;
+    if (target === undefined) return;
+    this.provisional = undefined;
+    this.setProgress(1);
+    this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, target.url));
+  }
+
+  /**
+   * The web content process ends (a crash or the system's memory pressure). The view stays, blank,
+   * keeping its URL. WebKit's WebPageProxy reloads by itself once, only when the navigation
+   * delegate does not implement webViewWebContentProcessDidTerminate.
+   */
+  terminateContentProcess(): void {
+    this.provisional = undefined;
+    this.shows = undefined;
+    const delegate = this.navigationDelegate;
+    if (delegate?.webViewWebContentProcessDidTerminate !== undefined) {
+      delegate.webViewWebContentProcessDidTerminate(this);
+      return;
+    }
+    this.reload();
+  }
+
+  /**
+   * A page's getUserMedia. WebKit passes the top-level document's origin as `origin` and the
+   * requesting frame (with its own security origin) as `frame`; without the delegate method it
+   * would prompt the person itself.
+   */
+  requestMediaCapture(frameOrigin: string, type: number): { decision: () => 'Prompt' | 'Grant' | 'Deny' | undefined; calls: () => number } {
+    let decision: 'Prompt' | 'Grant' | 'Deny' | undefined;
+    const checked = checkedHandler('The media capture decision handler', (d: number) => (decision = (['Prompt', 'Grant', 'Deny'] as const)[d]));
+    const frame = new WKFrameInfoModel();
+    frame.securityOrigin = WKSecurityOriginModel.of(frameOrigin);
+    frame.mainFrame = this.URL !== null && new URL(this.URL.absoluteString).origin === new URL(frameOrigin).origin;
+    const top = WKSecurityOriginModel.of(this.URL?.absoluteString ?? frameOrigin);
+    const method = this.UIDelegate?.webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler;
+    if (method === undefined) checked.handler(0);
+    else method.call(this.UIDelegate, this, top, frame, type, checked.handler);
+    return { decision: () => decision, calls: checked.calls };
+  }
+
+  private startDownload(target: NavigationTarget, via: 'action' | 'response', source: unknown): void {
+    const download = new WKDownloadModel();
+    download.originalRequest = NSURLRequestModel.requestWithURL(urlOf(target.url));
+    const delegate = this.navigationDelegate;
+    if (via === 'action') delegate?.webViewNavigationActionDidBecomeDownload?.(this, source, download);
+    else delegate?.webViewNavigationResponseDidBecomeDownload?.(this, source, download);
+    const downloadDelegate = download.delegate as unknown as DownloadDelegateLike | null;
+    const disposition = target.response?.headers?.['Content-Disposition'] ?? '';
+    const suggested = /filename="?([^";]*)"?/.exec(disposition)?.[1] ?? decodeURIComponent(target.url.split('/').pop() ?? 'Unknown');
+    const record: { name: string; path: string | null; failed: boolean } = { name: suggested, path: null, failed: false };
+    this.downloads.push(record);
+    if (downloadDelegate === null) {
+      // No delegate: WebKit has nowhere to put the file and cancels the download.
+      record.failed = true;
+      return;
+    }
+    const response = new NSHTTPURLResponseModel();
+    response.URL = urlOf(target.url);
+    const checked = checkedHandler('The download destination handler', (url: NSURLModel | null) => {
+      if (url === null || url.path === null) {
+        record.failed = true;
+        return;
+      }
+      record.path = url.path;
+      try {
+        // Apple's reference (WKDownloadDelegate): a file already at the destination fails the download.
+        writeFileSync(url.path, target.response?.body ?? '', { flag: 'wx' });
+        downloadDelegate.downloadDidFinish?.(download);
+      } catch {
+        record.failed = true;
+        downloadDelegate.downloadDidFailWithErrorResumeData?.(download, NSErrorModel.failing('NSCocoaErrorDomain', 516, 'The file exists'), null);
+      }
+    });
+    downloadDelegate.downloadDecideDestinationUsingResponseSuggestedFilenameCompletionHandler(download, response, suggested, checked.handler);
+  }
+
+  /**
+   * A page's alert, confirm or prompt; the page's script waits for the answer. Apple's reference:
+   * without the delegate method the view shows nothing and answers as if OK was tapped for an
+   * alert, Cancel for a confirm (false) and a prompt (null).
+   */
+  scriptDialog(kind: 'alert' | 'confirm' | 'prompt', message: string, defaultText: string | null = null): { answer: () => unknown; calls: () => number } {
+    let answer: unknown = 'unanswered';
+    const checked = checkedHandler(`The ${kind} completion handler`, (value?: unknown) => (answer = kind === 'alert' ? 'dismissed' : value));
+    const frame = this.frameInfo({ url: this.URL?.absoluteString ?? 'about:blank' });
+    const delegate = this.UIDelegate as DialogDelegateLike | null;
+    if (kind === 'alert') {
+      const method = delegate?.webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler;
+      if (method === undefined) checked.handler();
+      else method.call(delegate, this, message, frame, () => checked.handler());
+    } else if (kind === 'confirm') {
+      const method = delegate?.webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler;
+      if (method === undefined) checked.handler(false);
+      else method.call(delegate, this, message, frame, (ok) => checked.handler(ok));
+    } else {
+      const method = delegate?.webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler;
+      if (method === undefined) checked.handler(null);
+      else method.call(delegate, this, message, defaultText, frame, (text) => checked.handler(text));
+    }
+    return { answer: () => answer, calls: checked.calls };
+  }
+
+  /**
+   * The server's certificate for a load, as a server-trust challenge. Without the delegate method
+   * WebKit handles it itself (the system's evaluation alone).
+   */
+  serverTrustChallenge(trust: SecTrustModel, port = 443): { disposition: number | undefined; credential: unknown; calls: () => number } {
+    const result: { disposition: number | undefined; credential: unknown; calls: () => number } = { disposition: undefined, credential: undefined, calls: () => 0 };
+    const challenge = {
+      protectionSpace: { authenticationMethod: 'NSURLAuthenticationMethodServerTrust', host: trust.host, port, serverTrust: trust },
+    };
+    const checked = checkedHandler('The authentication challenge completion handler', (disposition: number, credential: unknown) => {
+      result.disposition = disposition;
+      result.credential = credential;
+    });
+    result.calls = checked.calls;
+    const method = (this.navigationDelegate as ChallengeDelegateLike | null)?.webViewDidReceiveAuthenticationChallengeCompletionHandler;
+    if (method === undefined) checked.handler(1, null);
+    else method.call(this.navigationDelegate, this, challenge, checked.handler);
+    return result;
+  }
+
+  /**
+   * The software keyboard appears with its top at `keyboardTop` in window coordinates. WKWebView
+   * (WebKit's WKWebView+iOS keyboard handling) insets its scroll view by the part of itself the
+   * keyboard covers and scrolls the focused element into the rest.
+   */
+  keyboardShown(keyboardTop: number): void {
+    const frame = this.frameInWindow();
+    const covered = Math.max(0, frame.origin.y + frame.size.height - keyboardTop);
+    this.scrollView.contentInset = { ...this.scrollView.contentInset, bottom: covered };
+    const focused = this.focused;
+    if (focused === undefined) return;
+    const visible = frame.size.height - covered;
+    const offset = this.scrollView.contentOffset.y;
+    const bottom = focused.origin.y + focused.size.height;
+    if (bottom > offset + visible) this.scrollView.contentOffset = { x: 0, y: bottom - visible + 8 };
+    else if (focused.origin.y < offset) this.scrollView.contentOffset = { x: 0, y: focused.origin.y - 8 };
+  }
+
+  /** The focused element's frame in window coordinates. */
+  focusedInWindow(): Rect | undefined {
+    if (this.focused === undefined) return undefined;
+    const frame = this.frameInWindow();
+    return CGRectMake(frame.origin.x + this.focused.origin.x, frame.origin.y + this.focused.origin.y - this.scrollView.contentOffset.y, this.focused.size.width, this.focused.size.height);
+  }
+}
+
+function urlOf(text: string): NSURLModel {
+  const url = NSURLModel.URLWithString(text);
+  if (url === null) throw new Error(`The model engine cannot represent ${text} as an NSURL`);
+  return url;
+}
+
+export const webkitGlobals = {
+  WKWebView: WKWebViewModel,
+  WKWebViewConfiguration: WKWebViewConfigurationModel,
+  WKPreferences: WKPreferencesModel,
+  WKWebpagePreferences: WKWebpagePreferencesModel,
+  WKWebsiteDataStore: WKWebsiteDataStoreModel,
+  WKSecurityOrigin: WKSecurityOriginModel,
+  WKFrameInfo: WKFrameInfoModel,
+  WKNavigationAction: WKNavigationActionModel,
+  WKNavigationResponse: WKNavigationResponseModel,
+  WKDownload: WKDownloadModel,
+  // Protocols, as the runtime exposes them: objects the class lists in ObjCProtocols.
+  WKNavigationDelegate: { protocol: 'WKNavigationDelegate' },
+  WKUIDelegate: { protocol: 'WKUIDelegate' },
+  WKDownloadDelegate: { protocol: 'WKDownloadDelegate' },
+};
