@@ -69,10 +69,10 @@ const schema = z
       .min(1, 'must be the path of a PEM certificate file, or be left out')
       .optional(),
     appSchemes: z.array(
-      z.string({ error: 'must be a URL scheme as text, e.g. "whatsapp"' })
-        .regex(schemePattern, 'must be a URL scheme in lower case, without ":" (a letter, then letters, digits, "+", "-" or "."), e.g. "whatsapp"')
+      z.string({ error: 'must be a URL scheme as text, e.g. "chatapp"' })
+        .regex(schemePattern, 'must be a URL scheme in lower case, without ":" (a letter, then letters, digits, "+", "-" or "."), e.g. "chatapp"')
         .refine((scheme) => scheme !== 'http' && scheme !== 'https', 'http and https are always handled; leave them out'),
-      { error: 'must be a list of URL schemes, e.g. ["whatsapp", "spotify"]' },
+      { error: 'must be a list of URL schemes, e.g. ["chatapp", "musicapp"]' },
     )
       .refine((schemes) => new Set(schemes).size === schemes.length, 'lists a scheme twice; give each once')
       .optional(),

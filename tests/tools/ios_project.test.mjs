@@ -15,13 +15,13 @@ import {
   renderLaunchScreen,
 } from '../../hosts/ios/tools/ios_project.mjs';
 
-const site = { appName: 'Shop & "Go" <1>', host: 'www.example.com', appSchemes: ['whatsapp', 'tel'] };
+const site = { appName: 'Shop & "Go" <1>', host: 'www.example.com', appSchemes: ['chatapp', 'tel'] };
 
 test('Info.plist carries the name escaped, the default and configured schemes once each, and the usage descriptions', () => {
   const plist = renderInfoPlist(site);
   assert.match(plist, /<key>CFBundleDisplayName<\/key>\s*<string>Shop &amp; &quot;Go&quot; &lt;1&gt;<\/string>/);
   const schemes = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
-  assert.deepEqual([...schemes.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]), [...defaultQueriedSchemes, 'whatsapp']);
+  assert.deepEqual([...schemes.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]), [...defaultQueriedSchemes, 'chatapp']);
   assert.match(plist, /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*www\.example\.com[^<]*camera/);
   assert.match(plist, /<key>NSMicrophoneUsageDescription<\/key>\s*<string>[^<]*microphone/);
   assert.match(plist, /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*location/);

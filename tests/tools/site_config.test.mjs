@@ -42,11 +42,11 @@ test('bad configurations name the field and the fix', () => {
     ['an unknown field', { ...good, homePage: 'x' }, /"homePage": unknown field; remove it/],
     ['a missing certificate file', { ...good, trustedCertificate: 'nowhere.pem' }, /trustedCertificate: cannot read/],
     ['not JSON', '{ "homePageUrl": ', /cannot be read as JSON/],
-    ['app schemes not a list', { ...good, appSchemes: 'whatsapp' }, /appSchemes: must be a list of URL schemes/],
-    ['an app scheme with its colon', { ...good, appSchemes: ['whatsapp:'] }, /appSchemes\.0: must be a URL scheme in lower case/],
-    ['an app scheme in capitals', { ...good, appSchemes: ['WhatsApp'] }, /appSchemes\.0: must be a URL scheme in lower case/],
+    ['app schemes not a list', { ...good, appSchemes: 'chatapp' }, /appSchemes: must be a list of URL schemes/],
+    ['an app scheme with its colon', { ...good, appSchemes: ['chatapp:'] }, /appSchemes\.0: must be a URL scheme in lower case/],
+    ['an app scheme in capitals', { ...good, appSchemes: ['ChatApp'] }, /appSchemes\.0: must be a URL scheme in lower case/],
     ['https among the app schemes', { ...good, appSchemes: ['https'] }, /appSchemes\.0: http and https are always handled/],
-    ['an app scheme twice', { ...good, appSchemes: ['spotify', 'spotify'] }, /appSchemes: lists a scheme twice/],
+    ['an app scheme twice', { ...good, appSchemes: ['musicapp', 'musicapp'] }, /appSchemes: lists a scheme twice/],
   ];
   for (const [name, config, message] of cases) {
     withConfig(config, (file) => assert.throws(() => loadSiteConfig(file), message, name));

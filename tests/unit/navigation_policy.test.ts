@@ -60,7 +60,7 @@ test('other addresses with a handler are launched in normal form and the view st
 
 test('an address no application takes stays in the view and is never launched', async () => {
   const cases: [delivered: string, asked: string][] = [
-    ['whatsapp://send?text=hi', 'whatsapp://send?text=hi'],
+    ['chatapp://send?text=hi', 'chatapp://send?text=hi'],
     ['tel:+1 555', 'tel:+1%20555'],
     ['https://a:b/', 'https://a:b/'],
   ];

@@ -19,7 +19,7 @@ test('each navigation is answered once, with what the app decides, and hands non
     { name: 'a telephone link opens the dialler, the page stays', target: { url: 'tel:+15550100', gesture: true }, answer: 'Cancel', opened: ['tel:+15550100'], asked: ['tel:+15550100'] },
     { name: 'a mail link in an embedded frame, decided like the main document', target: { url: 'mailto:a@example.com', frame: 'child', frameOrigin: 'https://ads.example' }, answer: 'Cancel', opened: ['mailto:a@example.com'] },
     { name: 'a scheme no app handles goes back to the view', target: { url: 'facetime:+15550100' }, answer: 'Allow', opened: [], options: { installed: ['tel'] } },
-    { name: 'a scheme Info.plist does not declare cannot be asked about, so the view keeps it', target: { url: 'whatsapp://send?text=hi' }, answer: 'Allow', opened: [], options: { installed: ['whatsapp'] } },
+    { name: 'a scheme Info.plist does not declare cannot be asked about, so the view keeps it', target: { url: 'chatapp://send?text=hi' }, answer: 'Allow', opened: [], options: { installed: ['chatapp'] } },
     { name: 'a redirect to a telephone number from a script', target: { url: 'tel:+15550101' }, answer: 'Cancel', opened: ['tel:+15550101'] },
   ];
   for (const { name, target, answer, opened, asked, options } of cases) {
@@ -134,7 +134,7 @@ test('the launcher: http and https in the in-app browser view over the app, othe
     assert.ok(presented instanceof SFSafariViewControllerModel);
     assert.equal(presented.URL.absoluteString, 'https://example.com/help');
     assert.equal(await launcher.canLaunch('tel:+15550100'), true);
-    assert.equal(await launcher.canLaunch('spotify:track:1'), false, 'not declared in Info.plist');
+    assert.equal(await launcher.canLaunch('musicapp:track:1'), false, 'not declared in Info.plist');
     const refused = launcher.launch('unknown-scheme:x');
     const outcome = refused.then(() => 'opened', (error: unknown) => String(error));
     await app.advance(20);
