@@ -20,10 +20,20 @@ export class DropWatch {
 
   constructor(view: WebKit.WebView) {
     const events = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+    // Read while the drag moves over the view, once the engine has read it for the page: a read
+    // beside the engine's own as the drop starts makes the engine lose the drop.
+    let hovering: { drop: Gdk.Drop; moves: number; addresses?: Promise<readonly string[] | undefined> } | undefined;
     events.connect('event', (_controller, event) => {
-      if (event.get_event_type() === Gdk.EventType.DROP_START) {
-        const drop = (event as Gdk.DNDEvent).get_drop();
-        if (drop !== null) this.last = { atMs: GLib.get_monotonic_time() / 1000, addresses: droppedAddresses(drop) };
+      const type = event.get_event_type();
+      if (type !== Gdk.EventType.DRAG_MOTION && type !== Gdk.EventType.DROP_START) return false;
+      const drop = (event as Gdk.DNDEvent).get_drop();
+      if (drop === null) return false;
+      if (hovering?.drop !== drop) hovering = { drop, moves: 0 };
+      if (type === Gdk.EventType.DRAG_MOTION) {
+        if (++hovering.moves === 3) hovering.addresses = droppedAddresses(drop);
+      } else {
+        this.last = { atMs: GLib.get_monotonic_time() / 1000, addresses: hovering.addresses ?? Promise.resolve(undefined) };
+        hovering = undefined;
       }
       return false;
     });
