@@ -91,13 +91,15 @@ export function siteConfigFor(/** @type {{ port: number, certificate: { certPath
 }
 
 /**
- * Starts the built app on `display` and follows its events.
+ * Starts the built app on `display` and follows its events. `prefix` is a command that runs it,
+ * such as one entering another namespace; it must end by running the app in its own process.
  * @param {string} appDir
- * @param {{ display: string, home: ReturnType<typeof makeHome>, env?: Record<string, string> }} options
+ * @param {{ display: string, home: ReturnType<typeof makeHome>, env?: Record<string, string>, prefix?: string[] }} options
  */
-export function launchApp(appDir, { display, home, env = {} }) {
+export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
   const { remove: _remove, root: _root, ...homeDirs } = home;
-  const child = spawn('gjs', ['-m', join(appDir, 'app.js')], {
+  const [command = 'gjs', ...args] = [...prefix, 'gjs', '-m', join(appDir, 'app.js')];
+  const child = spawn(command, args, {
     stdio: ['pipe', 'pipe', 'pipe'],
     // A group of its own, so that stopping the app also ends the engine's processes.
     detached: true,
