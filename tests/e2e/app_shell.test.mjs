@@ -175,7 +175,7 @@ test('when the engine has started before debugging could be ruled out, no screen
   }
 });
 
-test('a page that cannot be loaded is reported, shows no engine error page and leaves the app running', async (t) => {
+test('a home page that cannot be loaded is reported and shows the app\'s notice, not the engine\'s error page; the app keeps running', async (t) => {
   // A certificate of its own, which the app was not built to trust.
   const untrusted = await startSite({ hosts: ['127.0.0.1', 'untrusted.test'], routes: { '/': page('<p>never shown</p>') } });
   t.after(() => untrusted.close());
@@ -197,8 +197,8 @@ test('a page that cannot be loaded is reported, shows no engine error page and l
         assert.match(String(failure.url), /^https:\/\/127\.0\.0\.1:/);
         await new Promise((resolve) => setTimeout(resolve, 500));
         assert.ok(app.running, 'the app keeps running');
-        const text = await app.eval('document.body ? document.body.innerText : ""');
-        assert.equal(text, '', 'no error page of the engine');
+        const text = await app.eval('document.body ? document.body.innerText.trim() : ""');
+        assert.equal(text, 'The site can’t be reached right now.\n\nTry again', 'the app\'s own notice');
       } finally {
         await app.stop();
         home.remove();

@@ -90,9 +90,13 @@ test('a page that prints in a loop shows a few print dialogs, then no more', asy
 
 test('asked to end while a dialog is up, the app ends at once with status 0 and keeps what the page stored', async (t) => {
   for (const [name, path] of [['a print dialog', '/print'], ['an alert', '/alert']]) {
-    await t.test(name, async () => {
+    await t.test(name, async (t) => {
       const display = await startDisplay();
       const home = makeHome();
+      t.after(() => {
+        home.remove();
+        display.close();
+      });
       const token = `token-${Date.now()}`;
       const app = launchApp(appDir, { display: display.display, home });
       try {
@@ -116,8 +120,6 @@ test('asked to end while a dialog is up, the app ends at once with status 0 and 
         assert.equal(await again.eval("localStorage.getItem('token')"), token, 'the page\'s storage was kept');
       } finally {
         await again.stop();
-        home.remove();
-        display.close();
       }
     });
   }
