@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { buildApp, launchApp, makeHome, ringPixels as ringPixelsOn, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -44,17 +44,7 @@ function start(options = {}) {
 const near = (actual, expected, tolerance, what) =>
   assert.ok(actual.every((c, i) => Math.abs(c - (expected[i] ?? 0)) <= tolerance), `${what}: ${actual} is not near ${expected}`);
 
-const isBrandRed = ([r, g, b]) => Math.abs(r - 0xc9) < 40 && g < 0x60 && b < 0x70 && r > 0x90;
-
-/** Brand-red pixels in the 50 × 50 box at the screen's centre. */
-function ringPixels() {
-  const shot = screenshot(display.display);
-  let count = 0;
-  for (let y = shot.height / 2 - 25; y < shot.height / 2 + 25; y++) {
-    for (let x = shot.width / 2 - 25; x < shot.width / 2 + 25; x++) if (isBrandRed(shot.pixel(x, y))) count++;
-  }
-  return count;
-}
+const ringPixels = () => ringPixelsOn(display.display);
 
 test('the splash fills the window with the brand gradient and a centred 250 pixel logo', async () => {
   const held = site.hold('/');

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
 import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
 import { startNetworkNamespace } from '../support/network_namespace.mjs';
 import { makeCertificate } from '../support/tls.mjs';
 
@@ -35,18 +35,6 @@ const freePort = () =>
     });
   });
 
-/** The red of the ring, anywhere in the 50 × 50 box at the screen's centre. */
-function ringShown() {
-  const shot = screenshot(display.display);
-  for (let y = shot.height / 2 - 25; y < shot.height / 2 + 25; y++) {
-    for (let x = shot.width / 2 - 25; x < shot.width / 2 + 25; x++) {
-      const [r, g, b] = shot.pixel(x, y);
-      if (r > 0x90 && g < 0x60 && b < 0x70) return true;
-    }
-  }
-  return false;
-}
-
 /** Waits until the app shows its notice for `home`, with no ring over it. @param {ReturnType<typeof launchApp>} app @param {string} home */
 async function noticeShown(app, home) {
   await app.waitFor((e) => e.event === 'load-error' && e.url === home, { timeoutMs: 30_000 });
@@ -57,7 +45,7 @@ async function noticeShown(app, home) {
   }
   assert.equal(await app.uri(), home, 'the notice stands in for the home page');
   await sleep(300);
-  assert.equal(ringShown(), false, 'no ring over the notice');
+  assert.equal(ringPixels(display.display), 0, 'no ring over the notice');
 }
 
 test('started while the site is down: the app\'s notice, and F5 loads the site once it is up', async () => {
@@ -90,6 +78,7 @@ test('started without a network: the app\'s notice, and the site by itself when 
     t.skip(`this machine cannot make a network namespace: ${String(error)}`);
     return;
   }
+  // The namespace's own loopback: no other test on this machine sees this port.
   const port = 8443;
   const config = siteConfigFor({ port, certificate });
   const home = makeHome();

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { openDragSource } from '../support/drag_source.mjs';
 import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -62,18 +62,6 @@ function xdo(...action) {
   execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', ...action], { env: { ...process.env, DISPLAY: display.display } });
 }
 
-const isBrandRed = ([r, g, b]) => r > 0x90 && Math.abs(r - 0xc9) < 40 && g < 0x60 && b < 0x70;
-
-/** Brand-red pixels in the 50 × 50 box at the screen's centre. */
-function ringPixels() {
-  const shot = screenshot(display.display);
-  let count = 0;
-  for (let y = shot.height / 2 - 25; y < shot.height / 2 + 25; y++) {
-    for (let x = shot.width / 2 - 25; x < shot.width / 2 + 25; x++) if (isBrandRed(shot.pixel(x, y))) count++;
-  }
-  return count;
-}
-
 test('a load that fails ends at 100, so no ring stays over the page', async () => {
   await show('/');
   const from = app.events.length;
@@ -84,7 +72,7 @@ test('a load that fails ends at 100, so no ring stays over the page', async () =
   const reports = app.events.slice(from).filter((e) => e.event === 'progress').map((e) => e.percent);
   assert.equal(reports.at(-1), 100, `progress reports ${JSON.stringify(reports)}`);
   await sleep(300);
-  assert.equal(ringPixels(), 0, 'no ring over the page');
+  assert.equal(ringPixels(display.display), 0, 'no ring over the page');
   assert.equal(await app.eval('window.marker'), '/', 'the page stays');
 });
 

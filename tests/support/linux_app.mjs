@@ -264,6 +264,20 @@ export function screenshot(display) {
   };
 }
 
+/**
+ * The brand-red pixels of the progress ring in the 50 × 50 box at the screen's centre.
+ * @param {string} display
+ */
+export function ringPixels(display) {
+  const shot = screenshot(display);
+  const isBrandRed = (/** @type {number[]} */ [r = 0, g = 0, b = 0]) => Math.abs(r - 0xc9) < 40 && g < 0x60 && b < 0x70 && r > 0x90;
+  let count = 0;
+  for (let y = shot.height / 2 - 25; y < shot.height / 2 + 25; y++) {
+    for (let x = shot.width / 2 - 25; x < shot.width / 2 + 25; x++) if (isBrandRed(shot.pixel(x, y))) count++;
+  }
+  return count;
+}
+
 /** Saves the screen as a PNG. @param {string} display @param {string} file */
 export function saveScreenshot(display, file) {
   execFileSync('/usr/bin/import', ['-display', display, '-window', 'root', file]);
