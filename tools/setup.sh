@@ -11,6 +11,7 @@ packages=(
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good fonts-dejavu-core
   pulseaudio                                     # a virtual microphone for device-permission tests
   openbox                                        # a window manager, for the full-screen test
+  iproute2                                       # routes in a network namespace, for the network-monitor test
   desktop-file-utils appstream                   # validating the desktop integration files
   librsvg2-bin flatpak-builder                   # app icons from the SVG; reading the Flatpak manifest
 )

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { buildApp, launchApp, makeHome, ringPixels as ringPixelsOn, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -44,17 +44,7 @@ function start(options = {}) {
 const near = (actual, expected, tolerance, what) =>
   assert.ok(actual.every((c, i) => Math.abs(c - (expected[i] ?? 0)) <= tolerance), `${what}: ${actual} is not near ${expected}`);
 
-const isBrandRed = ([r, g, b]) => Math.abs(r - 0xc9) < 40 && g < 0x60 && b < 0x70 && r > 0x90;
-
-/** Brand-red pixels in the 50 × 50 box at the screen's centre. */
-function ringPixels() {
-  const shot = screenshot(display.display);
-  let count = 0;
-  for (let y = shot.height / 2 - 25; y < shot.height / 2 + 25; y++) {
-    for (let x = shot.width / 2 - 25; x < shot.width / 2 + 25; x++) if (isBrandRed(shot.pixel(x, y))) count++;
-  }
-  return count;
-}
+const ringPixels = () => ringPixelsOn(display.display);
 
 test('the splash fills the window with the brand gradient and a centred 250 pixel logo', async () => {
   const held = site.hold('/');
@@ -175,7 +165,7 @@ test('when the engine has started before debugging could be ruled out, no screen
   }
 });
 
-test('a page that cannot be loaded is reported, shows no engine error page and leaves the app running', async (t) => {
+test('a home page that cannot be loaded is reported and shows the app\'s notice, not the engine\'s error page; the app keeps running', async (t) => {
   // A certificate of its own, which the app was not built to trust.
   const untrusted = await startSite({ hosts: ['127.0.0.1', 'untrusted.test'], routes: { '/': page('<p>never shown</p>') } });
   t.after(() => untrusted.close());
@@ -197,8 +187,8 @@ test('a page that cannot be loaded is reported, shows no engine error page and l
         assert.match(String(failure.url), /^https:\/\/127\.0\.0\.1:/);
         await new Promise((resolve) => setTimeout(resolve, 500));
         assert.ok(app.running, 'the app keeps running');
-        const text = await app.eval('document.body ? document.body.innerText : ""');
-        assert.equal(text, '', 'no error page of the engine');
+        const text = await app.eval('document.body ? document.body.innerText.trim() : ""');
+        assert.equal(text, 'The site can’t be reached right now.\n\nTry again', 'the app\'s own notice');
       } finally {
         await app.stop();
         home.remove();

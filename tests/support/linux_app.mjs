@@ -91,13 +91,15 @@ export function siteConfigFor(/** @type {{ port: number, certificate: { certPath
 }
 
 /**
- * Starts the built app on `display` and follows its events.
+ * Starts the built app on `display` and follows its events. `prefix` is a command that runs it,
+ * such as one entering another namespace; it must end by running the app in its own process.
  * @param {string} appDir
- * @param {{ display: string, home: ReturnType<typeof makeHome>, env?: Record<string, string> }} options
+ * @param {{ display: string, home: ReturnType<typeof makeHome>, env?: Record<string, string>, prefix?: string[] }} options
  */
-export function launchApp(appDir, { display, home, env = {} }) {
+export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
   const { remove: _remove, root: _root, ...homeDirs } = home;
-  const child = spawn('gjs', ['-m', join(appDir, 'app.js')], {
+  const [command = 'gjs', ...args] = [...prefix, 'gjs', '-m', join(appDir, 'app.js')];
+  const child = spawn(command, args, {
     stdio: ['pipe', 'pipe', 'pipe'],
     // A group of its own, so that stopping the app also ends the engine's processes.
     detached: true,
@@ -307,6 +309,20 @@ export async function untilScreenShows(display, { timeoutMs = 15000 } = {}) {
     last = now.enough ? now.pixels : '';
   }
   return false;
+}
+
+/**
+ * The brand-red pixels of the progress ring in the 50 × 50 box at the screen's centre.
+ * @param {string} display
+ */
+export function ringPixels(display) {
+  const shot = screenshot(display);
+  const isBrandRed = (/** @type {number[]} */ [r = 0, g = 0, b = 0]) => Math.abs(r - 0xc9) < 40 && g < 0x60 && b < 0x70 && r > 0x90;
+  let count = 0;
+  for (let y = shot.height / 2 - 25; y < shot.height / 2 + 25; y++) {
+    for (let x = shot.width / 2 - 25; x < shot.width / 2 + 25; x++) if (isBrandRed(shot.pixel(x, y))) count++;
+  }
+  return count;
 }
 
 /** Saves the screen as a PNG. @param {string} display @param {string} file */

@@ -57,12 +57,23 @@ export class GtkToolkit implements Toolkit {
     // processes end in order and write what they hold.
     for (const signal of [terminateSignal, interruptSignal]) {
       GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
-        this.application.quit();
+        this.quit();
         return GLib.SOURCE_REMOVE;
       });
     }
     const status = this.application.run([]);
     return failed ? 1 : status;
+  }
+
+  /**
+   * Quits whatever window is up. A dialog window (printing) runs a loop of its own, which would
+   * hold the quit back until someone answered it: it is closed first, as if cancelled.
+   */
+  private quit(): void {
+    for (const window of Gtk.Window.list_toplevels()) {
+      if (window instanceof Gtk.Window && window !== (this.window as Gtk.Window | undefined)) window.close();
+    }
+    this.application.quit();
   }
 
   ensureInitialized(): void {

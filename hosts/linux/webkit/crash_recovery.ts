@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { answerToCrash, type ProcessEnd } from './crash_decision.js';
+import { showNotice } from './notice_page.js';
 
 // A function, not a table built at load time: reading the engine's enums loads its library, which
 // should wait until the splash is up.
@@ -17,8 +18,8 @@ function processEnd(reason: WebKit.WebProcessTerminationReason): ProcessEnd {
 
 /**
  * Brings the view back when its web process crashes or is killed, instead of leaving it blank:
- * the page is reloaded once; if its process goes again soon after, a neutral page with a link back
- * is shown instead (see answerToCrash). Returns the function that stops it.
+ * the page is reloaded once; if its process goes again soon after, the app's notice is shown
+ * instead, with a link back (see answerToCrash). Returns the function that stops it.
  */
 export function recoverFromCrashes(view: WebKit.WebView): () => void {
   let lastAutomaticReloadMs: number | undefined;
@@ -32,20 +33,8 @@ export function recoverFromCrashes(view: WebKit.WebView): () => void {
       lastAutomaticReloadMs = now;
       view.reload();
     } else if (answer === 'notice') {
-      view.load_html(noticeHtml(uri), null);
+      showNotice(view, 'This page stopped working.', uri);
     }
   });
   return () => view.disconnect(id);
-}
-
-/** A plain page saying the page stopped, with a link to try it again (the user's own choice). */
-function noticeHtml(uri: string): string {
-  const again = /^https?:/i.test(uri) ? `<p><a href="${escapeHtml(uri)}">Try again</a></p>` : '';
-  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<body style="margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;color:#555;background:#fff">
-<p>This page stopped working.</p>${again}</body>`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -3,10 +3,10 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { DialogBudget } from './dialog_budget.js';
 
 /**
- * Lets the engine show a page's alert, confirm and prompt dialogs (inside the view) until the page
- * has shown too many too fast (see DialogBudget); after that they are answered at once without
- * showing: an alert is dismissed, a confirm is false, a prompt null, and leaving the page is
- * allowed. Returns the function that stops it.
+ * Lets the engine show a page's alert, confirm and prompt dialogs (inside the view) and its print
+ * dialogs until the page has shown too many too fast (see DialogBudget); after that they are
+ * answered at once without showing: an alert is dismissed, a confirm is false, a prompt null,
+ * leaving the page is allowed and printing is cancelled. Returns the function that stops it.
  */
 export function limitScriptDialogs(view: WebKit.WebView): () => void {
   const budget = new DialogBudget();
@@ -27,8 +27,11 @@ export function limitScriptDialogs(view: WebKit.WebView): () => void {
     });
     return true;
   });
+  // print() needs no gesture, and each print dialog is a window of its own.
+  const prints = view.connect('print', () => !budget.allow(GLib.get_monotonic_time() / 1000));
   return () => {
     view.disconnect(loads);
     view.disconnect(dialogs);
+    view.disconnect(prints);
   };
 }

@@ -8,6 +8,7 @@ import type {
   WebViewHandle,
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
+import type { DropWatch } from './drops.js';
 import { originOf, requestedResources } from './permissions.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
@@ -44,12 +45,13 @@ export class WebViewEvents {
   private lastPercent: number | undefined;
   /** The address of the page on screen: the view's own moves on as soon as a new load starts. */
   private shownPage = '';
-  private loadFailed = false;
 
   constructor(
     private readonly view: WebKit.WebView,
     private readonly params: WebViewCreationParams,
     private readonly settings: WebViewSettings,
+    /** What is dropped on the view goes to the page; the engine's own navigation to it is refused. */
+    private readonly drops?: DropWatch,
   ) {
     this.handle = {
       reload: () => {
@@ -60,14 +62,12 @@ export class WebViewEvents {
     view.connect('notify::estimated-load-progress', () => this.reportProgress(progressPercent(view.estimated_load_progress)));
     view.connect('load-changed', (_view, event) => this.loadChanged(event));
     view.connect('load-failed', (_view, _event, uri, error) => {
-      this.loadFailed = true;
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: errorType(error), description: error.message });
       return suppressesEngineErrorPage(this.settings);
     });
     view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
       // Not handled here, the engine reports it again through load-failed, with its error page.
       if (!suppressesEngineErrorPage(this.settings)) return false;
-      this.loadFailed = true;
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
       return true;
     });
@@ -93,15 +93,30 @@ export class WebViewEvents {
     if (event === WebKit.LoadEvent.COMMITTED) this.shownPage = this.view.get_uri() ?? '';
     if (event === WebKit.LoadEvent.STARTED) {
       this.lastPercent = undefined;
-      this.loadFailed = false;
     } else if (event === WebKit.LoadEvent.FINISHED) {
-      if (!this.loadFailed) this.reportProgress(100);
+      // Every load ends at 100, failed or not, as on the phones: the engine's own estimate stays
+      // where it was when a load fails before it commits (an address nothing can show).
+      this.reportProgress(100);
       this.params.onLoadStop?.(this.handle, this.view.get_uri() ?? undefined);
     }
   }
 
   private decide(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
+    const fromDrop = type === WebKit.PolicyDecisionType.NAVIGATION_ACTION ? this.drops?.followsDrop(decision.get_navigation_action()) : undefined;
+    if (fromDrop === undefined) return this.decideNavigation(decision, type);
+    fromDrop.then(
+      (dropped) => {
+        if (dropped) decision.ignore();
+        else if (!this.decideNavigation(decision, type)) decision.use();
+      },
+      () => decision.ignore(),
+    );
+    return true;
+  }
+
+  /** Decides a navigation; false leaves it to the engine (which follows it). */
+  private decideNavigation(decision: WebKit.NavigationPolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     const navigation = decision.get_navigation_action();
     const request = navigation.get_request();
     if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && opensNewWindowsInSameView(this.settings)) {

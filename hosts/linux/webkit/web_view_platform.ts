@@ -13,9 +13,12 @@ import { prepareSettingsForView } from '../../../src/platform/web_view_settings.
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
 import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
+import { DropWatch } from './drops.js';
 import { limitScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
+import { recoverWhenReachable } from './unreachable_site.js';
 import { WebViewEvents } from './web_view.js';
+import { handleWindowKeys } from './window_keys.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
 const remoteInspectorVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER', 'WEBKIT_INSPECTOR_PIPE'];
@@ -77,7 +80,10 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     applyWebViewSettings(record, { settings, webView: view });
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
-    new WebViewEvents(view, params, record);
+    // Before the app's handlers, which end the engine's handling of a failed load.
+    recoverWhenReachable(view);
+    new WebViewEvents(view, params, record, new DropWatch(view));
+    handleWindowKeys(view);
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);
     limitScriptDialogs(view);

@@ -1,0 +1,101 @@
+// The real app under Xvfb started while its site cannot be reached: the app's notice in the
+// window, then the site once it can be reached again, by the reload key and by itself when the
+// desktop's network comes back (the kernel's routes in a network namespace of the test's own).
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { after, before, test } from 'node:test';
+import { startSite } from '../support/https_site.mjs';
+import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startNetworkNamespace } from '../support/network_namespace.mjs';
+import { makeCertificate } from '../support/tls.mjs';
+
+/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+let display;
+/** @type {Awaited<ReturnType<typeof makeCertificate>>} */
+let certificate;
+
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const routes = { '/': { body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><p>Home</p></body>' } };
+const notice = 'The site can’t be reached right now.\n\nTry again';
+
+before(async () => {
+  display = await startDisplay();
+  certificate = await makeCertificate({ hosts: ['127.0.0.1'] });
+});
+
+after(() => display?.close());
+
+/** A port nothing listens on, for a site that comes up later. @returns {Promise<number>} */
+const freePort = () =>
+  new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      server.close(() => resolve(port));
+    });
+  });
+
+/** Waits until the app shows its notice for `home`, with no ring over it. @param {ReturnType<typeof launchApp>} app @param {string} home */
+async function noticeShown(app, home) {
+  await app.waitFor((e) => e.event === 'load-error' && e.url === home, { timeoutMs: 30_000 });
+  const deadline = Date.now() + 10_000;
+  while ((await app.eval('document.body ? document.body.innerText.trim() : ""')) !== notice) {
+    if (Date.now() > deadline) assert.fail(`the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
+    await sleep(100);
+  }
+  assert.equal(await app.uri(), home, 'the notice stands in for the home page');
+  await sleep(300);
+  assert.equal(ringPixels(display.display), 0, 'no ring over the notice');
+}
+
+test('started while the site is down: the app\'s notice, and F5 loads the site once it is up', async () => {
+  const port = await freePort();
+  const config = siteConfigFor({ port, certificate });
+  const home = makeHome();
+  const app = launchApp(await buildApp(config), { display: display.display, home });
+  /** @type {Awaited<ReturnType<typeof startSite>> | undefined} */
+  let site;
+  try {
+    await noticeShown(app, config.homePageUrl);
+    site = await startSite({ port, certificate, routes });
+    const from = app.events.length;
+    execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', 'key', 'F5'], { env: { ...process.env, DISPLAY: display.display } });
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === config.homePageUrl, { from });
+    assert.equal(await app.eval('document.body.innerText.trim()'), 'Home');
+  } finally {
+    await app.stop();
+    home.remove();
+    await site?.close();
+  }
+});
+
+test('started without a network: the app\'s notice, and the site by itself when the network comes back', async (t) => {
+  /** @type {Awaited<ReturnType<typeof startNetworkNamespace>>} */
+  let namespace;
+  try {
+    namespace = await startNetworkNamespace();
+  } catch (error) {
+    t.skip(`this machine cannot make a network namespace: ${String(error)}`);
+    return;
+  }
+  // The namespace's own loopback: no other test on this machine sees this port.
+  const port = 8443;
+  const config = siteConfigFor({ port, certificate });
+  const home = makeHome();
+  const app = launchApp(await buildApp(config), { display: display.display, home, prefix: namespace.enter });
+  try {
+    await noticeShown(app, config.homePageUrl);
+    // The site is up before the network is: only the network coming back can bring the page.
+    await namespace.startSite({ port, certificate, routes });
+    await sleep(500);
+    assert.equal(await app.eval('document.body.innerText.trim()'), notice, 'nothing reloads while the network is away');
+    const from = app.events.length;
+    await namespace.setNetwork(true);
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === config.homePageUrl, { from });
+    assert.equal(await app.eval('document.body.innerText.trim()'), 'Home');
+  } finally {
+    await app.stop();
+    home.remove();
+    namespace.close();
+  }
+});
