@@ -8,6 +8,8 @@ test('a navigation to what was dropped, in the engine\'s own writing, is the eng
     [['https://Other.TEST:443/a%20b?x'], 'https://other.test/a%20b?x', true],
     [['https://other.test'], 'https://other.test/', true],
     [['file:///a.txt', 'https://b.test/'], 'https://b.test/', true],
+    [['https://b.test/%c3%a9'], 'https://b.test/%C3%A9', true],
+    [['https://b.test:8443/'], 'https://b.test/', false],
     // The page's own navigation when it takes the drop.
     [['file:///a.txt'], 'https://site.test/upload?done', false],
     [[], 'https://site.test/', false],
