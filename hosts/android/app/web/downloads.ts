@@ -1,4 +1,4 @@
-import { isBrowserAddress } from '../logic/schemes.js';
+import { isBrowserAddress } from '../../../phone/schemes.js';
 import { applicationContext, requestPermissions } from '../shell/activity.js';
 
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';

@@ -3,10 +3,10 @@ import type { WebViewSettings } from '../../../../src/platform/web_view_settings
 import { siteConfig } from '../../../../src/site.js';
 import { appsTaking } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
-import { NavigationGate } from '../logic/navigation_gate.js';
-import { engineLoads } from '../logic/schemes.js';
-import { RenderRecovery } from '../logic/render_recovery.js';
-import { trustedCertificateFor } from '../logic/trusted_certificate.js';
+import { NavigationGate } from '../../../phone/navigation_gate.js';
+import { RenderRecovery } from '../../../phone/render_recovery.js';
+import { trustedCertificateFor } from '../../../phone/trusted_certificate.js';
+import { engineLoads } from '../logic/scheme_lists.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
