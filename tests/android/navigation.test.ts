@@ -120,7 +120,8 @@ describe('Android host: links on a phone', () => {
     for (const appSchemes of [[], ['chatapp'], ['chatapp', 'pay.example', 'tel']]) {
       const manifest = parseAppManifest(manifestFor(appSchemes), 'targetSdkVersion 35');
       assert.deepEqual([...manifest.queriedSchemes].sort(), [...declaredSchemesFor(appSchemes)].sort(), appSchemes.join(', '));
-      for (const scheme of appSchemes) assert.ok(manifest.queriedSchemes.has(scheme), scheme);
+      const xml = manifestFor(appSchemes);
+      for (const scheme of appSchemes) assert.equal(xml.split(`android:scheme="${scheme}"`).length - 1, 1, `${scheme} is declared once`);
     }
   });
 });

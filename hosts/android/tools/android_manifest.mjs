@@ -11,7 +11,8 @@ const placeholder = /^([ \t]*)<!-- appSchemes -->\n/m;
 
 /**
  * The manifest for a build whose configuration lists `appSchemes` (already checked: lower-case
- * RFC 3986 schemes, so nothing in them needs escaping).
+ * RFC 3986 schemes, so nothing in them needs escaping). A scheme the template declares already
+ * is not declared twice.
  * @param {string} template
  * @param {readonly string[]} appSchemes
  */
@@ -19,7 +20,9 @@ export function renderManifest(template, appSchemes) {
   const match = placeholder.exec(template);
   if (match === null) throw new Error('the Android manifest template has no <!-- appSchemes --> line');
   const indent = match[1] ?? '';
-  const intents = appSchemes
+  const declared = new Set([...template.matchAll(/android:scheme="([^"]*)"/g)].map((found) => found[1]));
+  const intents = [...new Set(appSchemes)]
+    .filter((scheme) => !declared.has(scheme))
     .map(
       (scheme) =>
         `${indent}<intent>\n` +
