@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { apps } from '../models/android/device.js';
 import { parseAppManifest } from '../models/android/manifest.js';
 import type { SitePage } from '../models/android/page.js';
@@ -14,17 +11,9 @@ const site = (url: string): SitePage | undefined => {
   return /^https?:/i.test(url) ? {} : undefined;
 };
 
-/** The build's manifest writer (plain JavaScript run by the build), loaded from the checkout wherever this test was compiled to. */
-async function androidManifestTool(): Promise<{ manifestFor(appSchemes: readonly string[]): string }> {
-  let dir = dirname(fileURLToPath(import.meta.url));
-  const relative = 'hosts/android/tools/android_manifest.mjs';
-  while (!existsSync(join(dir, relative))) {
-    const parent = dirname(dir);
-    if (parent === dir) throw new Error(`${relative} not found above the test`);
-    dir = parent;
-  }
-  return (await import(pathToFileURL(join(dir, relative)).href)) as { manifestFor(appSchemes: readonly string[]): string };
-}
+/** The build's manifest writer: plain JavaScript run by the build, loaded from the checkout (this test runs compiled, from build/test/tests/android/). */
+const androidManifestTool = async (): Promise<{ manifestFor(appSchemes: readonly string[]): string }> =>
+  (await import(new URL('../../../../hosts/android/tools/android_manifest.mjs', import.meta.url).href)) as { manifestFor(appSchemes: readonly string[]): string };
 
 type Outcome =
   | { readonly opens: string; readonly inTab?: boolean }
