@@ -7,9 +7,9 @@ import { schemeOf } from '../../../phone/schemes.js';
 
 /**
  * The schemes the manifest's <queries> declares (VIEW, BROWSABLE) on every build: from Android 11
- * the package manager tells about apps for declared schemes only. The build writes the same list,
- * then the site configuration's `appSchemes`, into the manifest (hosts/android/tools/
- * android_manifest.mjs; a test compares the two).
+ * the package manager tells about apps for declared schemes only. The manifest's template
+ * (hosts/android/tools/AndroidManifest.template.xml) lists the same, and the build adds the site
+ * configuration's `appSchemes` to both (a test compares the two).
  */
 export const defaultDeclaredSchemes: readonly string[] = ['https', 'http', 'tel', 'mailto', 'sms', 'smsto', 'mms', 'geo', 'market', 'blob'];
 
