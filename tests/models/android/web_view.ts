@@ -258,6 +258,8 @@ export class WebView extends ViewGroup {
   readonly documentStartScripts: DocumentStartScript[] = [];
   readonly messageListeners: MessageListener[] = [];
   readonly evaluated: string[] = [];
+  /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
+  shownData: string | undefined;
 
   constructor(context: unknown) {
     requireProvider();
@@ -320,7 +322,7 @@ export class WebView extends ViewGroup {
     if (url !== undefined) this.navigateMainFrame(url, false);
   }
 
-  loadDataWithBaseURL(baseUrl: string | null, _data: string, _mime: string, _encoding: string, _historyUrl: string | null): void {
+  loadDataWithBaseURL(baseUrl: string | null, data: string, _mime: string, _encoding: string, _historyUrl: string | null): void {
     this.alive();
     const url = baseUrl ?? 'about:blank';
     const generation = ++this.loadGeneration;
@@ -328,6 +330,7 @@ export class WebView extends ViewGroup {
     looper.post(() => {
       if (generation !== this.loadGeneration || this.destroyed) return;
       this.commit(url, {});
+      this.shownData = data;
       this.client.onPageStarted(this, url, null);
       this.chrome.onProgressChanged(this, 100);
       this.client.onPageFinished(this, url);
@@ -441,6 +444,7 @@ export class WebView extends ViewGroup {
   }
 
   private commit(url: string, page: SitePage, errorCode?: number): void {
+    this.shownData = undefined;
     const exposed = new Map<string, ExposedObject>();
     let mainFrameDocument: LoadedDocument | undefined;
     for (const entry of this.messageListeners) {
