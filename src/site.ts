@@ -9,6 +9,8 @@ export interface SiteConfig {
   readonly appName: string;
   /** A development certificate trusted for `host` only. */
   readonly trustedCertificatePem?: string | undefined;
+  /** Schemes of other apps the site links to, which a phone must declare before it may ask whether one is installed. */
+  readonly appSchemes?: readonly string[] | undefined;
 }
 
 export { siteConfig };

@@ -15,11 +15,11 @@ const generatedFile = join(repoRoot, 'src/generated/site_config.ts');
  * The source of the module that holds the configuration in the app.
  * @param {import('./site_config.mjs').SiteConfig} config
  */
-export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCertificatePem }) {
+export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCertificatePem, appSchemes }) {
   return (
     '// Generated from the site configuration by tools/gen_site_config.mjs; do not edit.\n' +
     "import type { SiteConfig } from '../site.js';\n\n" +
-    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem }, null, 2)};\n`
+    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem, appSchemes }, null, 2)};\n`
   );
 }
 

@@ -1,8 +1,9 @@
 // The NativeScript project of the Android host. The application id comes from the site
 // configuration (site.json at the repository root): tools/gen_android_config.mjs writes it to
-// generated/app_identity.json, and is run from here whenever that file is missing or older than
-// the configuration or its trusted certificate (the demo site makes a new one when its own runs
-// out), so that `ns` commands always build for the configured site.
+// generated/app_identity.json, with the manifest, and is run from here whenever either is missing
+// or the identity is older than the configuration, its trusted certificate (the demo site makes a
+// new one when its own runs out) or the manifest's template, so that `ns` commands always build
+// for the configured site.
 import type { NativeScriptConfig } from '@nativescript/core';
 
 declare const __dirname: string;
@@ -21,6 +22,8 @@ const childProcess = require('child_process') as {
 };
 
 const identityFile = path.join(__dirname, 'generated', 'app_identity.json');
+const manifestFile = path.join(__dirname, 'App_Resources', 'Android', 'src', 'main', 'AndroidManifest.xml');
+const manifestTemplate = path.join(__dirname, 'tools', 'AndroidManifest.template.xml');
 const siteFile = path.join(__dirname, '..', '..', 'site.json');
 /** The certificate file the configuration names, if any (the generator reports a bad configuration). */
 function certificateFile(): string | undefined {
@@ -33,7 +36,11 @@ function certificateFile(): string | undefined {
 }
 const newerThanIdentity = (file: string | undefined): boolean =>
   file !== undefined && (!fs.existsSync(file) || fs.statSync(file).mtimeMs > fs.statSync(identityFile).mtimeMs);
-const stale = !fs.existsSync(identityFile) || (fs.existsSync(siteFile) && (newerThanIdentity(siteFile) || newerThanIdentity(certificateFile())));
+const stale =
+  !fs.existsSync(identityFile) ||
+  !fs.existsSync(manifestFile) ||
+  newerThanIdentity(manifestTemplate) ||
+  (fs.existsSync(siteFile) && (newerThanIdentity(siteFile) || newerThanIdentity(certificateFile())));
 if (stale) {
   childProcess.execFileSync(process.execPath, [path.join(__dirname, 'tools', 'gen_android_config.mjs')], { stdio: 'inherit' });
 }

@@ -1,29 +1,10 @@
-// The Android host's JavaScript bundle. Besides the host (app/), it compiles the platform-neutral
-// app in ../../src, whose imports name their modules with ".js" for the ".ts" sources, and it
-// packages the app's images from ../../assets.
-const { resolve } = require('path');
+// The Android host's JavaScript bundle: NativeScript's configuration, plus what both phone
+// hosts add (../phone/webpack_app_sources.cjs: the app's images and the sources outside app/).
 const webpack = require('@nativescript/webpack');
-
-const repoRoot = resolve(__dirname, '..', '..');
+const addAppSources = require('../phone/webpack_app_sources.cjs');
 
 module.exports = (env) => {
   webpack.init(env);
-
-  webpack.Utils.addCopyRule({
-    from: 'assets/images/**',
-    context: repoRoot,
-  });
-
-  webpack.chainWebpack((config) => {
-    config.resolve.merge({ extensionAlias: { '.js': ['.ts', '.js'] } });
-    // The app's own dependencies are those installed at the repository root, not
-    // whatever version the build tools brought into this package's node_modules.
-    config.module
-      .rule('app-sources')
-      .include.add(resolve(repoRoot, 'src'))
-      .end()
-      .resolve.merge({ modules: [resolve(repoRoot, 'node_modules'), 'node_modules'] });
-  });
-
+  addAppSources(webpack);
   return webpack.resolveConfig();
 };

@@ -8,11 +8,16 @@ import { askPolicy, type NavigationDecider } from './navigation_hold.js';
  * WebViewClient.shouldOverrideUrlLoading). The gate answers at once:
  *
  *  - follow (false) for addresses the app's policy always lets the view show (`staysInView`);
+ *  - for an address whose fate is known without the app (`knownAtOnce`: no app takes it, so the
+ *    app's answer could only be to let the view try it), follow it where the engine can load it,
+ *    in whichever frame asked, and otherwise keep the page as it is: the view could only fail;
  *  - hold (true) for any other address, and ask the app. On "ALLOW" a main-frame navigation is
  *    re-issued as a new main-frame load of exactly the address asked about (for a redirect: its
  *    target), with a one-shot pass for that address so that the engine's question about the
  *    re-issued load, if it asks one, is answered "follow" without asking the app again. Nothing
  *    else is re-issued, so the gate cannot loop.
+ *  - An allowed main-frame navigation the engine cannot load (`engineLoads`) is not re-issued:
+ *    the page stays as it was instead of giving way to an error.
  *  - An allowed navigation of an embedded frame is dropped: the engine can only load an address
  *    into the main frame, and loading a frame's target there would replace the site with the
  *    frame's content. The drop is reported.
@@ -46,6 +51,10 @@ export interface NavigationGateOptions {
   readonly decide?: NavigationDecider | undefined;
   /** Which addresses are followed at once; by default those of the in-view schemes. */
   readonly followsAtOnce?: (url: string) => boolean;
+  /** What to do with an address not followed at once without asking the app; undefined: ask. By default: ask. */
+  readonly knownAtOnce?: (url: string) => 'follow' | 'stay' | undefined;
+  /** Whether the engine can load the address itself; by default it is taken to. */
+  readonly engineLoads?: (url: string) => boolean;
   /** Told about answers that could not be carried out. */
   readonly report?: (line: string) => void;
 }
@@ -54,6 +63,8 @@ export class NavigationGate {
   private readonly engine: NavigationEngine;
   private readonly decide: NavigationDecider | undefined;
   private readonly followsAtOnce: (url: string) => boolean;
+  private readonly knownAtOnce: (url: string) => 'follow' | 'stay' | undefined;
+  private readonly engineLoads: (url: string) => boolean;
   private readonly report: (line: string) => void;
   /** Counts main-frame questions; an answer is carried out only while its count is the latest. */
   private mainFrameEpoch = 0;
@@ -64,6 +75,8 @@ export class NavigationGate {
     this.engine = options.engine;
     this.decide = options.decide;
     this.followsAtOnce = options.followsAtOnce ?? staysInView;
+    this.knownAtOnce = options.knownAtOnce ?? (() => undefined);
+    this.engineLoads = options.engineLoads ?? (() => true);
     this.report = options.report ?? (() => undefined);
   }
 
@@ -78,6 +91,12 @@ export class NavigationGate {
     if (this.followsAtOnce(question.url)) {
       if (question.isForMainFrame) this.mainFrameEpoch++;
       return false;
+    }
+    const known = this.knownAtOnce(question.url);
+    if (known !== undefined) {
+      if (question.isForMainFrame) this.mainFrameEpoch++;
+      if (known === 'stay') this.report(`No application takes ${question.url} and the view cannot show it; the page stays`);
+      return known === 'stay';
     }
     const epoch = question.isForMainFrame ? ++this.mainFrameEpoch : undefined;
     void askPolicy(this.decide, toAction(question)).then((policy) => {
@@ -98,6 +117,10 @@ export class NavigationGate {
     }
     if (epoch !== this.mainFrameEpoch) {
       this.report(`The allowed navigation to ${question.url} was superseded by a later one; it is dropped`);
+      return;
+    }
+    if (!this.engineLoads(question.url)) {
+      this.report(`The allowed navigation to ${question.url} cannot be shown by the view; the page stays`);
       return;
     }
     this.pass = question.url;

@@ -116,6 +116,45 @@ describe('Android host: the render process', () => {
       assert.equal(fresh.document?.url, page);
       assert.deepEqual(device.liveWebViews(), [fresh]);
     }));
+
+  test('lost again before the page finished: a notice with a way back to the page instead of a loop or an empty view', () =>
+    onPhone({}, async (device) => {
+      const web = device.shownWebView();
+      web.pageNavigates(page);
+      await device.run(500);
+      web.loseRenderProcess(true);
+      // The new view's page is still loading.
+      const [second] = device.liveWebViews();
+      assert.ok(second !== undefined && second !== web);
+      assert.equal(second.loseRenderProcess(true), true, 'the host deals with the second loss');
+      await device.run(1000);
+      const shown = device.shownWebView();
+      assert.notEqual(shown, second);
+      assert.deepEqual(device.liveWebViews(), [shown]);
+      assert.match(shown.shownData ?? '', /This page stopped working/);
+      assert.match(shown.shownData ?? '', new RegExp(`<a href="${page}">Try again</a>`));
+      // The person asks for the page again: it loads, in the same view.
+      shown.pageNavigates(page);
+      await device.run(1000);
+      assert.equal(device.shownWebView(), shown);
+      assert.equal(shown.document?.url, page);
+      assert.equal(shown.shownData, undefined);
+    }));
+
+  test('after the notice, a pull loads the page again', () =>
+    onPhone({}, async (device) => {
+      const web = device.shownWebView();
+      web.pageNavigates(page);
+      await device.run(500);
+      web.loseRenderProcess(true);
+      device.liveWebViews()[0]?.loseRenderProcess(true);
+      await device.run(1000);
+      assert.match(device.shownWebView().shownData ?? '', /This page stopped working/);
+      device.pull(600, 900);
+      await device.run(1000);
+      assert.equal(device.shownWebView().document?.url, page);
+      assert.equal(device.shownWebView().shownData, undefined);
+    }));
 });
 
 describe('Android host: the soft keyboard', () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { apps } from '../models/android/device.js';
+import { parseAppManifest } from '../models/android/manifest.js';
 import type { SitePage } from '../models/android/page.js';
 import { home, onPhone } from './phone.js';
 
@@ -9,6 +10,10 @@ const site = (url: string): SitePage | undefined => {
   if (url === home) return { frames: ['https://example.com/frame'] };
   return /^https?:/i.test(url) ? {} : undefined;
 };
+
+/** The build's manifest writer: plain JavaScript run by the build, loaded from the checkout (this test runs compiled, from build/test/tests/android/). */
+const androidManifestTool = async (): Promise<{ manifestFor(appSchemes: readonly string[]): string }> =>
+  (await import(new URL('../../../../hosts/android/tools/android_manifest.mjs', import.meta.url).href)) as { manifestFor(appSchemes: readonly string[]): string };
 
 type Outcome =
   | { readonly opens: string; readonly inTab?: boolean }
@@ -92,7 +97,20 @@ describe('Android host: links on a phone', () => {
 
   test('what the launcher looks up is what the manifest lets it see', () =>
     onPhone({ startUp: false }, async (device) => {
-      const { declaredSchemes } = await import('../../hosts/android/app/logic/schemes.js');
-      assert.deepEqual([...device.manifest.queriedSchemes].sort(), [...declaredSchemes].sort());
+      const { declaredSchemesFor } = await import('../../hosts/android/app/logic/scheme_lists.js');
+      // The manifest on disk and the app's sources were both generated from the last built configuration.
+      const { siteConfig } = await import('../../src/site.js');
+      assert.deepEqual([...device.manifest.queriedSchemes].sort(), [...declaredSchemesFor(siteConfig.appSchemes ?? [])].sort());
     }));
+
+  test("a site configuration's app schemes reach the manifest, each once, and the launcher counts them as declared", async () => {
+    const { declaredSchemesFor } = await import('../../hosts/android/app/logic/scheme_lists.js');
+    const { manifestFor } = await androidManifestTool();
+    for (const appSchemes of [[], ['chatapp'], ['chatapp', 'pay.example', 'tel']]) {
+      const manifest = parseAppManifest(manifestFor(appSchemes), 'targetSdkVersion 35');
+      assert.deepEqual([...manifest.queriedSchemes].sort(), [...declaredSchemesFor(appSchemes)].sort(), appSchemes.join(', '));
+      const xml = manifestFor(appSchemes);
+      for (const scheme of appSchemes) assert.equal(xml.split(`android:scheme="${scheme}"`).length - 1, 1, `${scheme} is declared once`);
+    }
+  });
 });

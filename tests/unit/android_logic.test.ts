@@ -1,64 +1,39 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { dpToPx, javaColor, ringSweepDegrees } from '../../hosts/android/app/logic/java_values.js';
+import { javaColor } from '../../hosts/android/app/logic/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
-import {
-  engineResources,
-  grantableResources,
-  permissionsForAll,
-  readPermissionAnswer,
-  runtimePermissions,
-} from '../../hosts/android/app/logic/permission_resources.js';
-import { RenderRecovery } from '../../hosts/android/app/logic/render_recovery.js';
-import { isBrowserAddress, schemeOf } from '../../hosts/android/app/logic/schemes.js';
-import { composeUserAgent, effectiveCacheMode, switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_rules.js';
+import { androidPermissions, engineResources, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
+import { switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_switches.js';
 import { toolkitBlue } from '../../src/colors.js';
 import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
 
 const { videoCapture, audioCapture, protectedMediaId, midiSysex } = engineResources;
 
 test("the engine's resource strings map to the runtime permissions the app must hold", () => {
-  assert.deepEqual(permissionsForAll([videoCapture]), [runtimePermissions.camera]);
-  assert.deepEqual(permissionsForAll([audioCapture, videoCapture, audioCapture]), [runtimePermissions.recordAudio, runtimePermissions.camera]);
-  assert.deepEqual(permissionsForAll([protectedMediaId, midiSysex, 'android.webkit.resource.UNKNOWN']), []);
+  assert.deepEqual(androidPermissions.permissionsForAll([videoCapture]), [runtimePermissions.camera]);
+  assert.deepEqual(androidPermissions.permissionsForAll([audioCapture, videoCapture, audioCapture]), [runtimePermissions.recordAudio, runtimePermissions.camera]);
+  assert.deepEqual(androidPermissions.permissionsForAll([protectedMediaId, midiSysex, 'android.webkit.resource.UNKNOWN']), []);
   assert.equal(runtimePermissions.camera, 'android.permission.CAMERA');
   assert.equal(runtimePermissions.recordAudio, 'android.permission.RECORD_AUDIO');
 });
 
 test('only resources whose permissions are held are granted', () => {
   const held = (permission: string) => permission === runtimePermissions.camera;
-  assert.deepEqual(grantableResources([audioCapture, videoCapture, protectedMediaId], held), [videoCapture, protectedMediaId]);
+  assert.deepEqual(androidPermissions.grantableResources([audioCapture, videoCapture, protectedMediaId], held), [videoCapture, protectedMediaId]);
 });
 
 test("the app's answer: GRANT of what was asked, never more; DENY and PROMPT deny", () => {
   const asked = [videoCapture, audioCapture];
-  assert.deepEqual(readPermissionAnswer(asked, { action: 'GRANT', resources: [audioCapture, midiSysex, audioCapture] }), {
+  assert.deepEqual(androidPermissions.readPermissionAnswer(asked, { action: 'GRANT', resources: [audioCapture, midiSysex, audioCapture] }), {
     kind: 'grant',
     resources: [audioCapture],
     permissions: [runtimePermissions.recordAudio],
   });
-  assert.deepEqual(readPermissionAnswer(asked, { action: 'GRANT', resources: [] }), { kind: 'deny' });
-  assert.deepEqual(readPermissionAnswer(asked, { action: 'DENY', resources: asked }), { kind: 'deny' });
-  assert.deepEqual(readPermissionAnswer(asked, { action: 'PROMPT', resources: asked }), { kind: 'deny' });
-  assert.deepEqual(readPermissionAnswer(asked, undefined), { kind: 'deny' });
-});
-
-test('a lost render process is recovered on the same page, but not in a loop', () => {
-  let now = 0;
-  const recovery = new RenderRecovery(() => now, 3, 60_000);
-  assert.equal(recovery.processGone(), 'reloadSamePage');
-  assert.equal(recovery.processGone(), 'stayEmpty', 'lost again before the page finished');
-  recovery.reloadRequested();
-  assert.equal(recovery.processGone(), 'reloadSamePage', 'a reload asked by the user tries once more');
-  recovery.pageFinished();
-  now = 1000;
-  assert.equal(recovery.processGone(), 'reloadSamePage');
-  recovery.pageFinished();
-  assert.equal(recovery.processGone(), 'stayEmpty', 'three recoveries within the window are the most');
-  now = 61_000;
-  recovery.pageFinished();
-  assert.equal(recovery.processGone(), 'reloadSamePage', 'old recoveries no longer count');
+  assert.deepEqual(androidPermissions.readPermissionAnswer(asked, { action: 'GRANT', resources: [] }), { kind: 'deny' });
+  assert.deepEqual(androidPermissions.readPermissionAnswer(asked, { action: 'DENY', resources: asked }), { kind: 'deny' });
+  assert.deepEqual(androidPermissions.readPermissionAnswer(asked, { action: 'PROMPT', resources: asked }), { kind: 'deny' });
+  assert.deepEqual(androidPermissions.readPermissionAnswer(asked, undefined), { kind: 'deny' });
 });
 
 test('load errors are named after the engine codes; SSL refusals are failed handshakes', () => {
@@ -71,38 +46,10 @@ test('load errors are named after the engine codes; SSL refusals are failed hand
   assert.match(ssl.description, /https:\/\/example\.com\/.*trusted authority/);
 });
 
-test('schemes are read as the engine reads them', () => {
-  assert.equal(schemeOf('HTTPS://x'), 'https');
-  assert.equal(schemeOf('tel:+1'), 'tel');
-  assert.equal(schemeOf('//x/y'), undefined);
-  assert.equal(schemeOf('1tel:x'), undefined);
-  assert.equal(isBrowserAddress('http://x/'), true);
-  assert.equal(isBrowserAddress('ftp://x/'), false);
-});
-
-test('colours become signed Java ints; dp become device pixels; the ring sweep is clamped', () => {
+test('colours become signed Java ints', () => {
   assert.equal(javaColor(toolkitBlue), -14575885);
   assert.equal(javaColor(0xff000000), -16777216);
   assert.equal(javaColor(0x00ffffff), 0x00ffffff);
-  assert.equal(dpToPx(50, 2.625), 131);
-  assert.equal(dpToPx(5, 1), 5);
-  assert.equal(dpToPx(0.1, 1), 1);
-  assert.equal(dpToPx(0, 3), 0);
-  assert.equal(ringSweepDegrees(0.25), 90);
-  assert.equal(ringSweepDegrees(1.5), 360);
-  assert.equal(ringSweepDegrees(-1), 0);
-  assert.equal(ringSweepDegrees(Number.NaN), 0);
-});
-
-test('cache mode and user agent from the record', () => {
-  assert.equal(effectiveCacheMode({}), undefined);
-  assert.equal(effectiveCacheMode({ cacheMode: 'LOAD_CACHE_ELSE_NETWORK' }), 'LOAD_CACHE_ELSE_NETWORK');
-  assert.equal(effectiveCacheMode({ cacheEnabled: false, cacheMode: 'LOAD_DEFAULT' }), 'LOAD_NO_CACHE');
-  assert.equal(effectiveCacheMode({ incognito: true }), 'LOAD_NO_CACHE');
-  assert.equal(composeUserAgent('Engine/1', {}), undefined);
-  assert.equal(composeUserAgent('Engine/1', { userAgent: '', applicationNameForUserAgent: '' }), undefined);
-  assert.equal(composeUserAgent('Engine/1', { applicationNameForUserAgent: 'Site/2' }), 'Engine/1 Site/2');
-  assert.equal(composeUserAgent('Engine/1', { userAgent: 'Mine/3', applicationNameForUserAgent: 'Site/2' }), 'Mine/3 Site/2');
 });
 
 test('dark mode and the enterprise policy: platform switches where Android has them, else the compat layer', () => {

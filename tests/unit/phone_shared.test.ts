@@ -1,29 +1,20 @@
 // What both phone hosts share (hosts/phone): the hold of a navigation for an engine that waits
-// for its answer, the page stack's transition, the child list, the ring's arc, the verdict on a
-// development certificate, the notice after a lost content process, and that each module the
-// Android host will take from there gives the answers of the Android module it replaces.
+// for its answer, the page stack's transition, the child list, the ring's arc and sizes, the
+// verdict on a development certificate, the notice after a lost content process and the recovery
+// from that loss, schemes, the cache mode and the user agent. (The navigation gate, for an engine
+// that asks synchronously, has tests of its own.)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import * as androidJava from '../../hosts/android/app/logic/java_values.js';
-import * as androidGate from '../../hosts/android/app/logic/navigation_gate.js';
-import * as androidPermissions from '../../hosts/android/app/logic/permission_resources.js';
-import * as androidRecovery from '../../hosts/android/app/logic/render_recovery.js';
-import * as androidSchemes from '../../hosts/android/app/logic/schemes.js';
-import * as androidRules from '../../hosts/android/app/logic/settings_rules.js';
-import * as androidTrust from '../../hosts/android/app/logic/trusted_certificate.js';
 import { syncChildren, type ChildList } from '../../hosts/phone/child_list.js';
 import { crashNoticeHtml } from '../../hosts/phone/crash_notice.js';
-import * as phoneGate from '../../hosts/phone/navigation_gate.js';
 import { holdNavigation, once } from '../../hosts/phone/navigation_hold.js';
 import { PageStack } from '../../hosts/phone/page_stack.js';
-import { PermissionTable } from '../../hosts/phone/permission_table.js';
-import * as phoneRecovery from '../../hosts/phone/render_recovery.js';
-import * as phoneRing from '../../hosts/phone/ring_geometry.js';
-import * as phoneSchemes from '../../hosts/phone/schemes.js';
-import * as phoneRules from '../../hosts/phone/settings_rules.js';
+import { RenderRecovery } from '../../hosts/phone/render_recovery.js';
+import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/phone/ring_geometry.js';
+import { isBrowserAddress, schemeOf } from '../../hosts/phone/schemes.js';
+import { composeUserAgent, effectiveCacheMode } from '../../hosts/phone/settings_rules.js';
 import * as phoneTrust from '../../hosts/phone/trusted_certificate.js';
 import type { NavigationActionPolicy } from '../../src/platform/web_view.js';
-import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
 
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
@@ -95,11 +86,11 @@ test('the child list moves as few views as it can and never detaches one kept in
 });
 
 test('the ring’s arc: from 12 o’clock, clockwise, its stroke inside the box, nothing for 0, full above 1', () => {
-  assert.equal(phoneRing.ringArc(0, 50, 5), undefined);
-  assert.equal(phoneRing.ringArc(Number.NaN, 50, 5), undefined);
-  assert.deepEqual(phoneRing.ringArc(0.25, 50, 5), { centerX: 25, centerY: 25, radius: 22.5, startAngle: -Math.PI / 2, endAngle: 0 });
-  assert.equal(phoneRing.ringArc(1.7, 50, 5)?.endAngle, (3 * Math.PI) / 2);
-  assert.equal(phoneRing.ringArc(0.5, 4, 5), undefined, 'a stroke wider than the box draws nothing');
+  assert.equal(ringArc(0, 50, 5), undefined);
+  assert.equal(ringArc(Number.NaN, 50, 5), undefined);
+  assert.deepEqual(ringArc(0.25, 50, 5), { centerX: 25, centerY: 25, radius: 22.5, startAngle: -Math.PI / 2, endAngle: 0 });
+  assert.equal(ringArc(1.7, 50, 5)?.endAngle, (3 * Math.PI) / 2);
+  assert.equal(ringArc(0.5, 4, 5), undefined, 'a stroke wider than the box draws nothing');
 });
 
 test('the development certificate in neutral terms: exact host, only an untrusted issuer, the same leaf', () => {
@@ -120,61 +111,50 @@ test('the notice after a lost content process offers the page again only for web
   assert.doesNotMatch(crashNoticeHtml('javascript:alert(1)'), /href/);
 });
 
-test('each shared module gives the answers of the Android module it replaces', async () => {
-  for (const address of ['HTTPS://a/', 'tel:1', 'no scheme', ' http://x', 'intent:#Intent;end', '']) {
-    assert.equal(phoneSchemes.schemeOf(address), androidSchemes.schemeOf(address), address);
-    assert.equal(phoneSchemes.isBrowserAddress(address), androidSchemes.isBrowserAddress(address), address);
-  }
-  for (const [dp, density] of [[50, 2.625], [0, 3], [0.1, 1], [5, -1]] as const) {
-    assert.equal(phoneRing.dpToPx(dp, density), androidJava.dpToPx(dp, density));
-  }
-  for (const value of [-1, 0, 0.37, 1, 2, Number.NaN]) assert.equal(phoneRing.ringSweepDegrees(value), androidJava.ringSweepDegrees(value));
+test('a lost render process is recovered on the same page, but not in a loop', () => {
+  let now = 0;
+  const recovery = new RenderRecovery(() => now, 3, 60_000);
+  assert.equal(recovery.processGone(), 'reloadSamePage');
+  assert.equal(recovery.processGone(), 'stayEmpty', 'lost again before the page finished');
+  recovery.reloadRequested();
+  assert.equal(recovery.processGone(), 'reloadSamePage', 'a reload asked by the user tries once more');
+  recovery.pageFinished();
+  now = 1000;
+  assert.equal(recovery.processGone(), 'reloadSamePage');
+  recovery.pageFinished();
+  assert.equal(recovery.processGone(), 'stayEmpty', 'three recoveries within the window are the most');
+  now = 61_000;
+  recovery.pageFinished();
+  assert.equal(recovery.processGone(), 'reloadSamePage', 'old recoveries no longer count');
+});
 
-  const settings = createWebViewSettings();
-  assert.deepEqual(phoneRules.effectiveCacheMode(settings), androidRules.effectiveCacheMode(settings));
-  assert.deepEqual(phoneRules.composeUserAgent('UA', { ...settings, applicationNameForUserAgent: 'App' }), androidRules.composeUserAgent('UA', { ...settings, applicationNameForUserAgent: 'App' }));
+test('schemes are read as the engine reads them', () => {
+  assert.equal(schemeOf('HTTPS://x'), 'https');
+  assert.equal(schemeOf('tel:+1'), 'tel');
+  assert.equal(schemeOf('//x/y'), undefined);
+  assert.equal(schemeOf('1tel:x'), undefined);
+  assert.equal(isBrowserAddress('http://x/'), true);
+  assert.equal(isBrowserAddress('ftp://x/'), false);
+});
 
-  const table = new PermissionTable(
-    new Map([
-      [androidPermissions.engineResources.videoCapture, [androidPermissions.runtimePermissions.camera]],
-      [androidPermissions.engineResources.audioCapture, [androidPermissions.runtimePermissions.recordAudio]],
-    ]),
-  );
-  const asked = [androidPermissions.engineResources.audioCapture, androidPermissions.engineResources.videoCapture, androidPermissions.engineResources.midiSysex];
-  for (const answer of [undefined, { action: 'GRANT' as const, resources: [...asked].reverse() }, { action: 'PROMPT' as const, resources: asked }, { action: 'GRANT' as const, resources: ['other'] }]) {
-    assert.deepEqual(table.readPermissionAnswer(asked, answer), androidPermissions.readPermissionAnswer(asked, answer));
-  }
-  assert.deepEqual(table.grantableResources(asked, (p) => p === androidPermissions.runtimePermissions.camera), androidPermissions.grantableResources(asked, (p) => p === androidPermissions.runtimePermissions.camera));
+test('dp become device pixels; the ring sweep is clamped', () => {
+  assert.equal(dpToPx(50, 2.625), 131);
+  assert.equal(dpToPx(5, 1), 5);
+  assert.equal(dpToPx(0.1, 1), 1);
+  assert.equal(dpToPx(0, 3), 0);
+  assert.equal(ringSweepDegrees(0.25), 90);
+  assert.equal(ringSweepDegrees(1.5), 360);
+  assert.equal(ringSweepDegrees(-1), 0);
+  assert.equal(ringSweepDegrees(Number.NaN), 0);
+});
 
-  const clock = { now: 0 };
-  const recoveries = [new phoneRecovery.RenderRecovery(() => clock.now), new androidRecovery.RenderRecovery(() => clock.now)];
-  const steps: (() => unknown)[][] = recoveries.map((r) => [() => r.processGone(), () => r.processGone(), () => r.reloadRequested(), () => r.processGone(), () => r.pageFinished(), () => r.processGone()]);
-  const [phoneSteps = [], androidSteps = []] = steps;
-  phoneSteps.forEach((step, i) => {
-    clock.now += 1000;
-    assert.deepEqual(step(), androidSteps[i]?.());
-  });
-
-  const der = new Uint8Array([9, 8, 7]);
-  const trusted = { host: 'dev.example', der };
-  for (const [url, primaryError, errors] of [['https://dev.example/', 3, [3]], ['https://dev.example/', 3, [1, 3]], ['https://other.example/', 3, [3]], ['https://dev.example/', 2, [2]]] as const) {
-    const problem = { url, primaryError, hasError: (code: number) => (errors as readonly number[]).includes(code), leafDer: () => der };
-    assert.equal(phoneTrust.certificateVerdict(trusted, problem), androidTrust.certificateVerdict(trusted, problem));
-  }
-  assert.deepEqual(phoneTrust.pemToDer('-----BEGIN CERTIFICATE-----AQID-----END CERTIFICATE-----'), androidTrust.pemToDer('-----BEGIN CERTIFICATE-----AQID-----END CERTIFICATE-----'));
-
-  const run = async (gates: typeof phoneGate | typeof androidGate): Promise<unknown[]> => {
-    const loads: string[] = [];
-    const gate = new gates.NavigationGate({ engine: { loadInMainFrame: (url) => loads.push(url) }, decide: async ({ request }) => (request.url.startsWith('tel:') ? 'CANCEL' : 'ALLOW') });
-    const answers = [
-      gate.shouldOverride({ url: 'https://a/', isForMainFrame: true }),
-      gate.shouldOverride({ url: 'tel:1', isForMainFrame: true }),
-      gate.shouldOverride({ url: 'foo:x', isForMainFrame: true }),
-      gate.shouldOverride({ url: 'foo:y', isForMainFrame: false }),
-    ];
-    await settle();
-    answers.push(gate.shouldOverride({ url: 'foo:x', isForMainFrame: true }));
-    return [answers, loads];
-  };
-  assert.deepEqual(await run(phoneGate), await run(androidGate));
+test('cache mode and user agent from the record', () => {
+  assert.equal(effectiveCacheMode({}), undefined);
+  assert.equal(effectiveCacheMode({ cacheMode: 'LOAD_CACHE_ELSE_NETWORK' }), 'LOAD_CACHE_ELSE_NETWORK');
+  assert.equal(effectiveCacheMode({ cacheEnabled: false, cacheMode: 'LOAD_DEFAULT' }), 'LOAD_NO_CACHE');
+  assert.equal(effectiveCacheMode({ incognito: true }), 'LOAD_NO_CACHE');
+  assert.equal(composeUserAgent('Engine/1', {}), undefined);
+  assert.equal(composeUserAgent('Engine/1', { userAgent: '', applicationNameForUserAgent: '' }), undefined);
+  assert.equal(composeUserAgent('Engine/1', { applicationNameForUserAgent: 'Site/2' }), 'Engine/1 Site/2');
+  assert.equal(composeUserAgent('Engine/1', { userAgent: 'Mine/3', applicationNameForUserAgent: 'Site/2' }), 'Mine/3 Site/2');
 });

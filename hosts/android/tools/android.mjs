@@ -8,18 +8,11 @@
 // (`ns` itself bundles into platforms/android when it builds.) Extra arguments go to webpack.
 // The host's own dependencies live in hosts/android/package.json; they are installed with
 // `npm ci` when missing.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
+import { prepareHost, runIn } from '../../phone/tools/host_build.mjs';
 import { androidDir, generateAndroidConfig } from './gen_android_config.mjs';
-
-/** @param {string} command @param {string[]} args */
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: androidDir, stdio: 'inherit' });
-  if (result.error) throw result.error;
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
 
 /** @param {string} command @param {string[]} args @returns {Promise<number>} */
 function runAsync(command, args) {
@@ -30,7 +23,6 @@ function runAsync(command, args) {
   });
 }
 
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const bin = (/** @type {string} */ name) => join(androidDir, 'node_modules', '.bin', name);
 
 const [step, ...rest] = process.argv.slice(2);
@@ -38,18 +30,9 @@ if (step !== 'check' && step !== 'bundle') {
   console.error('Usage: node hosts/android/tools/android.mjs check|bundle [webpack arguments]');
   process.exit(2);
 }
-if (!existsSync(join(androidDir, 'node_modules', '.package-lock.json'))) {
-  run(npm, ['ci', '--no-audit', '--no-fund']);
-}
-try {
-  await generateAndroidConfig();
-} catch (error) {
-  if (!(error instanceof SiteConfigError)) throw error;
-  console.error(error.message);
-  process.exit(1);
-}
+await prepareHost(androidDir, () => generateAndroidConfig());
 if (step === 'check') {
-  run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+  runIn(androidDir, bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 } else {
   removeBundleOnlyPlatform();
   const scratch = resolve(androidDir, '..', '..', 'build', 'android-bundle');

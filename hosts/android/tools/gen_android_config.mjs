@@ -1,33 +1,23 @@
 // @ts-check
 // Compiles the site configuration into the Android project: the app's sources
 // (src/generated/site_config.ts), the application id read by nativescript.config.ts
-// (generated/app_identity.json) and the name people see (App_Resources string resources).
+// (generated/app_identity.json), the name people see (App_Resources string resources) and the
+// manifest, with the apps the URL launcher may look up (App_Resources AndroidManifest.xml).
 // `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
+import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
+import { runAsGenerator, writeIfChanged } from '../../phone/tools/host_build.mjs';
 import { applicationIdProblems, renderIdentityJson, renderStringsXml } from './android_identity.mjs';
+import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const identityFile = join(androidDir, 'generated/app_identity.json');
 export const stringsFile = join(androidDir, 'App_Resources/Android/src/main/res/values/strings.xml');
-
-/** @param {string} file @param {string} content */
-function writeIfChanged(file, content) {
-  let current;
-  try {
-    current = readFileSync(file, 'utf8');
-  } catch {
-    current = undefined;
-  }
-  if (current === content) return;
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
+export const manifestFile = join(androidDir, 'App_Resources/Android/src/main/AndroidManifest.xml');
 
 /** @param {string} [config] */
 export async function generateAndroidConfig(config = defaultConfigFile) {
@@ -41,16 +31,8 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   mkdirSync(dirname(identityFile), { recursive: true });
   writeFileSync(identityFile, renderIdentityJson(site));
   writeIfChanged(stringsFile, renderStringsXml(site));
+  writeIfChanged(manifestFile, manifestFor(site.appSchemes));
   return site;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({ options: { config: { type: 'string' } } });
-  try {
-    await generateAndroidConfig(values.config);
-  } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
-}
+await runAsGenerator(import.meta.url, generateAndroidConfig);

@@ -5,15 +5,15 @@
 // usage descriptions), the launch screen and the asset catalog (app icon, launch images).
 // `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
+import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
 import { defaultConfigFile, generateSiteConfig, repoRoot } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
 import { renderIdentityJson } from '../../android/tools/android_identity.mjs';
+import { runAsGenerator, writeIfChanged } from '../../phone/tools/host_build.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -37,19 +37,6 @@ const iconSvg = join(repoRoot, 'assets/images/icon.svg');
 const logoPng = join(repoRoot, 'assets/images/splash.png');
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
-
-/** @param {string} file @param {string | Buffer} content */
-function writeIfChanged(file, content) {
-  let current;
-  try {
-    current = readFileSync(file);
-  } catch {
-    current = undefined;
-  }
-  if (current !== undefined && current.equals(Buffer.from(content))) return;
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
-}
 
 const newer = (/** @type {string} */ source, /** @type {string} */ made) => !existsSync(made) || statSync(source).mtimeMs > statSync(made).mtimeMs;
 
@@ -97,13 +84,4 @@ export async function generateIosConfig(config = defaultConfigFile) {
   return site;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({ options: { config: { type: 'string' } } });
-  try {
-    await generateIosConfig(values.config);
-  } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
-}
+await runAsGenerator(import.meta.url, generateIosConfig);

@@ -6,21 +6,14 @@
 //                                       scratch folder that is removed afterwards unless --keep
 // The host's own dependencies live in hosts/ios/package.json; they are installed with `npm ci`
 // when missing. Xcode builds the app on a Mac (docs/ios.md).
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
+import { prepareHost, runIn } from '../../phone/tools/host_build.mjs';
 import { generateIosConfig, iosDir } from './gen_ios_config.mjs';
 
 /** @param {string} command @param {string[]} args */
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: iosDir, stdio: 'inherit' });
-  if (result.error) throw result.error;
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+const run = (command, args) => runIn(iosDir, command, args);
 const bin = (/** @type {string} */ name) => join(iosDir, 'node_modules', '.bin', name);
 
 const [step, ...rest] = process.argv.slice(2);
@@ -28,16 +21,7 @@ if (step !== 'config' && step !== 'check' && step !== 'bundle') {
   console.error('Usage: node hosts/ios/tools/ios.mjs config|check|bundle [--keep] [webpack arguments]');
   process.exit(2);
 }
-if (!existsSync(join(iosDir, 'node_modules', '.package-lock.json'))) {
-  run(npm, ['ci', '--no-audit', '--no-fund']);
-}
-try {
-  await generateIosConfig();
-} catch (error) {
-  if (!(error instanceof SiteConfigError)) throw error;
-  console.error(error.message);
-  process.exit(1);
-}
+await prepareHost(iosDir, () => generateIosConfig());
 if (step === 'config') {
   // Done above.
 } else if (step === 'check') {

@@ -25,7 +25,7 @@ export interface SystemServices {
   requestPermissions(activity: Activity, permissions: readonly string[], requestCode: number): void;
   startForResult(activity: Activity, intent: Intent, requestCode: number): void;
   readonly deviceLog: string[];
-  readonly downloads: unknown[];
+  readonly downloads: DownloadRequest[];
 }
 
 const system = (): SystemServices => world().system;
@@ -34,6 +34,41 @@ export class Resources extends JavaObject {
   getDisplayMetrics(): { density: number; widthPixels: number; heightPixels: number } {
     const { screen } = system();
     return { density: world().density, widthPixels: screen.widthPx, heightPixels: screen.heightPx };
+  }
+}
+
+/** DownloadManager.Request: what the app asks the download manager to fetch, and where to; each setter returns the request. */
+export class DownloadRequest extends JavaObject {
+  static VISIBILITY_VISIBLE_NOTIFY_COMPLETED = 1;
+  readonly headers = new Map<string, string>();
+  mimeType: string | undefined;
+  title: string | undefined;
+  visibility: number | undefined;
+  /** The public folder (an Environment.DIRECTORY_* name) and the path within it. */
+  destination: { readonly folder: string; readonly path: string } | undefined;
+
+  constructor(readonly uri: unknown) {
+    super();
+  }
+  setMimeType(mimeType: string): this {
+    this.mimeType = mimeType;
+    return this;
+  }
+  addRequestHeader(name: string, value: string): this {
+    this.headers.set(name, value);
+    return this;
+  }
+  setTitle(title: string): this {
+    this.title = title;
+    return this;
+  }
+  setNotificationVisibility(visibility: number): this {
+    this.visibility = visibility;
+    return this;
+  }
+  setDestinationInExternalPublicDir(folder: string, path: string): this {
+    this.destination = { folder, path };
+    return this;
   }
 }
 
@@ -52,7 +87,7 @@ export class Context extends JavaObject {
     startActivity(system().launches, intent, isActivity(this));
   }
   getSystemService(name: string): unknown {
-    if (name === Context.DOWNLOAD_SERVICE) return { enqueue: (request: unknown) => system().downloads.push(request) };
+    if (name === Context.DOWNLOAD_SERVICE) return { enqueue: (request: DownloadRequest) => system().downloads.push(request) };
     return null;
   }
 }

@@ -7,6 +7,7 @@ import {
   applicationContext,
   Context,
   ContextCompat,
+  DownloadRequest,
   Log,
   MutableContextWrapper,
   TaskDescription,
@@ -132,6 +133,8 @@ export class AndroidDevice {
   readonly deviceLog: string[] = [];
   readonly consoleLines: string[] = [];
   readonly permissionDialogs: string[][] = [];
+  /** What the app handed the download manager. */
+  readonly downloads: DownloadRequest[] = [];
   readonly engine: EngineWorld;
   readonly lifecycle = new NativeScriptLifecycle();
   activity: Activity | undefined;
@@ -257,7 +260,7 @@ export class AndroidDevice {
         }, 1000);
       },
       deviceLog: this.deviceLog,
-      downloads: [],
+      downloads: this.downloads,
     };
   }
 
@@ -289,7 +292,7 @@ export class AndroidDevice {
       app: {
         Activity,
         ActivityManager: { TaskDescription },
-        DownloadManager: { Request: class {} },
+        DownloadManager: { Request: DownloadRequest },
       },
       os: { Build: { VERSION: { SDK_INT: this.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' } },
       content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, pm: { PackageManager } },

@@ -14,9 +14,15 @@ export interface AppManifest {
 
 const resources = new URL('../../../../../hosts/android/App_Resources/Android/', import.meta.url);
 
+/** The manifest the build wrote (hosts/android/tools/gen_android_config.mjs) and the build file. */
 export function readAppManifest(): AppManifest {
-  const manifest = readFileSync(fileURLToPath(new URL('src/main/AndroidManifest.xml', resources)), 'utf8').replace(/<!--[\s\S]*?-->/g, '');
+  const manifest = readFileSync(fileURLToPath(new URL('src/main/AndroidManifest.xml', resources)), 'utf8');
   const gradle = readFileSync(fileURLToPath(new URL('app.gradle', resources)), 'utf8');
+  return parseAppManifest(manifest, gradle);
+}
+
+export function parseAppManifest(manifestXml: string, gradle: string): AppManifest {
+  const manifest = manifestXml.replace(/<!--[\s\S]*?-->/g, '');
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const queriedSchemes = new Set<string>();
   for (const intent of queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)) {

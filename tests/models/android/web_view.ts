@@ -258,6 +258,8 @@ export class WebView extends ViewGroup {
   readonly documentStartScripts: DocumentStartScript[] = [];
   readonly messageListeners: MessageListener[] = [];
   readonly evaluated: string[] = [];
+  /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
+  shownData: string | undefined;
 
   constructor(context: unknown) {
     requireProvider();
@@ -276,6 +278,12 @@ export class WebView extends ViewGroup {
   }
   setDownloadListener(listener: unknown): void {
     this.downloadListener = listener;
+  }
+  /** The page starts a download (a link to an attachment): the engine hands it to the app's listener, if any (DownloadListener reference). */
+  pageStartsDownload(url: string, contentDisposition: string, mimeType: string): void {
+    this.alive();
+    const listener = this.downloadListener as { onDownloadStart(url: string, userAgent: string, contentDisposition: string, mimeType: string, contentLength: number): void } | undefined;
+    listener?.onDownloadStart(url, this.settings.getUserAgentString(), contentDisposition, mimeType, -1);
   }
   setInitialScale(value: number): void {
     this.properties.set('initialScale', value);
@@ -314,7 +322,7 @@ export class WebView extends ViewGroup {
     if (url !== undefined) this.navigateMainFrame(url, false);
   }
 
-  loadDataWithBaseURL(baseUrl: string | null, _data: string, _mime: string, _encoding: string, _historyUrl: string | null): void {
+  loadDataWithBaseURL(baseUrl: string | null, data: string, _mime: string, _encoding: string, _historyUrl: string | null): void {
     this.alive();
     const url = baseUrl ?? 'about:blank';
     const generation = ++this.loadGeneration;
@@ -322,6 +330,7 @@ export class WebView extends ViewGroup {
     looper.post(() => {
       if (generation !== this.loadGeneration || this.destroyed) return;
       this.commit(url, {});
+      this.shownData = data;
       this.client.onPageStarted(this, url, null);
       this.chrome.onProgressChanged(this, 100);
       this.client.onPageFinished(this, url);
@@ -435,6 +444,7 @@ export class WebView extends ViewGroup {
   }
 
   private commit(url: string, page: SitePage, errorCode?: number): void {
+    this.shownData = undefined;
     const exposed = new Map<string, ExposedObject>();
     let mainFrameDocument: LoadedDocument | undefined;
     for (const entry of this.messageListeners) {
@@ -555,8 +565,56 @@ export const CookieManager = {
 export const DownloadListener = javaInterface<{ onDownloadStart(...args: unknown[]): void }>();
 export const ValueCallback = javaInterface<{ onReceiveValue(value: unknown): void }>();
 
+/** The few entries of the system's MIME type table (android.webkit.MimeTypeMap) the scenarios use. */
+const mimeTypes: ReadonlyMap<string, string> = new Map([
+  ['pdf', 'application/pdf'],
+  ['png', 'image/png'],
+  ['txt', 'text/plain'],
+  ['html', 'text/html'],
+  ['zip', 'application/zip'],
+]);
+const extensionFor = (mimeType: string): string | undefined => [...mimeTypes].find(([, type]) => type === mimeType)?.[0];
+
+/**
+ * URLUtil.guessFileName (android.webkit.URLUtil source): the Content-Disposition's file name after
+ * its last '/', else the decoded address's last path segment without its query, else
+ * "downloadfile"; then, from the first dot on, the extension: for a name without one, that of the
+ * MIME type (".html" or ".txt" for other text, ".bin" for the rest); for one whose last extension
+ * names another MIME type, that of the given type. Nothing else is changed in the name.
+ */
 export const URLUtil = {
-  guessFileName: (url: string) => url.split('/').pop() || 'downloadfile.bin',
+  guessFileName(url: string, contentDisposition: string | null, mimeType: string | null): string {
+    let name: string | undefined;
+    const disposition = contentDisposition === null ? null : /attachment;\s*filename\s*=\s*("?)([^"]*)\1\s*$/i.exec(contentDisposition);
+    if (disposition?.[2] !== undefined) name = disposition[2].slice(disposition[2].lastIndexOf('/') + 1);
+    if (name === undefined) {
+      let decoded = url;
+      try {
+        decoded = decodeURIComponent(url);
+      } catch {
+        // A malformed escape (no scenario has one): read undecoded.
+      }
+      const query = decoded.indexOf('?');
+      if (query > 0) decoded = decoded.slice(0, query);
+      const slash = decoded.lastIndexOf('/') + 1;
+      if (!decoded.endsWith('/') && slash > 0) name = decoded.slice(slash);
+    }
+    name ??= 'downloadfile';
+    const dot = name.indexOf('.');
+    let extension: string | undefined;
+    if (dot < 0) {
+      const known = mimeType === null ? undefined : extensionFor(mimeType);
+      const text = mimeType?.toLowerCase().startsWith('text/') === true;
+      extension = known !== undefined ? `.${known}` : text ? (mimeType?.toLowerCase() === 'text/html' ? '.html' : '.txt') : '.bin';
+      return name + extension;
+    }
+    if (mimeType !== null) {
+      const typeOfExtension = mimeTypes.get(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
+      const known = extensionFor(mimeType);
+      if (typeOfExtension !== undefined && typeOfExtension !== mimeType && known !== undefined) extension = `.${known}`;
+    }
+    return name.slice(0, dot) + (extension ?? name.slice(dot));
+  },
 };
 
 /** androidx.webkit: the feature checks and the additions that depend on them. */

@@ -1,5 +1,7 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
-import { isBrowserAddress, lookupIsAuthoritative } from '../logic/schemes.js';
+import { siteConfig } from '../../../../src/site.js';
+import { isBrowserAddress } from '../../../phone/schemes.js';
+import { declaredSchemesFor, lookupIsAuthoritative } from '../logic/scheme_lists.js';
 import { applicationContext, asContext, currentActivity } from '../shell/activity.js';
 
 /**
@@ -10,13 +12,16 @@ import { applicationContext, asContext, currentActivity } from '../shell/activit
  */
 export type Takers = 'some' | 'none' | 'unknown';
 
+/** What the manifest's <queries> declares for this build. */
+const declaredSchemes = declaredSchemesFor(siteConfig.appSchemes ?? []);
+
 export function appsTaking(address: string): Takers {
   const intent = viewIntent(address);
   const packageManager = applicationContext().getPackageManager();
   const MATCH_DEFAULT_ONLY = android.content.pm.PackageManager.MATCH_DEFAULT_ONLY;
   if (packageManager.resolveActivity(intent, MATCH_DEFAULT_ONLY) !== null) return 'some';
   if (packageManager.queryIntentActivities(intent, MATCH_DEFAULT_ONLY).size() > 0) return 'some';
-  return lookupIsAuthoritative(address, android.os.Build.VERSION.SDK_INT) ? 'none' : 'unknown';
+  return lookupIsAuthoritative(address, android.os.Build.VERSION.SDK_INT, declaredSchemes) ? 'none' : 'unknown';
 }
 
 /**

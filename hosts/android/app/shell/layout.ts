@@ -1,3 +1,5 @@
+import { syncChildren as syncChildList } from '../../../phone/child_list.js';
+
 /**
  * How a view made for a node wants to be sized inside its parent, and the child-list update every
  * container view shares.
@@ -40,22 +42,24 @@ export function frameParams(child: android.view.View, gravity: number): android.
 
 /**
  * Makes `container` hold exactly `children`, in order (the last drawn on top), moving as few views
- * as it can: a child kept in place is never detached, so a web view keeps its page and focus.
+ * as it can; a child added gets the layout parameters `params` gives it.
  */
 export function syncChildren(
   container: android.view.ViewGroup,
   children: readonly android.view.View[],
   params: (child: android.view.View) => android.view.ViewGroup.LayoutParams,
 ): void {
-  const wanted = new Set(children);
-  for (let i = container.getChildCount() - 1; i >= 0; i--) {
-    const child = container.getChildAt(i);
-    if (child !== null && !wanted.has(child)) container.removeViewAt(i);
-  }
-  children.forEach((child, index) => {
-    if (container.getChildAt(index) === child) return;
-    const parent = child.getParent();
-    if (parent !== null && parent instanceof android.view.ViewGroup) parent.removeView(child);
-    container.addView(child, index, params(child));
-  });
+  syncChildList(
+    {
+      count: () => container.getChildCount(),
+      childAt: (index) => container.getChildAt(index) ?? undefined,
+      removeAt: (index) => container.removeViewAt(index),
+      insertAt: (child, index) => {
+        const parent = child.getParent();
+        if (parent !== null && parent instanceof android.view.ViewGroup) parent.removeView(child);
+        container.addView(child, index, params(child));
+      },
+    },
+    children,
+  );
 }

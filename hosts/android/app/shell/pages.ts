@@ -1,3 +1,4 @@
+import { PageStack } from '../../../phone/page_stack.js';
 import { frameParams, syncChildren } from './layout.js';
 
 const enterDurationMs = 300;
@@ -11,23 +12,16 @@ const enterScale = 0.85;
  */
 export class PagesView {
   readonly view: android.widget.FrameLayout;
-  private shown: android.view.View[] = [];
-  private readonly leaving = new Set<android.view.View>();
+  private readonly stack = new PageStack<android.view.View>();
 
   constructor(context: android.content.Context) {
     this.view = new android.widget.FrameLayout(context);
   }
 
   setPages(pages: readonly android.view.View[]): void {
-    const animate = this.shown.length > 0;
-    const entering = pages.filter((page) => !this.shown.includes(page));
-    const left = this.shown.filter((page) => !pages.includes(page));
-    this.shown = [...pages];
-    for (const page of pages) this.leaving.delete(page);
-    if (animate && entering.length > 0) for (const page of left) this.leaving.add(page);
-    this.arrange();
-    if (!animate) return;
-    for (const page of entering) this.enter(page);
+    const change = this.stack.setPages(pages);
+    this.arrange(change.order);
+    for (const page of change.entering) this.enter(page);
   }
 
   private enter(page: android.view.View): void {
@@ -41,18 +35,12 @@ export class PagesView {
       .scaleY(1)
       .setDuration(enterDurationMs)
       .setInterpolator(new androidx.interpolator.view.animation.FastOutSlowInInterpolator())
-      .withEndAction(new java.lang.Runnable({ run: () => this.dropLeaving() }))
+      .withEndAction(new java.lang.Runnable({ run: () => this.arrange(this.stack.transitionEnded()) }))
       .start();
   }
 
   /** Leaving pages beneath, then the stack's pages in order. */
-  private arrange(): void {
-    const order = [...this.leaving, ...this.shown];
+  private arrange(order: readonly android.view.View[]): void {
     syncChildren(this.view, order, (page) => frameParams(page, android.view.Gravity.TOP | android.view.Gravity.START));
-  }
-
-  private dropLeaving(): void {
-    this.leaving.clear();
-    this.arrange();
   }
 }

@@ -6,7 +6,7 @@ import { Reconciler } from '../../../../src/ui/reconciler.js';
 import { javaColor } from '../logic/java_values.js';
 import { AndroidWebViewPlatform } from '../web/web_view_platform.js';
 import { applicationContext, density, setShellContext } from './activity.js';
-import { AndroidViewFactory, type HostView } from './view_factory.js';
+import { androidViewFactory, type AndroidHostView } from './view_factory.js';
 
 /**
  * The app's screens in the activity's content. Android makes the activity after the process has
@@ -17,7 +17,7 @@ import { AndroidViewFactory, type HostView } from './view_factory.js';
  */
 class ShellHost implements ShellSurface {
   private latest: Node | undefined;
-  private reconciler: Reconciler<HostView> | undefined;
+  private reconciler: Reconciler<AndroidHostView> | undefined;
   private config: AppShellConfig | undefined;
   private activity: android.app.Activity | undefined;
   private context: android.content.MutableContextWrapper | undefined;
@@ -54,7 +54,7 @@ class ShellHost implements ShellSurface {
       // The type package declares the wrapper against another API level than Context (as for the activity).
       const context = this.context as unknown as android.content.Context;
       setShellContext(context);
-      const factory = new AndroidViewFactory(context, density());
+      const factory = androidViewFactory(context, density());
       this.reconciler = new Reconciler(factory, (view) => {
         this.top = view.view;
         this.mountTop();

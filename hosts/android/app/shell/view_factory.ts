@@ -2,18 +2,14 @@ import { knownFolders, path } from '@nativescript/core';
 import { webViewPlatform } from '../../../../src/platform/registry.js';
 import type { WebViewCreationParams } from '../../../../src/platform/web_view.js';
 import type { GradientNode, ImageNode, Node, ProgressRingNode } from '../../../../src/ui/node.js';
-import type { ViewFactory } from '../../../../src/ui/reconciler.js';
-import { dpToPx, javaColor } from '../logic/java_values.js';
+import { HostViewFactory, noChildren, noUpdate, updateOfKind, type HostView } from '../../../phone/host_views.js';
+import { dpToPx } from '../../../phone/ring_geometry.js';
+import { javaColor } from '../logic/java_values.js';
 import { fill, fixedSize, fixedWidth, frameParams, syncChildren, wishSize } from './layout.js';
 import { PagesView } from './pages.js';
 import { ProgressRingView } from './progress_ring.js';
 
-/** The platform view made for one node, with what it takes to keep it up to date. */
-export interface HostView {
-  readonly view: android.view.View;
-  update(next: Node): void;
-  setChildren(children: readonly HostView[]): void;
-}
+export type AndroidHostView = HostView<android.view.View>;
 
 const Gravity = android.view.Gravity;
 
@@ -21,52 +17,26 @@ const Gravity = android.view.Gravity;
  * Renders every node kind of the app's screen descriptions with Android views. Sizes given in
  * logical pixels are taken as dp.
  */
-export class AndroidViewFactory implements ViewFactory<HostView> {
-  constructor(
-    private readonly context: android.content.Context,
-    private readonly density: number,
-  ) {}
-
-  create(node: Node): HostView {
-    switch (node.kind) {
-      case 'pages':
-        return pagesView(this.context);
-      case 'page':
-      case 'stack':
-        return frameView(new android.widget.FrameLayout(this.context), Gravity.TOP | Gravity.START);
-      case 'center':
-        return frameView(new android.widget.FrameLayout(this.context), Gravity.CENTER);
-      case 'gradient':
-        return gradientView(this.context, node);
-      case 'safeArea':
-        return safeAreaView(this.context);
-      case 'image':
-        return imageView(this.context, node, this.density);
-      case 'progressRing':
-        return ringView(this.context, node, this.density);
-      case 'webView':
-        return webView(node.params);
-    }
-  }
-
-  update(view: HostView, next: Node): void {
-    view.update(next);
-  }
-
-  setChildren(view: HostView, _node: Node, children: readonly HostView[]): void {
-    view.setChildren(children);
-  }
+export function androidViewFactory(context: android.content.Context, density: number): HostViewFactory<android.view.View> {
+  return new HostViewFactory<android.view.View>({
+    pages: () => pagesView(context),
+    page: () => frameView(new android.widget.FrameLayout(context), Gravity.TOP | Gravity.START),
+    stack: () => frameView(new android.widget.FrameLayout(context), Gravity.TOP | Gravity.START),
+    center: () => frameView(new android.widget.FrameLayout(context), Gravity.CENTER),
+    gradient: (node) => gradientView(context, node),
+    safeArea: () => safeAreaView(context),
+    image: (node) => imageView(context, node, density),
+    progressRing: (node) => ringView(context, node, density),
+    webView: (node) => webView(node.params),
+  });
 }
 
-const noUpdate = (): void => undefined;
-const noChildren = (): void => undefined;
-
-function pagesView(context: android.content.Context): HostView {
+function pagesView(context: android.content.Context): AndroidHostView {
   const pages = new PagesView(context);
   return { view: pages.view, update: noUpdate, setChildren: (children) => pages.setPages(children.map((child) => child.view)) };
 }
 
-function frameView(frame: android.widget.FrameLayout, gravity: number, update: (next: Node) => void = noUpdate): HostView {
+function frameView(frame: android.widget.FrameLayout, gravity: number, update: (next: Node) => void = noUpdate): AndroidHostView {
   return {
     view: frame,
     update,
@@ -74,7 +44,7 @@ function frameView(frame: android.widget.FrameLayout, gravity: number, update: (
   };
 }
 
-function gradientView(context: android.content.Context, node: GradientNode): HostView {
+function gradientView(context: android.content.Context, node: GradientNode): AndroidHostView {
   const frame = new android.widget.FrameLayout(context);
   let colors: readonly number[] = [];
   const paint = (next: GradientNode): void => {
@@ -87,9 +57,7 @@ function gradientView(context: android.content.Context, node: GradientNode): Hos
     frame.setBackground(new android.graphics.drawable.GradientDrawable(android.graphics.drawable.GradientDrawable.Orientation.LEFT_RIGHT, javaColors));
   };
   paint(node);
-  return frameView(frame, Gravity.TOP | Gravity.START, (next) => {
-    if (next.kind === 'gradient') paint(next);
-  });
+  return frameView(frame, Gravity.TOP | Gravity.START, updateOfKind('gradient', paint));
 }
 
 /**
@@ -98,7 +66,7 @@ function gradientView(context: android.content.Context, node: GradientNode): Hos
  * when the keyboard comes up, so the content area ends at the keyboard's top instead, and the
  * engine scrolls the focused field into the smaller view.
  */
-function safeAreaView(context: android.content.Context): HostView {
+function safeAreaView(context: android.content.Context): AndroidHostView {
   const frame = new android.widget.FrameLayout(context);
   const Type = androidx.core.view.WindowInsetsCompat.Type;
   androidx.core.view.ViewCompat.setOnApplyWindowInsetsListener(
@@ -122,7 +90,7 @@ function safeAreaView(context: android.content.Context): HostView {
 }
 
 /** A packaged image, `width` dp wide with its proportions kept. A missing or broken file leaves it empty. */
-function imageView(context: android.content.Context, node: ImageNode, density: number): HostView {
+function imageView(context: android.content.Context, node: ImageNode, density: number): AndroidHostView {
   const image = new android.widget.ImageView(context);
   image.setAdjustViewBounds(true);
   image.setScaleType(android.widget.ImageView.ScaleType.FIT_CENTER);
@@ -144,9 +112,7 @@ function imageView(context: android.content.Context, node: ImageNode, density: n
   show(node);
   return {
     view: image,
-    update: (next) => {
-      if (next.kind === 'image') show(next);
-    },
+    update: updateOfKind('image', show),
     setChildren: noChildren,
   };
 }
@@ -161,7 +127,7 @@ function loadBitmap(asset: string): android.graphics.Bitmap | null {
   }
 }
 
-function ringView(context: android.content.Context, node: ProgressRingNode, density: number): HostView {
+function ringView(context: android.content.Context, node: ProgressRingNode, density: number): AndroidHostView {
   const ring = new ProgressRingView(context);
   const show = (next: ProgressRingNode): void => {
     const size = dpToPx(next.size, density);
@@ -177,15 +143,13 @@ function ringView(context: android.content.Context, node: ProgressRingNode, dens
   show(node);
   return {
     view: ring,
-    update: (next) => {
-      if (next.kind === 'progressRing') show(next);
-    },
+    update: updateOfKind('progressRing', show),
     setChildren: noChildren,
   };
 }
 
 /** The web view platform makes the view; its parameters are used once, here. */
-function webView(params: WebViewCreationParams): HostView {
+function webView(params: WebViewCreationParams): AndroidHostView {
   const view = webViewPlatform().createView(params) as unknown as android.view.View;
   wishSize(view, fill);
   return { view, update: noUpdate, setChildren: noChildren };

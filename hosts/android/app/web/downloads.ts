@@ -1,12 +1,15 @@
-import { isBrowserAddress } from '../logic/schemes.js';
+import { safeDownloadName } from '../../../phone/download_name.js';
+import { isBrowserAddress } from '../../../phone/schemes.js';
 import { applicationContext, requestPermissions } from '../shell/activity.js';
 
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /**
  * Downloads the page starts: handed to the system's download manager, saved into the public
- * Downloads folder under the name the engine's rules give, with the page's cookies and user agent,
- * a notification showing progress and completion. Only http and https can be downloaded this way.
+ * Downloads folder with the page's cookies and user agent, a notification showing progress and
+ * completion. The name the engine's rules make from the server's suggestion is cut down to one safe
+ * file name as on every host (no folders, control or reordering characters, or leading dots).
+ * Only http and https can be downloaded this way.
  */
 export function downloadListener(report: (line: string) => void): android.webkit.DownloadListener {
   return new android.webkit.DownloadListener({
@@ -25,7 +28,7 @@ async function startDownload(url: string, userAgent: string, contentDisposition:
     const held = await requestPermissions([writeStorage]);
     if (!held.has(writeStorage)) throw new Error('the storage permission was not given');
   }
-  const fileName = android.webkit.URLUtil.guessFileName(url, contentDisposition, mimeType);
+  const fileName = safeDownloadName(android.webkit.URLUtil.guessFileName(url, contentDisposition, mimeType));
   const request = new android.app.DownloadManager.Request(android.net.Uri.parse(url));
   if (mimeType) request.setMimeType(mimeType);
   const cookies = android.webkit.CookieManager.getInstance().getCookie(url);

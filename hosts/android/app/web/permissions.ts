@@ -1,5 +1,5 @@
 import type { PermissionRequest, PermissionResponse } from '../../../../src/platform/web_view.js';
-import { grantableResources, readPermissionAnswer } from '../logic/permission_resources.js';
+import { androidPermissions } from '../logic/permission_resources.js';
 import { requestPermissions } from '../shell/activity.js';
 
 type EnginePermissionRequest = android.webkit.PermissionRequest;
@@ -40,7 +40,7 @@ export class PermissionBroker {
     } catch (error) {
       this.report(`The permission handler failed: ${String(error)}`);
     }
-    const outcome = readPermissionAnswer(resources, response);
+    const outcome = androidPermissions.readPermissionAnswer(resources, response);
     if (this.withdrawn.has(request)) return;
     if (outcome.kind === 'deny') {
       request.deny();
@@ -48,7 +48,7 @@ export class PermissionBroker {
     }
     const held = await requestPermissions(outcome.permissions);
     if (this.withdrawn.has(request)) return;
-    const granted = grantableResources(outcome.resources, (permission) => held.has(permission));
+    const granted = androidPermissions.grantableResources(outcome.resources, (permission) => held.has(permission));
     if (granted.length === 0) {
       request.deny();
       return;

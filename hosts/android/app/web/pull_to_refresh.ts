@@ -1,5 +1,6 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
-import { dpToPx, javaColor } from '../logic/java_values.js';
+import { dpToPx } from '../../../phone/ring_geometry.js';
+import { javaColor } from '../logic/java_values.js';
 
 type SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
 

@@ -3,10 +3,11 @@ import type { WebViewSettings } from '../../../../src/platform/web_view_settings
 import { siteConfig } from '../../../../src/site.js';
 import { appsTaking } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
-import { NavigationGate } from '../logic/navigation_gate.js';
-import { engineLoads } from '../logic/schemes.js';
-import { RenderRecovery } from '../logic/render_recovery.js';
-import { trustedCertificateFor } from '../logic/trusted_certificate.js';
+import { crashNoticeHtml } from '../../../phone/crash_notice.js';
+import { NavigationGate } from '../../../phone/navigation_gate.js';
+import { RenderRecovery } from '../../../phone/render_recovery.js';
+import { trustedCertificateFor } from '../../../phone/trusted_certificate.js';
+import { engineLoads } from '../logic/scheme_lists.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
@@ -40,9 +41,9 @@ export class WebViewSession {
   private scrollWatch!: ScrollWatch;
   /** The main-frame page last started, other than the host's own empty page. */
   private currentUrl: string;
-  /** Set while the view shows the host's empty page: what a reload loads instead. */
+  /** Set while the view shows a page of the host's own (empty, or the crash notice): what a reload loads instead. */
   private reloadTarget: string | undefined;
-  private emptyPageLoading = false;
+  private ownPageLoading = false;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
 
@@ -153,8 +154,8 @@ export class WebViewSession {
         if (!live(view)) return;
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
-        if (this.emptyPageLoading) {
-          this.emptyPageLoading = false;
+        if (this.ownPageLoading) {
+          this.ownPageLoading = false;
           return;
         }
         this.currentUrl = url;
@@ -211,20 +212,21 @@ export class WebViewSession {
       new java.lang.Runnable({
         run: () => {
           if (webView !== this.webView || this.reloadTarget !== url) return;
-          this.showEmptyPage();
+          this.showOwnPage(emptyPage);
         },
       }),
     );
   }
 
-  private showEmptyPage(): void {
-    this.emptyPageLoading = true;
-    this.webView.loadDataWithBaseURL(null as unknown as string, emptyPage, 'text/html', 'utf-8', null as unknown as string);
+  private showOwnPage(html: string): void {
+    this.ownPageLoading = true;
+    this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
   }
 
   /**
    * The render process is gone: the dead view is removed and destroyed and a new one takes its
-   * place, on the same page unless the loss repeats (then it stays empty until a reload).
+   * place, on the same page unless the loss repeats: then a notice says the page stopped working,
+   * with a link to try it again, until the person asks for it (the link, or a pull).
    */
   private recreate(didCrash: boolean): void {
     report(`The web view's render process ${didCrash ? 'crashed' : 'was stopped by the system'}; the view is recreated`);
@@ -238,9 +240,9 @@ export class WebViewSession {
       this.reloadTarget = undefined;
       this.load(page);
     } else {
-      report('The render process was lost again before the page finished loading; the view stays empty until a reload');
+      report('The render process was lost again before the page finished loading; a notice is shown until a reload');
       this.reloadTarget = page;
-      this.showEmptyPage();
+      this.showOwnPage(crashNoticeHtml(page));
     }
   }
 }

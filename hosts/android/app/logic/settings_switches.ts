@@ -1,26 +1,13 @@
-import type { CacheMode, WebViewSettings } from '../../../../src/platform/web_view_settings.js';
+import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
+import { settingsUnlike, type FixedBehaviour } from '../../../phone/settings_rules.js';
 
 /**
- * The decisions in mapping the settings record onto Android's WebSettings that do not need the
- * engine: which cache mode applies, what user agent results, which dark-mode switch is reached
- * through the platform and which through the AndroidX WebKit compatibility layer, and which
- * fields Android cannot honour. Free of Android globals.
+ * The decisions in mapping the settings record onto Android's WebSettings that only Android has
+ * and that do not need the engine: which dark-mode switch is reached through the platform and
+ * which through the AndroidX WebKit compatibility layer, and which fields Android cannot honour
+ * (the cache mode and the user agent are decided as on every phone, in hosts/phone). Free of
+ * Android globals.
  */
-
-/** The cache mode to set; undefined: leave the engine's. No caching at all when the cache is off or nothing may outlive the view. */
-export function effectiveCacheMode(settings: WebViewSettings): CacheMode | undefined {
-  if (settings.incognito === true || settings.cacheEnabled === false) return 'LOAD_NO_CACHE';
-  return settings.cacheMode;
-}
-
-/** The user agent to set, from the engine's own; undefined: leave it. */
-export function composeUserAgent(engineUserAgent: string, settings: WebViewSettings): string | undefined {
-  const replacement = settings.userAgent ?? '';
-  const suffix = settings.applicationNameForUserAgent ?? '';
-  if (replacement === '' && suffix === '') return undefined;
-  const base = replacement === '' ? engineUserAgent : replacement;
-  return suffix === '' ? base : `${base} ${suffix}`;
-}
 
 /** How a switch is reached: the platform's own WebSettings method, the AndroidX compat method, or not at all. */
 export type Route = 'platform' | 'compat' | 'none';
@@ -59,7 +46,7 @@ export function switchRoutes(sdkInt: number, supports: (feature: string) => bool
  * Fields with no Android switch, and the behaviour Android has anyway. A field set to anything
  * else cannot be honoured; see {@link unmetSettings}.
  */
-const androidBehaviour: { readonly [K in keyof WebViewSettings]?: WebViewSettings[K] } = {
+const androidBehaviour: FixedBehaviour = {
   upgradeKnownHostsToHttps: false,
   // Only partly: no cache and no saved form data; cookies and storage still outlive the view.
   incognito: false,
@@ -78,19 +65,10 @@ const androidBehaviour: { readonly [K in keyof WebViewSettings]?: WebViewSetting
 
 /** The fields, in record order, set to a value Android cannot honour. */
 export function unmetSettings(settings: WebViewSettings): string[] {
-  const unmet: string[] = [];
-  for (const [key, value] of Object.entries(settings)) {
-    if (value === undefined || !(key in androidBehaviour)) continue;
-    const behaviour: unknown = androidBehaviour[key as keyof typeof androidBehaviour];
-    if (!sameValue(value, behaviour)) unmet.push(key);
-  }
+  const unmet = settingsUnlike(settings, androidBehaviour);
+  // Full screen is allowed or refused for every frame alike.
   if (settings.frameFullscreenAllowed !== undefined && settings.frameFullscreenAllowed !== (settings.fullscreenAllowed ?? true)) {
     unmet.push('frameFullscreenAllowed');
   }
   return unmet;
-}
-
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-  return a === b;
 }

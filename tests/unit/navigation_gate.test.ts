@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { NavigationGate, type NavigationQuestion } from '../../hosts/android/app/logic/navigation_gate.js';
+import { NavigationGate, type NavigationQuestion } from '../../hosts/phone/navigation_gate.js';
 import type { NavigationAction, NavigationActionPolicy } from '../../src/platform/web_view.js';
 import { deferred, settle } from '../fakes/fake_platform.js';
 
-/** A fake of the engine at the Android boundary: it records main-frame loads, and may ask about them again as some engines do. */
+/** A fake of an engine that asks synchronously (Android's): it records main-frame loads, and may ask about them again as some engines do. */
 function gateWith(
   answer: (action: NavigationAction) => Promise<NavigationActionPolicy>,
   options: { engineAsksAboutLoads?: boolean; knownAtOnce?: (url: string) => 'follow' | 'stay' | undefined; engineLoads?: (url: string) => boolean } = {},
