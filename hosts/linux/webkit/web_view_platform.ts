@@ -9,6 +9,7 @@ import type {
   WebViewPlatform,
 } from '../../../src/platform/web_view.js';
 import type { SiteConfig } from '../../../src/site.js';
+import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
 import { recoverFromCrashes } from './crash_recovery.js';
@@ -25,7 +26,10 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
   private developerExtras = false;
   private readonly configuredSessions = new WeakSet<WebKit.NetworkSession>();
 
-  constructor(private readonly site: SiteConfig) {}
+  constructor(
+    private readonly site: SiteConfig,
+    private readonly gl: GlKind,
+  ) {}
 
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
     if (!enabled) {
@@ -74,7 +78,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       hexpand: true,
       vexpand: true,
     });
-    applyWebViewSettings(record, { settings, webView: view });
+    applyWebViewSettings(record, { settings, webView: view, gl: this.gl });
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     new WebViewEvents(view, params, record);

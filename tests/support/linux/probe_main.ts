@@ -6,6 +6,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { chooseToolkitRenderer } from '../../../hosts/linux/graphics/probe.js';
 import { DesktopSystemUi } from '../../../hosts/linux/gtk/system_ui.js';
 import { GtkToolkit } from '../../../hosts/linux/gtk/toolkit.js';
 import { registerPlatformImplementations } from '../../../hosts/linux/registrant.js';
@@ -35,6 +36,7 @@ function containsWebView(widget: Gtk.Widget): boolean {
   return false;
 }
 
+chooseToolkitRenderer();
 const toolkit = new GtkToolkit(siteConfig.appId, {
   pageShown(page) {
     const name = containsWebView(page) ? 'web' : 'splash';
