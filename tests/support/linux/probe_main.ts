@@ -6,7 +6,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { chooseToolkitRenderer } from '../../../hosts/linux/graphics/probe.js';
+import { chooseToolkitRenderer, machineGlKind } from '../../../hosts/linux/graphics/probe.js';
 import { DesktopSystemUi } from '../../../hosts/linux/gtk/system_ui.js';
 import { GtkToolkit } from '../../../hosts/linux/gtk/toolkit.js';
 import { registerPlatformImplementations } from '../../../hosts/linux/registrant.js';
@@ -178,6 +178,16 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
     }
     case 'uri':
       return webView?.get_uri() ?? null;
+    case 'graphics': {
+      // What the machine's GL was judged to be, and the renderer the window really got.
+      const renderer = toolkit.application.get_active_window()?.get_renderer();
+      return {
+        gl: machineGlKind(),
+        renderer: renderer ? GObject.type_name_from_instance(renderer as unknown as GObject.TypeInstance) : null,
+        accelerationPolicy:
+          webView === undefined ? null : webView.get_settings().hardware_acceleration_policy === WebKit.HardwareAccelerationPolicy.NEVER ? 'NEVER' : 'ALWAYS',
+      };
+    }
     case 'quit':
       toolkit.application.quit();
       return null;
