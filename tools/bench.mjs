@@ -9,8 +9,9 @@
 // cairo. Chromium in app mode and GNOME Web join as reference rows when they are installed.
 // Medians of interleaved runs, after one warm-up run of each.
 // `node tools/bench.mjs [--runs N] [--sizes 200k,2m,10m] [--renderers default,cairo] [--json]
-// [--verbose] [--bare-never] [--env NAME=VALUE …]` (--bare-never: also the bare view with the
-// engine's acceleration policy never). Not part of the tests: timings vary from machine to machine.
+// [--verbose] [--bare-never] [--long N] [--env NAME=VALUE …]` (--bare-never: also the bare view
+// with the engine's acceleration policy never; --long N: then N navigations in each program, and
+// the memory of its UI process before and after; --long-only: that alone). Not part of the tests: timings vary from machine to machine.
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -22,7 +23,7 @@ import { parseArgs } from 'node:util';
 import { startSite } from '../tests/support/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../tests/support/linux_app.mjs';
 import { processTable } from '../tests/support/processes.mjs';
-import { benchmarkRoutes, imageCount, marks, pageBytes } from './bench/page.mjs';
+import { benchmarkRoutes, imageCount, longUseRoutes, marks, pageBytes } from './bench/page.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../..');
 const bareProgram = join(repoRoot, 'tools/bench/bare_web_view.js');
@@ -92,6 +93,8 @@ const { values: options } = parseArgs({
     json: { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
     'bare-never': { type: 'boolean', default: false },
+    long: { type: 'string', default: '0' },
+    'long-only': { type: 'boolean', default: false },
     env: { type: 'string', multiple: true, default: [] },
   },
 });
@@ -109,6 +112,8 @@ for (const size of sizes) if (!(size in sizeBytes)) fail(`--sizes: ${size} is no
 const renderers = (options.renderers ?? '').split(',').filter((s) => s !== '');
 for (const renderer of renderers) if (renderer !== 'default' && renderer !== 'cairo') fail(`--renderers: ${renderer} is not default or cairo`);
 if (sizes.length === 0 || renderers.length === 0) fail('--sizes and --renderers need one value at least');
+const longSteps = Number(options.long);
+if (!Number.isInteger(longSteps) || longSteps < 0 || (longSteps > 0 && longSteps < 40)) fail('--long must be 0 (none) or at least 40 navigations');
 
 /** @param {string} message @returns {never} */
 function fail(message) {
@@ -161,7 +166,7 @@ try {
       reference.name === 'chromium' ? (env) => startChromium(command, site.url('/'), certificate, env) : (env) => startGnomeWeb(command, site.url('/'), env);
   }
   const names = Object.keys(programs);
-  for (const renderer of renderers) {
+  for (const renderer of options['long-only'] ? [] : renderers) {
     const env = renderer === 'cairo' ? { ...extraEnv, GSK_RENDERER: 'cairo' } : { ...extraEnv };
     for (const size of sizes) {
       const routes = benchmarkRoutes(sizeBytes[size]);
@@ -185,7 +190,23 @@ try {
       results.push({ renderer, size, bytes, samples });
     }
   }
-  report(results);
+  if (results.length > 0) report(results);
+  if (longSteps > 0) {
+    const env = renderers[0] === 'cairo' ? { ...extraEnv, GSK_RENDERER: 'cairo' } : { ...extraEnv };
+    for (const [path, route] of Object.entries(longUseRoutes(longSteps))) site.route(path, route);
+    /** @type {Record<string, LongUse[]>} */
+    const long = Object.fromEntries(names.map((name) => [name, []]));
+    progress(`\nLong use: ${longSteps} navigations in each program, ${runs} interleaved runs`);
+    for (let run = 0; run < runs; run++) {
+      const order = names.map((_, i) => names[(i + run) % names.length] ?? '');
+      for (const name of order) {
+        const sample = await longUse(/** @type {(env: Record<string, string>) => Started} */ (programs[name]), env);
+        long[name]?.push(sample);
+        progress(`run ${run + 1}/${runs} ${name.padEnd(9)} ${JSON.stringify(sample)}`);
+      }
+    }
+    reportLongUse(long);
+  }
   // The build's temporary folder (buildApp makes one per configuration).
   if (basename(dirname(appDir)).startsWith('site-app-build-')) rmSync(dirname(appDir), { recursive: true, force: true });
 } finally {
@@ -220,6 +241,82 @@ async function measure(start, env) {
     // A run that failed early leaves the watcher looking: let it give up before the next run.
     await visible.catch(() => null);
   }
+}
+
+/**
+ * @typedef {object} LongUse
+ * @property {number} msPerNavigation From step 20 to the last, per navigation.
+ * @property {number} uiPssStartMiB The UI process's PSS at step 20.
+ * @property {number} uiPssEndMiB The same after the last step.
+ * @property {number} uiPssIdleMiB The same 3 s later.
+ * @property {number} treePssEndMiB The whole tree's after the last step.
+ * @property {string[]} uiLargest The UI process's largest mappings by PSS after the last step.
+ */
+
+/**
+ * Long use: the program walks through `longSteps` pages by itself; its memory before and after.
+ * @param {(env: Record<string, string>) => Started} start @param {Record<string, string>} env
+ * @returns {Promise<LongUse>}
+ */
+async function longUse(start, env) {
+  const before = site.reports.length;
+  const program = start(env);
+  const reportOf = (/** @type {string} */ event, /** @type {number} */ timeoutMs) =>
+    Promise.race([site.waitForReport((r) => site.reports.indexOf(r) >= before && /** @type {any} */ (r.data)?.event === event, timeoutMs), program.failed]);
+  const ui = () => memoryKiB(program.pid).pss / 1024;
+  const tree = () => processTree(program.pid).tree.reduce((sum, p) => sum + memoryKiB(p.pid).pss, 0) / 1024;
+  try {
+    const step = await reportOf('long-step', runTimeoutMs);
+    const uiPssStartMiB = ui();
+    const done = await reportOf('long-done', runTimeoutMs + longSteps * 500);
+    const uiPssEndMiB = ui();
+    const treePssEndMiB = tree();
+    const uiLargest = largestMappings(program.pid, 6);
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    return { msPerNavigation: (done.time - step.time) / (longSteps - 20), uiPssStartMiB, uiPssEndMiB, uiPssIdleMiB: ui(), treePssEndMiB, uiLargest };
+  } finally {
+    await program.stop();
+  }
+}
+
+/** @param {Record<string, LongUse[]>} long */
+function reportLongUse(long) {
+  const names = Object.keys(long);
+  if (options.json) {
+    console.log(JSON.stringify({ longUse: { steps: longSteps, programs: long } }, null, 2));
+    return;
+  }
+  console.log(`\nLong use, ${longSteps} navigations, medians of ${runs} interleaved runs (${renderers[0]} renderer):\n`);
+  const value = (/** @type {string} */ name, /** @type {keyof LongUse} */ key) => median((long[name] ?? []).map((s) => Number(s[key])));
+  /** @type {[keyof LongUse, string][]} */
+  const rows = [
+    ['msPerNavigation', 'time per navigation (ms)'],
+    ['uiPssStartMiB', 'UI process PSS at step 20 (MiB)'],
+    ['uiPssEndMiB', 'UI process PSS after the last (MiB)'],
+    ['uiPssIdleMiB', 'UI process PSS 3 s later (MiB)'],
+    ['treePssEndMiB', 'process tree PSS after the last (MiB)'],
+  ];
+  console.log(`| metric | ${names.join(' | ')} |\n| --- | ${names.map(() => '---:').join(' | ')} |`);
+  for (const [key, label] of rows) console.log(`| ${label} | ${names.map((n) => value(n, key).toFixed(key === 'msPerNavigation' ? 1 : 0)).join(' | ')} |`);
+  for (const name of names) console.log(`\n${name}: largest mappings of the UI process (last run): ${long[name]?.at(-1)?.uiLargest.join(', ')}`);
+}
+
+/** The process's mappings with the most PSS, by name (anonymous ones together). @param {number} pid @param {number} count */
+function largestMappings(pid, count) {
+  /** @type {Map<string, number>} */
+  const byName = new Map();
+  let current = '';
+  try {
+    for (const line of readFileSync(`/proc/${pid}/smaps`, 'latin1').split('\n')) {
+      const head = /^[0-9a-f]+-[0-9a-f]+ \S+ \S+ \S+ \S+\s*(.*)$/.exec(line);
+      if (head !== null) current = basename(head[1] || '[anonymous]');
+      const pss = /^Pss:\s+(\d+) kB/.exec(line);
+      if (pss !== null) byName.set(current, (byName.get(current) ?? 0) + Number(pss[1]));
+    }
+  } catch {
+    return [];
+  }
+  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, kib]) => `${name} ${(kib / 1024).toFixed(0)} MiB`);
 }
 
 /**

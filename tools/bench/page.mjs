@@ -39,6 +39,18 @@ export function benchmarkRoutes(bytes = 0) {
     routes[`/images/${i}.png`] = { type: 'image/png', body: png };
   }
   routes['/'] = { type: 'text/html; charset=utf-8', body: pageHtml(bytes - imageBytes) };
+  routes['/long'] = { type: 'text/html; charset=utf-8', body: longUsePageHtml() };
+  return routes;
+}
+
+/**
+ * The routes for long use: the home page is the first step of `steps` navigations.
+ * @param {number} steps
+ * @returns {Record<string, import('../../tests/support/https_site.mjs').Route>}
+ */
+export function longUseRoutes(steps) {
+  const routes = benchmarkRoutes();
+  routes['/'] = { type: 'text/html; charset=utf-8', body: longUsePageHtml(steps) };
   return routes;
 }
 
@@ -115,6 +127,39 @@ ${body}
 const style =
   'html{scrollbar-width:none}body{margin:0;font:16px/1.5 sans-serif;color:#222;background:#fff}main{margin:0 16px}' +
   'img{display:block;max-width:100%;height:auto}.mark{display:block;height:60px}.link{height:100px;color:#fff;font-size:24px;text-decoration:none}';
+
+/**
+ * Long use: `/long?n=K&of=N` shows one of two pages (text and an image, alternately) and goes on
+ * to `n=K+1` once loaded, until N, then reports `long-done` (and `long-step` at step 20, the
+ * yardstick once the caches have filled). Every step is a main-frame navigation
+ * the program is asked about, as a person's clicks through a site would be.
+ */
+function longUsePageHtml(steps = 0) {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Long use</title>
+<style>${style}</style>
+</head><body>
+<div class="mark" id="mark"></div>
+<main><h1 id="title"></h1><p>${'lorem ipsum dolor sit amet '.repeat(200)}</p><img id="img" alt=""></main>
+<script>
+const q = new URLSearchParams(location.search);
+const n = Number(q.get('n') || 0), of = Number(q.get('of') || ${steps});
+const report = (data) => fetch('/report', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) });
+document.getElementById('title').textContent = 'Step ' + n;
+document.getElementById('mark').style.background = n % 2 ? '#${marks.next}' : '#${marks.home}';
+if (n % 2) document.getElementById('img').src = '/images/' + (n % ${imageCount}) + '.png';
+addEventListener('load', () => {
+  const next = () => { location.href = '/long?n=' + (n + 1) + '&of=' + of; };
+  // A load started before the report has gone would cancel it.
+  if (n === 20) report({ event: 'long-step', n }).then(next, next);
+  else if (n < of) setTimeout(next, 0);
+  else report({ event: 'long-done', n });
+});
+</script>
+</body></html>
+`;
+}
 
 /** The next page of the site: its top block is the link's colour. */
 function nextPageHtml() {
