@@ -56,6 +56,8 @@ try {
 } catch { ready(); }
 </script>`;
 
+/** @typedef {{ gl: string, renderer: string, accelerationPolicy: string, toolkitGl: boolean, glLoaded: boolean }} Graphics */
+
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
 /** @type {string} */
@@ -94,22 +96,25 @@ test('on software GL the app draws with cairo and the engine does not composite 
   const cases = [
     { name: 'Mesa told to rasterise in software', env: { LIBGL_ALWAYS_SOFTWARE: '1' }, gl: 'software', cairo: true },
     { name: 'software GL, a renderer the person chose', env: { LIBGL_ALWAYS_SOFTWARE: '1', GSK_RENDERER: 'gl' }, gl: 'software', cairo: false },
+    { name: 'software GL, the person\'s own toolkit debugging keys', env: { LIBGL_ALWAYS_SOFTWARE: '1', GDK_DEBUG: 'misc' }, gl: 'software', cairo: true },
   ];
   for (const row of cases) {
     await t.test(row.name, () =>
       withApp(row.env, async (app) => {
         await app.waitFor('load-stop');
-        const graphics = /** @type {{ gl: string, renderer: string, accelerationPolicy: string }} */ (await app.send({ cmd: 'graphics' }));
+        const graphics = /** @type {Graphics} */ (await app.send({ cmd: 'graphics' }));
         assert.equal(graphics.gl, row.gl);
         assert.equal(graphics.accelerationPolicy, 'NEVER', 'no GL compositing on software GL');
         assert.equal(graphics.renderer === 'GskCairoRenderer', row.cairo, `renderer ${graphics.renderer}`);
+        // With cairo nothing in the UI process draws with GL: the toolkit does not even start it.
+        assert.equal(graphics.toolkitGl, !row.cairo, 'the toolkit\'s GL');
       }),
     );
   }
   await t.test("this machine's own GL", () =>
     withApp({}, async (app) => {
       await app.waitFor('load-stop');
-      const graphics = /** @type {{ gl: string, renderer: string, accelerationPolicy: string }} */ (await app.send({ cmd: 'graphics' }));
+      const graphics = /** @type {Graphics} */ (await app.send({ cmd: 'graphics' }));
       // Hardware: the toolkit's and the engine's own choices, composited with GL.
       assert.equal(graphics.accelerationPolicy, graphics.gl === 'software' ? 'NEVER' : 'ALWAYS');
       if (graphics.gl === 'software') assert.equal(graphics.renderer, 'GskCairoRenderer');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { engineAccelerates, glKind, toolkitRendererFor } from '../../hosts/linux/graphics/gl_kind.js';
+import { engineAccelerates, glKind, toolkitEnvironmentFor } from '../../hosts/linux/graphics/gl_kind.js';
 
 const envOf = (vars: Record<string, string>) => (name: string) => vars[name];
 
@@ -23,13 +23,17 @@ test('GL is judged software without a render node, or when Mesa is told to raste
   }
 });
 
-test('the toolkit draws with cairo on software GL, unless the person chose a renderer', () => {
-  assert.equal(toolkitRendererFor('software', envOf({})), 'cairo');
-  assert.equal(toolkitRendererFor('hardware', envOf({})), undefined);
-  assert.equal(toolkitRendererFor('software', envOf({ GSK_RENDERER: 'gl' })), undefined);
-  assert.equal(toolkitRendererFor('hardware', envOf({ GSK_RENDERER: 'cairo' })), undefined);
+test('on software GL the toolkit draws with cairo and leaves GL off, unless the person chose a renderer', () => {
+  const cairo = { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' };
+  assert.deepEqual(toolkitEnvironmentFor('software', envOf({})), cairo);
+  assert.deepEqual(toolkitEnvironmentFor('hardware', envOf({})), {});
+  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GSK_RENDERER: 'gl' })), {});
+  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GSK_RENDERER: 'cairo' })), {});
+  assert.deepEqual(toolkitEnvironmentFor('hardware', envOf({ GSK_RENDERER: 'cairo' })), {});
   // Set but empty is the toolkit's own choice, as if unset.
-  assert.equal(toolkitRendererFor('software', envOf({ GSK_RENDERER: '' })), 'cairo');
+  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GSK_RENDERER: '' })), cairo);
+  // The person's own debugging keys stay.
+  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GDK_DEBUG: 'events' })), { GSK_RENDERER: 'cairo', GDK_DEBUG: 'events,gl-disable' });
 });
 
 test('"hardware acceleration on" is the engine\'s accelerated mode on real hardware only', () => {

@@ -26,13 +26,17 @@ export function glKind(facts: GraphicsFacts): GlKind {
 }
 
 /**
- * The toolkit's renderer for this GL: its own choice on hardware; cairo on a software rasteriser,
- * where the GL renderer takes most of a second to the first frame and holds far more memory.
- * A renderer the person has chosen (GSK_RENDERER set) is always kept: undefined means "leave it".
+ * The toolkit's settings for this GL, as environment variables to set before it starts: none on
+ * hardware (its own choice); on a software rasteriser its cairo renderer, and its GL switched off
+ * altogether, since starting GL there (loading the rasteriser, at display start) alone takes most
+ * of the toolkit's start-up time and memory, and nothing else in the UI process draws with it once
+ * the engine does not composite with GL. A renderer the person has chosen (GSK_RENDERER set) is
+ * always kept, and then GL too.
  */
-export function toolkitRendererFor(kind: GlKind, env: GraphicsFacts['env']): string | undefined {
-  if ((env('GSK_RENDERER') ?? '') !== '') return undefined;
-  return kind === 'software' ? 'cairo' : undefined;
+export function toolkitEnvironmentFor(kind: GlKind, env: GraphicsFacts['env']): Record<string, string> {
+  if (kind === 'hardware' || (env('GSK_RENDERER') ?? '') !== '') return {};
+  const debug = env('GDK_DEBUG') ?? '';
+  return { GSK_RENDERER: 'cairo', GDK_DEBUG: debug === '' ? 'gl-disable' : `${debug},gl-disable` };
 }
 
 /**

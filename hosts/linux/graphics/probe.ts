@@ -1,5 +1,5 @@
 import GLib from 'gi://GLib';
-import { type GlKind, glKind, toolkitRendererFor } from './gl_kind.js';
+import { type GlKind, glKind, toolkitEnvironmentFor } from './gl_kind.js';
 
 const renderNodeFolder = '/dev/dri';
 let known: GlKind | undefined;
@@ -31,10 +31,9 @@ export function machineGlKind(): GlKind {
 }
 
 /**
- * Sets the toolkit's renderer for this machine's GL, unless the person chose one. Call before the
- * toolkit draws its first window: it reads the variable then.
+ * Sets the toolkit's renderer (and GL) for this machine's GL, unless the person chose a renderer.
+ * Call before the toolkit starts: it reads these when it opens the display and its first window.
  */
 export function chooseToolkitRenderer(): void {
-  const renderer = toolkitRendererFor(machineGlKind(), env);
-  if (renderer !== undefined) GLib.setenv('GSK_RENDERER', renderer, true);
+  for (const [name, value] of Object.entries(toolkitEnvironmentFor(machineGlKind(), env))) GLib.setenv(name, value, true);
 }

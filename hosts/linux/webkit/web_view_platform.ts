@@ -46,12 +46,13 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
 
   /**
    * Uses the splash's time for the engine's own set-up, which makes no view and loads nothing:
-   * loading its library and classes, its network session, and resolving the site's host. Runs
-   * once the loop is idle, so the splash is drawn first.
+   * loading its library and classes, its web context (which starts the engine's display
+   * connection and GL library, over 100 ms on software GL), its network session, and resolving
+   * the site's host. Runs once the loop is idle, so the splash is drawn first.
    */
   private prepareEngine(): void {
     GLib.idle_add(GLib.PRIORITY_LOW, () => {
-      void WebKit.WebView.$gtype;
+      WebKit.WebContext.get_default();
       appNetworkSession(this.site).prefetch_dns(this.site.host);
       return GLib.SOURCE_REMOVE;
     });

@@ -1,5 +1,6 @@
 // The Linux app with a test probe: the same start-up as the host's entry point, plus JSON lines
 // on stdout for what happens and commands on stdin. Built only for tests and the benchmark.
+import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
@@ -181,7 +182,16 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
     case 'graphics': {
       // What the machine's GL was judged to be, and the renderer the window really got.
       const renderer = toolkit.application.get_active_window()?.get_renderer();
+      let toolkitGl = true;
+      try {
+        Gdk.Display.get_default()?.prepare_gl();
+      } catch {
+        toolkitGl = false;
+      }
       return {
+        toolkitGl,
+        // Whether the GL library (and with it the rasteriser) was loaded into this process at all.
+        glLoaded: /\/(libGLX_mesa|libEGL_mesa|libLLVM)[^/]*\.so/.test(new TextDecoder().decode(GLib.file_get_contents('/proc/self/maps')[1])),
         gl: machineGlKind(),
         renderer: renderer ? GObject.type_name_from_instance(renderer as unknown as GObject.TypeInstance) : null,
         accelerationPolicy:
