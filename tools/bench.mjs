@@ -46,6 +46,8 @@ const targets = {
   cpuFactor: 1.0,
 };
 const runTimeoutMs = 30_000;
+/** Clicks on the link to the next page in each run; the run's figure is their median. */
+const clicksPerRun = 3;
 const ticksPerSecond = 100; // USER_HZ, what /proc/PID/stat counts in on Linux
 
 /** @type {Record<string, number>} */
@@ -60,7 +62,8 @@ const sizeBytes = { '200k': 200_000, '2m': 2_000_000, '10m': 10_000_000 };
  * @property {number} loadMs The page's load report reaching the server.
  * @property {number} visibleMs The first screen grab in which the page's top block shows.
  * @property {number} loadToVisibleMs visibleMs − loadMs (negative: on screen before the load ended).
- * @property {number} clickMs From a click on the link block to the first grab showing the next page.
+ * @property {number} clickMs From a click on the link block to the first grab showing the next page (median of the run's).
+ * @property {number[]} clicks Each click's.
  * @property {number} pssMiB PSS of the process tree when the report arrived.
  * @property {number} privateMiB Private memory of the process tree then.
  * @property {number} uiPssMiB PSS of the program's own process (the UI process) then.
@@ -233,9 +236,15 @@ async function measure(start, env) {
   try {
     const [seen, measured, own] = await Promise.race([Promise.all([visible, measureLoad(program.pid, t0, before, requestsBefore), program.own]), program.failed]);
     const visibleMs = sinceSpawn(seen);
-    const click = await Promise.race([watcher.clickWatch('next', screen.width / 2, marks.linkRow, marks.next, runTimeoutMs), program.failed]);
-    const clickMs = click.seenNs === null ? NaN : Number(click.seenNs - click.clickNs) / 1e6;
-    return { ...own, ...measured, visibleMs, loadToVisibleMs: visibleMs - measured.loadMs, clickMs, loadAverage: loadavg()[0] ?? NaN };
+    // A few clicks to the next page (and back home between them): their median is the run's.
+    /** @type {number[]} */
+    const clicks = [];
+    for (let i = 0; i < clicksPerRun; i++) {
+      if (i > 0) await Promise.race([watcher.clickWatch('home', screen.width / 2, marks.linkRow, marks.home, runTimeoutMs), program.failed]);
+      const click = await Promise.race([watcher.clickWatch('next', screen.width / 2, marks.linkRow, marks.next, runTimeoutMs), program.failed]);
+      clicks.push(click.seenNs === null ? NaN : Number(click.seenNs - click.clickNs) / 1e6);
+    }
+    return { ...own, ...measured, visibleMs, loadToVisibleMs: visibleMs - measured.loadMs, clickMs: median(clicks), clicks, loadAverage: loadavg()[0] ?? NaN };
   } finally {
     await program.stop();
     // A run that failed early leaves the watcher looking: let it give up before the next run.

@@ -16,7 +16,7 @@ const imageSize = { width: 128, height: 40 };
 export const marks = {
   /** Across the top of the home page, 0–60. */
   home: '1fb45a',
-  /** The link block to the next page, 60–160; across the top of the next page, 0–60. */
+  /** The link block to the next page, 60–160; across the top of the next page, 0–60 (and there, 60–160, a link home in the home colour). */
   next: '2d5bd7',
   /** The row the watcher samples, and where the link is clicked. */
   sampleRow: 30,
@@ -161,7 +161,7 @@ addEventListener('load', () => {
 `;
 }
 
-/** The next page of the site: its top block is the link's colour. */
+/** The next page of the site: its top block is the link's colour; below it a link back home. */
 function nextPageHtml() {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -169,6 +169,7 @@ function nextPageHtml() {
 <style>${style}</style>
 </head><body>
 <div class="mark" style="background:#${marks.next}"></div>
+<a class="mark link" href="/" style="background:#${marks.home}">Home</a>
 <main><h1>Next page</h1><p>The second page of the benchmark site.</p></main>
 </body></html>
 `;
