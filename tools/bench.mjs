@@ -86,6 +86,8 @@ const sizeBytes = { '200k': 200_000, '2m': 2_000_000, '10m': 10_000_000 };
  * @property {Promise<{ splashMs: number, webMs: number, events: Record<string, number> }>} own
  * @property {Promise<never>} failed Rejects if it exits before it is stopped.
  * @property {() => Promise<void>} stop
+ * @property {string} [uiName] The name of its UI process, when that is not `pid` itself.
+ * @property {number} [top] Where its page starts on screen, in px (below a browser's own bars); 0 if not given.
  */
 
 const { values: options } = parseArgs({
@@ -144,7 +146,8 @@ function findCommand(names) {
   return undefined;
 }
 
-const site = await startSite({ routes: benchmarkRoutes(sizeBytes['200k']) });
+// Plain HTTP too, for GNOME Web only: it has no way to trust one certificate.
+const site = await startSite({ routes: benchmarkRoutes(sizeBytes['200k']), plainHttp: true });
 const display = await startDisplay(screen);
 const watcher = startWatcher(display.display);
 const certPath = site.certificate.certPath;
@@ -166,17 +169,35 @@ try {
     const command = reference.command;
     if (command === undefined) continue;
     programs[reference.name] =
-      reference.name === 'chromium' ? (env) => startChromium(command, site.url('/'), certificate, env) : (env) => startGnomeWeb(command, site.url('/'), env);
+      reference.name === 'chromium' ? (env) => startChromium(command, site.url('/'), certificate, env) : (env) => startGnomeWeb(command, site.httpUrl('/'), env);
   }
-  const names = Object.keys(programs);
+  const allNames = Object.keys(programs);
+  /**
+   * A run of one program; a reference browser that fails is reported and left out from then on.
+   * @param {string} name @param {Record<string, string>} env @returns {Promise<Sample | undefined>}
+   */
+  const measureOrDrop = async (name, env) => {
+    try {
+      return await measure(/** @type {(env: Record<string, string>) => Started} */ (programs[name]), env);
+    } catch (error) {
+      if (ours(name)) throw error;
+      progress(`${name} failed, left out: ${String(error).slice(0, 500)}`);
+      allNames.splice(allNames.indexOf(name), 1);
+      return undefined;
+    }
+  };
+  const ours = (/** @type {string} */ name) => name === 'app' || name === 'bare' || name === 'bare-never';
   for (const renderer of options['long-only'] ? [] : renderers) {
     const env = renderer === 'cairo' ? { ...extraEnv, GSK_RENDERER: 'cairo' } : { ...extraEnv };
+    // The reference browsers once, as they are: Chromium has its own renderer, and GNOME Web (GTK 3)
+    // no GSK renderer to choose.
+    const names = allNames.filter((name) => ours(name) || renderer === renderers[0]);
     for (const size of sizes) {
       const routes = benchmarkRoutes(sizeBytes[size]);
       for (const [path, route] of Object.entries(routes)) site.route(path, route);
       const bytes = pageBytes(routes);
       progress(`\n${renderer} renderer, page ${(bytes / 1024).toFixed(0)} KiB: warm-up run of each (not counted)`);
-      for (const name of names) await measure(/** @type {(env: Record<string, string>) => Started} */ (programs[name]), env);
+      for (const name of [...names]) if (allNames.includes(name)) await measureOrDrop(name, env);
       /** @type {Record<string, Sample[]>} */
       const samples = Object.fromEntries(names.map((name) => [name, []]));
       for (let run = 0; run < runs; run++) {
@@ -184,7 +205,9 @@ try {
         const order = names.map((_, i) => names[(i + run) % names.length] ?? '');
         if (run % 2 === 1) order.reverse();
         for (const name of order) {
-          const sample = await measure(/** @type {(env: Record<string, string>) => Started} */ (programs[name]), env);
+          if (!allNames.includes(name)) continue;
+          const sample = await measureOrDrop(name, env);
+          if (sample === undefined) continue;
           samples[name]?.push(sample);
           progress(`run ${run + 1}/${runs} ${name.padEnd(9)} ${describeSample(sample)}`);
           if (options.verbose) progress(`  events ${JSON.stringify(sample.events)}\n  page ${JSON.stringify(sample.page)}\n  PSS ${sample.pssByProcess.join(', ')}\n  CPU after the load ${sample.byProcess.join(', ')}`);
@@ -197,6 +220,7 @@ try {
   if (longSteps > 0) {
     const env = renderers[0] === 'cairo' ? { ...extraEnv, GSK_RENDERER: 'cairo' } : { ...extraEnv };
     for (const [path, route] of Object.entries(longUseRoutes(longSteps))) site.route(path, route);
+    const names = allNames.filter(ours);
     /** @type {Record<string, LongUse[]>} */
     const long = Object.fromEntries(names.map((name) => [name, []]));
     progress(`\nLong use: ${longSteps} navigations in each program, ${runs} interleaved runs`);
@@ -228,20 +252,23 @@ try {
 async function measure(start, env) {
   const before = site.reports.length;
   const requestsBefore = site.requests.length;
-  const visible = watcher.watch('home', marks.home, runTimeoutMs);
   const t0 = Date.now();
   const h0 = process.hrtime.bigint();
   const program = start(env);
+  const top = program.top ?? 0;
+  const visible = watcher.watch('home', marks.home, runTimeoutMs, top + marks.sampleRow);
   const sinceSpawn = (/** @type {bigint | null} */ ns) => (ns === null ? NaN : Number(ns - h0) / 1e6);
   try {
-    const [seen, measured, own] = await Promise.race([Promise.all([visible, measureLoad(program.pid, t0, before, requestsBefore), program.own]), program.failed]);
+    const [seen, measured, own] = await Promise.race([Promise.all([visible, measureLoad(program, t0, before, requestsBefore), program.own]), program.failed]);
     const visibleMs = sinceSpawn(seen);
     // A few clicks to the next page (and back home between them): their median is the run's.
     /** @type {number[]} */
     const clicks = [];
     for (let i = 0; i < clicksPerRun; i++) {
-      if (i > 0) await Promise.race([watcher.clickWatch('home', screen.width / 2, marks.linkRow, marks.home, runTimeoutMs), program.failed]);
-      const click = await Promise.race([watcher.clickWatch('next', screen.width / 2, marks.linkRow, marks.next, runTimeoutMs), program.failed]);
+      const clickAt = (/** @type {string} */ name, /** @type {string} */ colour) =>
+        Promise.race([watcher.clickWatch(name, screen.width / 2, top + marks.linkRow, colour, runTimeoutMs, top + marks.sampleRow), program.failed]);
+      if (i > 0) await clickAt('home', marks.home);
+      const click = await clickAt('next', marks.next);
       clicks.push(click.seenNs === null ? NaN : Number(click.seenNs - click.clickNs) / 1e6);
     }
     return { ...own, ...measured, visibleMs, loadToVisibleMs: visibleMs - measured.loadMs, clickMs: median(clicks), clicks, loadAverage: loadavg()[0] ?? NaN };
@@ -272,7 +299,8 @@ async function longUse(start, env) {
   const program = start(env);
   const reportOf = (/** @type {string} */ event, /** @type {number} */ timeoutMs) =>
     Promise.race([site.waitForReport((r) => site.reports.indexOf(r) >= before && /** @type {any} */ (r.data)?.event === event, timeoutMs), program.failed]);
-  const ui = () => memoryKiB(program.pid).pss / 1024;
+  const uiPid = () => (program.uiName === undefined ? program.pid : (processTree(program.pid).tree.find((p) => p.name === program.uiName)?.pid ?? program.pid));
+  const ui = () => memoryKiB(uiPid()).pss / 1024;
   const tree = () => processTree(program.pid).tree.reduce((sum, p) => sum + memoryKiB(p.pid).pss, 0) / 1024;
   try {
     const step = await reportOf('long-step', runTimeoutMs);
@@ -280,7 +308,7 @@ async function longUse(start, env) {
     const done = await reportOf('long-done', runTimeoutMs + longSteps * 500);
     const uiPssEndMiB = ui();
     const treePssEndMiB = tree();
-    const uiLargest = largestMappings(program.pid, 6);
+    const uiLargest = largestMappings(uiPid(), 6);
     await new Promise((resolve) => setTimeout(resolve, 3000));
     return { msPerNavigation: (done.time - step.time) / (longSteps - 20), uiPssStartMiB, uiPssEndMiB, uiPssIdleMiB: ui(), treePssEndMiB, uiLargest };
   } finally {
@@ -350,10 +378,11 @@ function startWatcher(displayName) {
   return {
     ready: new Promise((resolve) => waiting.push(resolve)),
     /** @returns {Promise<bigint | null>} when the block showed, or null when it did not in time */
-    watch: async (/** @type {string} */ name, /** @type {string} */ colour, /** @type {number} */ timeoutMs) => ns((await ask(`watch ${name} ${colour} ${timeoutMs}`)).seenNs),
+    watch: async (/** @type {string} */ name, /** @type {string} */ colour, /** @type {number} */ timeoutMs, /** @type {number} */ row) =>
+      ns((await ask(`watch ${name} ${colour} ${timeoutMs} ${Math.round(row)}`)).seenNs),
     /** @returns {Promise<{ clickNs: bigint, seenNs: bigint | null }>} */
-    clickWatch: async (/** @type {string} */ name, /** @type {number} */ x, /** @type {number} */ y, /** @type {string} */ colour, /** @type {number} */ timeoutMs) => {
-      const answer = await ask(`clickwatch ${name} ${Math.round(x)} ${Math.round(y)} ${colour} ${timeoutMs}`);
+    clickWatch: async (/** @type {string} */ name, /** @type {number} */ x, /** @type {number} */ y, /** @type {string} */ colour, /** @type {number} */ timeoutMs, /** @type {number} */ row) => {
+      const answer = await ask(`clickwatch ${name} ${Math.round(x)} ${Math.round(y)} ${colour} ${timeoutMs} ${Math.round(row)}`);
       return { clickNs: ns(answer.clickNs) ?? 0n, seenNs: ns(answer.seenNs) };
     },
     close: () => child.kill(),
@@ -489,6 +518,8 @@ function startChromium(command, url, certificatePem, env) {
     '--no-default-browser-check',
     '--disable-features=Translate',
     '--password-store=basic',
+    // Its sandbox refuses to start as root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
   const group = startGroup(command, args, programEnv(homeDirs, env));
   return {
@@ -504,15 +535,19 @@ function startChromium(command, url, certificatePem, env) {
 
 /**
  * GNOME Web in a private instance (a window of its own, nothing kept). It has no way to trust one
- * certificate from the command line, so it is measured only where the site's certificate is
- * trusted by the system; elsewhere its runs end with the page not on screen.
+ * certificate from its command line, so it gets the same site over plain HTTP on 127.0.0.1 (the
+ * TLS handshake on loopback is a few milliseconds of the load).
  * @param {string} command @param {string} url @param {Record<string, string>} env @returns {Started}
  */
 function startGnomeWeb(command, url, env) {
   const home = makeHome();
   const { remove: _remove, root: _root, ...homeDirs } = home;
-  const group = startGroup(command, ['--private-instance', url], programEnv(homeDirs, env));
+  // It needs a session bus; a private one, ended with its group.
+  const group = startGroup('dbus-run-session', ['--', command, '--private-instance', url], programEnv(homeDirs, env));
   return {
+    // Its header bar (46 px) and the bar asking to become the default browser (52 px).
+    top: 98,
+    uiName: 'epiphany',
     pid: requirePid(group.child.pid),
     own: Promise.resolve({ splashMs: NaN, webMs: NaN, events: {} }),
     failed: group.failed,
@@ -525,18 +560,19 @@ function startGnomeWeb(command, url, env) {
 
 /**
  * Waits for the run's load report, then takes the memory at once and the CPU over the idle window.
- * @param {number} pid The program's process (and process group).
+ * @param {Started} program
  * @param {number} t0 Date.now() just before the spawn.
  * @param {number} before How many reports there were before the spawn.
  * @param {number} requestsBefore How many requests there were before the spawn.
  */
-async function measureLoad(pid, t0, before, requestsBefore) {
+async function measureLoad(program, t0, before, requestsBefore) {
+  const pid = program.pid;
   const loaded = await site.waitForReport((r) => site.reports.indexOf(r) >= before && isLoadReport(r), runTimeoutMs);
   const { tree: atLoad, others } = processTree(pid);
   const pss = atLoad.map((p) => ({ pid: p.pid, name: p.name, ...memoryKiB(p.pid) }));
   const pssMiB = pss.reduce((sum, p) => sum + p.pss, 0) / 1024;
   const privateMiB = pss.reduce((sum, p) => sum + p.private, 0) / 1024;
-  const uiPssMiB = (pss.find((p) => p.pid === pid)?.pss ?? NaN) / 1024;
+  const uiPssMiB = (pss.find((p) => (program.uiName === undefined ? p.pid === pid : p.name === program.uiName))?.pss ?? NaN) / 1024;
   await new Promise((resolve) => setTimeout(resolve, idleWindowMs));
   const later = processTree(pid).tree;
   const ticksAtLoad = new Map(atLoad.map((p) => [p.pid, p.ticks]));

@@ -14,13 +14,13 @@ const imageSize = { width: 128, height: 40 };
 
 /** The blocks the screen watcher looks for, as RRGGBB, and where they are (CSS px from the top). */
 export const marks = {
-  /** Across the top of the home page, 0–60. */
+  /** Across the top of the home page, 0–120 (tall, so that it also shows below a browser's title bar). */
   home: '1fb45a',
-  /** The link block to the next page, 60–160; across the top of the next page, 0–60 (and there, 60–160, a link home in the home colour). */
+  /** The link block to the next page, 120–240; across the top of the next page, 0–120 (and there, 120–240, a link home in the home colour). */
   next: '2d5bd7',
   /** The row the watcher samples, and where the link is clicked. */
-  sampleRow: 30,
-  linkRow: 110,
+  sampleRow: 80,
+  linkRow: 180,
 };
 
 /**
@@ -126,7 +126,7 @@ ${body}
 
 const style =
   'html{scrollbar-width:none}body{margin:0;font:16px/1.5 sans-serif;color:#222;background:#fff}main{margin:0 16px}' +
-  'img{display:block;max-width:100%;height:auto}.mark{display:block;height:60px}.link{height:100px;color:#fff;font-size:24px;text-decoration:none}';
+  'img{display:block;max-width:100%;height:auto}.mark{display:block;height:120px}.link{height:120px;color:#fff;font-size:24px;text-decoration:none}';
 
 /**
  * Long use: `/long?n=K&of=N` shows one of two pages (text and an image, alternately) and goes on

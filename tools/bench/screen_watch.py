@@ -6,9 +6,10 @@
 #
 # `DISPLAY=:N screen_watch.py Y X1,X2,…` samples row Y at the given columns. Commands on stdin,
 # one JSON line out for each:
-#   watch NAME RRGGBB TIMEOUT_MS            -> {"name", "seenNs"} or {"name", "timeout": true}
-#   click X Y                               -> {"clickNs"}: just before the button goes down
-#   clickwatch NAME X Y RRGGBB TIMEOUT_MS   -> {"name", "clickNs", "seenNs"}
+#   watch NAME RRGGBB TIMEOUT_MS [ROW]           -> {"name", "seenNs"} or {"name", "timeout": true}
+#   click X Y                                    -> {"clickNs"}: just before the button goes down
+#   clickwatch NAME X Y RRGGBB TIMEOUT_MS [ROW]  -> {"name", "clickNs", "seenNs"}
+# (ROW: another row to sample than the default, for a window whose page starts lower.)
 import ctypes
 import ctypes.util
 import json
@@ -53,7 +54,7 @@ left, width = min(columns), max(columns) - min(columns) + 1
 tolerance = 24  # per channel: anti-aliasing and colour conversion
 
 
-def row_matches(rgb):
+def row_matches(rgb, row):
     image = x11.XGetImage(display, root, left, row, width, 1, AllPlanes, ZPixmap)
     if not image:
         return False
@@ -68,11 +69,11 @@ def row_matches(rgb):
         x11.XDestroyImage(image)
 
 
-def wait_for(rgb, timeout_ms):
+def wait_for(rgb, timeout_ms, row):
     deadline = time.monotonic_ns() + timeout_ms * 1_000_000
     while time.monotonic_ns() < deadline:
         before = time.monotonic_ns()
-        if row_matches(rgb):
+        if row_matches(rgb, row):
             # The frame was on screen by the time the reply was asked for.
             return before
         time.sleep(0.001)
@@ -105,11 +106,11 @@ for line in sys.stdin:
     if not words:
         continue
     if words[0] == 'watch':
-        seen = wait_for(colour(words[2]), int(words[3]))
+        seen = wait_for(colour(words[2]), int(words[3]), int(words[4]) if len(words) > 4 else row)
         say({'name': words[1], 'seenNs': seen} if seen is not None else {'name': words[1], 'timeout': True})
     elif words[0] == 'click':
         say({'clickNs': click(int(words[1]), int(words[2]))})
     elif words[0] == 'clickwatch':
         at = click(int(words[2]), int(words[3]))
-        seen = wait_for(colour(words[4]), int(words[5]))
+        seen = wait_for(colour(words[4]), int(words[5]), int(words[6]) if len(words) > 6 else row)
         say({'name': words[1], 'clickNs': at, 'seenNs': seen} if seen is not None else {'name': words[1], 'clickNs': at, 'timeout': True})
