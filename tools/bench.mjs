@@ -498,31 +498,17 @@ function startBare(url, certificateFile, env, extra = []) {
 }
 
 /**
- * Chromium in app mode: a window with the page and no browser UI. The site's certificate is
- * trusted by its public key's hash, the way the browser lets a test trust one certificate.
- * @param {string} command @param {string} url @param {string} certificatePem @param {Record<string, string>} env
+ * A reference browser in a fresh home: it reports nothing of its own windows.
+ * @param {string} command @param {(home: ReturnType<typeof makeHome>) => string[]} args @param {Record<string, string>} env
+ * @param {{ top?: number, uiName?: string }} [layout] Where its page starts, the name of its UI process.
  * @returns {Started}
  */
-function startChromium(command, url, certificatePem, env) {
+function startReference(command, args, env, layout = {}) {
   const home = makeHome();
   const { remove: _remove, root: _root, ...homeDirs } = home;
-  const spki = new X509Certificate(certificatePem).publicKey.export({ type: 'spki', format: 'der' });
-  const hash = createHash('sha256').update(spki).digest('base64');
-  const args = [
-    `--app=${url}`,
-    `--user-data-dir=${join(home.root, 'chromium')}`,
-    `--ignore-certificate-errors-spki-list=${hash}`,
-    `--window-size=${screen.width},${screen.height}`,
-    '--window-position=0,0',
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--disable-features=Translate',
-    '--password-store=basic',
-    // Its sandbox refuses to start as root.
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ];
-  const group = startGroup(command, args, programEnv(homeDirs, env));
+  const group = startGroup(command, args(home), programEnv(homeDirs, env));
   return {
+    ...layout,
     pid: requirePid(group.child.pid),
     own: Promise.resolve({ splashMs: NaN, webMs: NaN, events: {} }),
     failed: group.failed,
@@ -534,28 +520,38 @@ function startChromium(command, url, certificatePem, env) {
 }
 
 /**
- * GNOME Web in a private instance (a window of its own, nothing kept). It has no way to trust one
- * certificate from its command line, so it gets the same site over plain HTTP on 127.0.0.1 (the
- * TLS handshake on loopback is a few milliseconds of the load).
+ * Chromium in app mode: a window with the page and no browser UI. The site's certificate is
+ * trusted by its public key's hash, the way the browser lets a test trust one certificate.
+ * @param {string} command @param {string} url @param {string} certificatePem @param {Record<string, string>} env
+ * @returns {Started}
+ */
+function startChromium(command, url, certificatePem, env) {
+  const spki = new X509Certificate(certificatePem).publicKey.export({ type: 'spki', format: 'der' });
+  const hash = createHash('sha256').update(spki).digest('base64');
+  return startReference(command, (home) => [
+    `--app=${url}`,
+    `--user-data-dir=${join(home.root, 'chromium')}`,
+    `--ignore-certificate-errors-spki-list=${hash}`,
+    `--window-size=${screen.width},${screen.height}`,
+    '--window-position=0,0',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-features=Translate',
+    '--password-store=basic',
+    // Its sandbox refuses to start as root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ], env);
+}
+
+/**
+ * GNOME Web in a private instance (a window of its own, nothing kept), on a private session bus,
+ * which it needs. It has no way to trust one certificate from its command line, so it gets the same
+ * site over plain HTTP on 127.0.0.1 (the TLS handshake on loopback is a few milliseconds of the load).
  * @param {string} command @param {string} url @param {Record<string, string>} env @returns {Started}
  */
 function startGnomeWeb(command, url, env) {
-  const home = makeHome();
-  const { remove: _remove, root: _root, ...homeDirs } = home;
-  // It needs a session bus; a private one, ended with its group.
-  const group = startGroup('dbus-run-session', ['--', command, '--private-instance', url], programEnv(homeDirs, env));
-  return {
-    // Its header bar (46 px) and the bar asking to become the default browser (52 px).
-    top: 98,
-    uiName: 'epiphany',
-    pid: requirePid(group.child.pid),
-    own: Promise.resolve({ splashMs: NaN, webMs: NaN, events: {} }),
-    failed: group.failed,
-    stop: async () => {
-      await group.stop();
-      home.remove();
-    },
-  };
+  // Its header bar (46 px) and the bar asking to become the default browser (52 px) are above the page.
+  return startReference('dbus-run-session', () => ['--', command, '--private-instance', url], env, { top: 98, uiName: 'epiphany' });
 }
 
 /**
