@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import type {
   PlatformView,
   PullToRefreshController,
@@ -86,8 +87,29 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);
     limitScriptDialogs(view);
+    shedGarbageAfterLoads(view);
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
   }
 }
 
+
+/**
+ * Each load leaves the wrappers of the engine's and the toolkit's objects it used (navigation
+ * actions, decisions, the progress ring's widgets) to the script engine's collector, which runs
+ * only when its own heap grows, not when the native memory behind them does: in long use the UI
+ * process grew by about 0.1 MiB a navigation. A collection once the loop is idle after a load
+ * gives that memory back.
+ */
+function shedGarbageAfterLoads(view: WebKit.WebView): void {
+  let pending = false;
+  view.connect('load-changed', (_view, event) => {
+    if (event !== WebKit.LoadEvent.FINISHED || pending) return;
+    pending = true;
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      pending = false;
+      System.gc();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+}
