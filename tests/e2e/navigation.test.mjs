@@ -169,15 +169,16 @@ test('a link of a scheme no application takes is left to the view, which fails i
   assert.equal(handlers.launches().length, launched, 'no application was started');
 });
 
-test('a link to another https site loads in the view, without the launcher', async (t) => {
+test('a link to another https site loads in the view at once, without the launcher', async (t) => {
   for (const id of ['other-site', 'other-site-new-window']) {
     await t.test(id, async () => {
       await onHomePage(id);
       const from = app.events.length;
       await clickLink(id);
-      const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === other.url('/'), { from });
-      assert.equal(answered.answer, 'ALLOW');
       await app.waitFor((e) => e.event === 'load-stop' && e.url === other.url('/'), { from });
+      // Its answer is known without asking: the view follows it in the engine's own signal.
+      const asked = app.events.slice(from).filter((e) => e.event === 'navigation-asked').map((e) => e.url);
+      assert.deepEqual(asked, [], 'the view did not wait for the app');
       assert.equal(await app.eval('document.body.innerText'), 'other site');
       assert.deepEqual(handlers.launches().filter((launch) => launch.handler === 'https'), [], 'no application was started for https');
     });

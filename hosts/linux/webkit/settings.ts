@@ -15,11 +15,14 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
+import { engineAccelerates, type GlKind } from '../graphics/gl_kind.js';
 
 export interface SettingsTarget {
   readonly settings: WebKit.Settings;
   /** When given, the view-level values (zoom, background) are applied to it as well. */
   readonly webView?: WebKit.WebView;
+  /** The machine's GL: "hardware acceleration on" means the engine's accelerated mode on real hardware only. */
+  readonly gl: GlKind;
 }
 
 /**
@@ -70,9 +73,8 @@ export function applyWebViewSettings(record: WebViewSettings, target: SettingsTa
   const zoom = zoomFor(record);
   if (zoom.textOnly !== undefined) settings.zoom_text_only = zoom.textOnly;
   if (record.hardwareAcceleration !== undefined) {
-    settings.hardware_acceleration_policy = record.hardwareAcceleration
-      ? WebKit.HardwareAccelerationPolicy.ALWAYS
-      : WebKit.HardwareAccelerationPolicy.NEVER;
+    settings.hardware_acceleration_policy =
+      engineAccelerates(record.hardwareAcceleration, target.gl) ? WebKit.HardwareAccelerationPolicy.ALWAYS : WebKit.HardwareAccelerationPolicy.NEVER;
   }
 
   // Fonts and text.

@@ -9,6 +9,7 @@ import type {
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
 import type { DropWatch } from './drops.js';
+import { staysInView } from '../../../src/web_screen/navigation_policy.js';
 import { originOf, requestedResources } from './permissions.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
@@ -127,6 +128,12 @@ export class WebViewEvents {
     }
     const handler = this.params.shouldOverrideUrlLoading;
     if (handler === undefined || !consultsAppBeforeNavigation(this.settings)) return false;
+    if (staysInView(request.get_uri())) {
+      // The app's answer to these is always "ALLOW": given here, the engine goes on at once
+      // instead of after a turn of the main loop.
+      decision.use();
+      return true;
+    }
     const action: NavigationAction = {
       request: { url: request.get_uri() },
       hasGesture: navigation.is_user_gesture(),

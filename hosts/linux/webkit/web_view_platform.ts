@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
+import System from 'system';
 import type {
   PlatformView,
   PullToRefreshController,
@@ -9,6 +10,7 @@ import type {
   WebViewPlatform,
 } from '../../../src/platform/web_view.js';
 import type { SiteConfig } from '../../../src/site.js';
+import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
 import { recoverFromCrashes } from './crash_recovery.js';
@@ -28,7 +30,10 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
   private developerExtras = false;
   private readonly configuredSessions = new WeakSet<WebKit.NetworkSession>();
 
-  constructor(private readonly site: SiteConfig) {}
+  constructor(
+    private readonly site: SiteConfig,
+    private readonly gl: GlKind,
+  ) {}
 
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void> {
     if (!enabled) {
@@ -45,12 +50,13 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
 
   /**
    * Uses the splash's time for the engine's own set-up, which makes no view and loads nothing:
-   * loading its library and classes, its network session, and resolving the site's host. Runs
-   * once the loop is idle, so the splash is drawn first.
+   * loading its library and classes, its web context (which starts the engine's display
+   * connection and GL library, over 100 ms on software GL), its network session, and resolving
+   * the site's host. Runs once the loop is idle, so the splash is drawn first.
    */
   private prepareEngine(): void {
     GLib.idle_add(GLib.PRIORITY_LOW, () => {
-      void WebKit.WebView.$gtype;
+      WebKit.WebContext.get_default();
       appNetworkSession(this.site).prefetch_dns(this.site.host);
       return GLib.SOURCE_REMOVE;
     });
@@ -77,7 +83,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       hexpand: true,
       vexpand: true,
     });
-    applyWebViewSettings(record, { settings, webView: view });
+    applyWebViewSettings(record, { settings, webView: view, gl: this.gl });
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load.
@@ -87,8 +93,29 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);
     limitScriptDialogs(view);
+    shedGarbageAfterLoads(view);
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
   }
 }
 
+
+/**
+ * Each load leaves the wrappers of the engine's and the toolkit's objects it used (navigation
+ * actions, decisions, the progress ring's widgets) to the script engine's collector, which runs
+ * only when its own heap grows, not when the native memory behind them does: in long use the UI
+ * process grew by about 0.1 MiB a navigation. A collection once the loop is idle after a load
+ * gives that memory back.
+ */
+function shedGarbageAfterLoads(view: WebKit.WebView): void {
+  let pending = false;
+  view.connect('load-changed', (_view, event) => {
+    if (event !== WebKit.LoadEvent.FINISHED || pending) return;
+    pending = true;
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      pending = false;
+      System.gc();
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+}

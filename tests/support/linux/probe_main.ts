@@ -1,11 +1,13 @@
 // The Linux app with a test probe: the same start-up as the host's entry point, plus JSON lines
 // on stdout for what happens and commands on stdin. Built only for tests and the benchmark.
+import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { chooseToolkitRenderer, machineGlKind } from '../../../hosts/linux/graphics/probe.js';
 import { DesktopSystemUi } from '../../../hosts/linux/gtk/system_ui.js';
 import { GtkToolkit } from '../../../hosts/linux/gtk/toolkit.js';
 import { registerPlatformImplementations } from '../../../hosts/linux/registrant.js';
@@ -35,6 +37,7 @@ function containsWebView(widget: Gtk.Widget): boolean {
   return false;
 }
 
+chooseToolkitRenderer();
 const toolkit = new GtkToolkit(siteConfig.appId, {
   pageShown(page) {
     const name = containsWebView(page) ? 'web' : 'splash';
@@ -176,6 +179,25 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
     }
     case 'uri':
       return webView?.get_uri() ?? null;
+    case 'graphics': {
+      // What the machine's GL was judged to be, and the renderer the window really got.
+      const renderer = toolkit.application.get_active_window()?.get_renderer();
+      let toolkitGl = true;
+      try {
+        Gdk.Display.get_default()?.prepare_gl();
+      } catch {
+        toolkitGl = false;
+      }
+      return {
+        toolkitGl,
+        // Whether the GL library (and with it the rasteriser) was loaded into this process at all.
+        glLoaded: /\/(libGLX_mesa|libEGL_mesa|libLLVM)[^/]*\.so/.test(new TextDecoder().decode(GLib.file_get_contents('/proc/self/maps')[1])),
+        gl: machineGlKind(),
+        renderer: renderer ? GObject.type_name_from_instance(renderer as unknown as GObject.TypeInstance) : null,
+        accelerationPolicy:
+          webView === undefined ? null : webView.get_settings().hardware_acceleration_policy === WebKit.HardwareAccelerationPolicy.NEVER ? 'NEVER' : 'ALWAYS',
+      };
+    }
     case 'quit':
       toolkit.application.quit();
       return null;
