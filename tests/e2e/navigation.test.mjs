@@ -199,6 +199,13 @@ async function followLink(/** @type {string} */ href) {
 
 const launchesFor = (/** @type {string} */ handler) => handlers.launches().filter((launch) => launch.handler === handler);
 
+/**
+ * The navigations the app refused since event `from`. Addresses the view keeps are followed
+ * without asking the app; any that reach it must be answered "ALLOW".
+ * @param {number} from
+ */
+const refusals = (from) => app.events.slice(from).filter((e) => e.event === 'navigation-answered' && e.answer !== 'ALLOW').map((e) => e.url);
+
 test('same-site addresses with a stray "%" or other characters the engines pass through stay in the view', async (t) => {
   const cases = [
     { name: 'a query ending in "%"', href: '/search?q=100%', lands: '/search?q=100%' },
@@ -216,9 +223,8 @@ test('same-site addresses with a stray "%" or other characters the engines pass 
       if (row.href !== undefined) await followLink(row.href);
       else await app.eval(`${row.script}; 0`);
       const target = site.url(row.lands);
-      const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === target, { from });
-      assert.equal(answered.answer, 'ALLOW');
       await app.waitFor((e) => e.event === 'load-stop' && e.url === target, { from });
+      assert.deepEqual(refusals(from), [], 'no navigation was refused');
       if (row.lands.startsWith('/?')) assert.equal(await app.eval('window.marker ?? null'), null, 'the home page was loaded anew');
       else assert.equal(await app.eval('document.body.innerText'), 'landed');
       assert.equal(launchesFor('https').length, launched, 'nothing was handed to the browser');
@@ -229,9 +235,11 @@ test('same-site addresses with a stray "%" or other characters the engines pass 
     await onHomePage('fragment');
     const from = app.events.length;
     await followLink('#100%');
-    const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === site.url('/#100%'), { from });
-    assert.equal(answered.answer, 'ALLOW');
-    assert.equal(await app.eval('location.hash'), '#100%');
+    for (let tries = 0; (await app.eval('location.hash')) !== '#100%'; tries++) {
+      assert.ok(tries < 100, 'the view followed the fragment');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.deepEqual(refusals(from), [], 'no navigation was refused');
     assert.equal(await app.eval('window.marker'), 'fragment', 'the page stays the same document');
   });
 
@@ -246,14 +254,13 @@ test('same-site addresses with a stray "%" or other characters the engines pass 
       document.body.append(frame);
       return 0;
     })()`);
-    const answered = await app.waitFor((e) => e.event === 'navigation-answered' && e.url === site.url('/framed?x=100%'), { from });
-    assert.equal(answered.answer, 'ALLOW');
     await site.waitForRequest((request) => request.path === '/framed', 5000);
     for (let tries = 0; (await app.eval(`document.getElementById('odd-frame').contentDocument?.body?.innerText ?? ''`)) !== 'landed'; tries++) {
       assert.ok(tries < 100, 'the frame shows its page');
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     assert.equal(launchesFor('https').length, launched, 'nothing was handed to the browser');
+    assert.deepEqual(refusals(from), [], 'no navigation was refused');
     await app.eval(`document.getElementById('odd-frame').remove(); 0`);
   });
 });

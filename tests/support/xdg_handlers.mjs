@@ -61,6 +61,8 @@ export function registerHandlers(home, schemes) {
       const header = /^== (\S+) (\d+)$/.exec(lines[i] ?? '');
       if (header === null) continue;
       const count = Number(header[2]);
+      // A launch still being written (its last argument's line not ended yet) is not counted.
+      if (i + 1 + count >= lines.length) break;
       found.push({ handler: header[1] ?? '', args: lines.slice(i + 1, i + 1 + count) });
       i += count;
     }
