@@ -2,7 +2,7 @@
 // the app's images, and the sources outside the host's app folder (the platform-neutral app in
 // src/, what the phones share in hosts/phone/, the Linux host's platform-neutral rules they reuse),
 // whose imports name their modules with ".js" for the ".ts" sources and resolve their packages
-// (e.g. fast-uri) from the repository root, not from whatever the build tools brought into the
+// from the repository root, not from whatever the build tools brought into the
 // host's own node_modules. NativeScript's "ts" rule itself takes files from anywhere.
 const { resolve } = require('path');
 
@@ -19,6 +19,7 @@ module.exports = function addAppSources(webpack) {
       .add(resolve(repoRoot, 'hosts', 'phone'))
       .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'download_name.ts'))
       .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'dialog_budget.ts'))
+      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'notice_html.ts'))
       .end()
       .resolve.merge({ modules: [resolve(repoRoot, 'node_modules'), 'node_modules'] });
   });
