@@ -6,6 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash tools/setup.sh
 
+# Compiled tests start afresh: a test removed from the sources must not run from an old build.
+rm -rf build/test build/ios-model
 node tools/gen_site_config.mjs
 echo "Typechecking the app, the Linux host, what the phone hosts share and the tools"
 npx tsc -p tsconfig.json

@@ -99,7 +99,6 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
   }
 }
 
-
 /**
  * Each load leaves the wrappers of the engine's and the toolkit's objects it used (navigation
  * actions, decisions, the progress ring's widgets) to the script engine's collector, which runs
