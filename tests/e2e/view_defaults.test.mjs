@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { killWebProcesses } from '../../tools/driver/processes.mjs';
+import { answerPageDialog, nextPageDialog } from '../../tools/driver/page_dialogs.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -52,6 +53,7 @@ async function start({ width, height, windowManager = false, home = makeHome() }
   return {
     app,
     home,
+    display: display.display,
     /** Moves the pointer to the screen's centre, then does `action` (keys go where the pointer is without a window manager). @param {string[]} action */
     // A pause after the move, so the window has seen the pointer arrive before the action.
     xdo: (...action) => execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', ...action], X),
@@ -162,20 +164,19 @@ test('a killed web process brings the page back, and the app goes on', async () 
   }
 });
 
-test('alert, confirm and prompt show in the view and give the page what the person answers', async () => {
+test('alert, confirm and prompt show over the app and give the page what the person answers', async () => {
   const run = await start();
   try {
     await show(run.app, '/dialogs');
-    // Return takes each dialog's default button: close, OK, OK with the text as it stands. The
-    // page cannot answer while a dialog is up, and a Return pressed before the next dialog shows
-    // is lost on a busy machine, so the person goes on pressing until the page is through.
-    let dialogs = null;
-    for (let i = 0; i < 20 && dialogs === null; i++) {
-      await sleep(500);
-      run.xdo('key', 'Return');
-      dialogs = await Promise.race([run.app.eval('window.dialogs ?? null').catch(() => null), sleep(700).then(() => null)]);
+    // Return takes each dialog's default button: OK, with a prompt's text as it stands.
+    const seen = new Set();
+    for (let i = 0; i < 3; i++) {
+      const dialog = await nextPageDialog(run.display, { seen });
+      if (dialog === undefined) break;
+      answerPageDialog(run.display, dialog, 'Return');
+      seen.add(dialog);
     }
-    assert.deepEqual(dialogs, { confirmed: true, answer: 'typed default' });
+    assert.deepEqual(await eventually(run.app, 'window.dialogs'), { confirmed: true, answer: 'typed default' });
   } finally {
     await run.stop();
   }

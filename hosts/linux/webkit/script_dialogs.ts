@@ -1,37 +1,109 @@
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { DialogBudget } from '../../shared/dialog_budget.js';
+import { DialogBudget, dialogSite } from '../../shared/dialog_budget.js';
+import { showPageDialog } from '../gtk/page_dialog.js';
+
+const now = (): number => GLib.get_monotonic_time() / 1000;
 
 /**
- * Lets the engine show a page's alert, confirm and prompt dialogs (inside the view) and its print
- * dialogs until the page has shown too many too fast (see DialogBudget); after that they are
+ * A page's alert, confirm and prompt, shown by the host as dialog windows over the app (so the
+ * person's answer is known, and the dialog can offer to stop the site's dialogs), its print
+ * dialogs and its leaving dialogs, all through one DialogBudget. What the budget refuses is
  * answered at once without showing: an alert is dismissed, a confirm is false, a prompt null,
- * leaving the page is allowed and printing is cancelled. Returns the function that stops it.
+ * leaving is allowed and printing is cancelled. Returns the function that stops it.
  */
 export function limitScriptDialogs(view: WebKit.WebView): () => void {
   const budget = new DialogBudget();
+  /** The page on screen: the view's own address moves on as soon as a new load starts. */
+  let shownPage = '';
+  /** Closes the dialog on screen, as if cancelled. */
+  let closeShown: (() => void) | undefined;
+  const site = (): string => dialogSite(shownPage === '' ? (view.get_uri() ?? '') : shownPage);
+  const parent = (): Gtk.Window | null => {
+    const root = view.get_root();
+    return root instanceof Gtk.Window ? root : null;
+  };
+
   const loads = view.connect('load-changed', (_view, event) => {
-    if (event === WebKit.LoadEvent.STARTED) budget.newPage();
+    if (event === WebKit.LoadEvent.COMMITTED) shownPage = view.get_uri() ?? '';
   });
+  // The page that waits for the answer is gone.
+  const gone = view.connect('web-process-terminated', () => closeShown?.());
   const dialogs = view.connect('script-dialog', (_view, dialog) => {
-    if (budget.allow(GLib.get_monotonic_time() / 1000)) return false;
+    const asker = site();
     const type = dialog.get_dialog_type();
-    if (type === WebKit.ScriptDialogType.CONFIRM) dialog.confirm_set_confirmed(false);
-    else if (type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) dialog.confirm_set_confirmed(true);
-    // An alert needs no answer; a prompt that is given no text answers null. The script holds a
-    // reference to the dialog, so the engine would not close it before that is collected; closing
-    // it inside this handler pulls it from under the engine, so it is closed right after.
-    GLib.idle_add(GLib.PRIORITY_HIGH, () => {
-      dialog.close();
-      return GLib.SOURCE_REMOVE;
-    });
+    const decision = budget.ask(asker, now());
+    if (decision === 'answerUnshown') {
+      answerUnshown(dialog, type);
+      return true;
+    }
+    if (type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) {
+      // The engine shows its own (it asks only after the person used the page), and it does not
+      // say when the person answers: counted as answered at once.
+      budget.answered(asker, now());
+      return false;
+    }
+    closeShown = showPageDialog(
+      parent(),
+      {
+        host: hostOf(asker),
+        message: dialog.get_message(),
+        cancellable: type !== WebKit.ScriptDialogType.ALERT,
+        ...(type === WebKit.ScriptDialogType.PROMPT ? { text: dialog.prompt_get_default_text() } : {}),
+        offerStop: decision === 'showOfferingStop',
+      },
+      (answer) => {
+        closeShown = undefined;
+        if (type === WebKit.ScriptDialogType.CONFIRM) dialog.confirm_set_confirmed(answer.ok);
+        // A prompt that is given no text answers null.
+        else if (type === WebKit.ScriptDialogType.PROMPT && answer.ok) dialog.prompt_set_text(answer.text ?? '');
+        budget.answered(asker, now(), answer.stop);
+        dialog.close();
+      },
+    );
     return true;
   });
-  // print() needs no gesture, and each print dialog is a window of its own.
-  const prints = view.connect('print', () => !budget.allow(GLib.get_monotonic_time() / 1000));
+  // print() needs no gesture, and each print dialog is a window of its own. The host runs it, to
+  // know when the person has answered; it prints the page.
+  const printing = new Set<WebKit.PrintOperation>();
+  const prints = view.connect('print', (_view, operation) => {
+    const asker = site();
+    if (budget.ask(asker, now()) === 'answerUnshown') return true;
+    const response = operation.run_dialog(parent());
+    budget.answered(asker, now());
+    if (response === WebKit.PrintOperationResponse.PRINT) {
+      // Kept until the job is through, as the engine's own handler does.
+      printing.add(operation);
+      const over = (): void => void printing.delete(operation);
+      operation.connect('finished', over);
+      operation.connect('failed', over);
+    }
+    return true;
+  });
   return () => {
+    closeShown?.();
     view.disconnect(loads);
+    view.disconnect(gone);
     view.disconnect(dialogs);
     view.disconnect(prints);
   };
+}
+
+function answerUnshown(dialog: WebKit.ScriptDialog, type: WebKit.ScriptDialogType): void {
+  if (type === WebKit.ScriptDialogType.CONFIRM) dialog.confirm_set_confirmed(false);
+  else if (type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) dialog.confirm_set_confirmed(true);
+  // An alert needs no answer; a prompt that is given no text answers null. The script holds a
+  // reference to the dialog, so the engine would not close it before that is collected; closing
+  // it inside this handler pulls it from under the engine, so it is closed right after.
+  GLib.idle_add(GLib.PRIORITY_HIGH, () => {
+    dialog.close();
+    return GLib.SOURCE_REMOVE;
+  });
+}
+
+/** The host of a site (scheme://host:port), for the person to read; the address itself otherwise. */
+function hostOf(site: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?([^/:]+|\[[^\]]+\])/i.exec(site);
+  return match?.[1] ?? (site === '' ? 'This page' : site);
 }

@@ -1,0 +1,112 @@
+// A page's dialogs at a person's pace and in floods: the real app under Xvfb, its dialog windows
+// found and answered with the keyboard as a person would. The page asks its next dialog 1.5 s
+// after the person's answer: a person's pace (the budget counts dialogs asked within 1 s of the
+// previous answer), however promptly the person answers.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { answerPageDialog, nextPageDialog, pageDialogs } from '../../tools/driver/page_dialogs.mjs';
+
+/** @type {Awaited<ReturnType<typeof startSite>>} */
+let site;
+/** @type {string} */
+let appDir;
+
+/** The budget's dialogs in a row faster than a person (dialogsAllowed in hosts/shared/dialog_budget.ts). */
+const dialogsAllowed = 5;
+const page = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
+
+/** Asks `count` confirms, each 1.5 s after the answer to the one before; then reloads itself once and asks one more. */
+const confirmsAtAPersonsPace = (/** @type {number} */ count) => page(`<p>deleting</p><script>
+const answers = JSON.parse(sessionStorage.getItem('answers') || '[]');
+const reloaded = sessionStorage.getItem('reloaded') === 'yes';
+function ask() {
+  answers.push(confirm('Delete item ' + answers.length + '?'));
+  sessionStorage.setItem('answers', JSON.stringify(answers));
+  if (!reloaded && answers.length < ${count}) setTimeout(ask, 1500);
+  else if (!reloaded) { sessionStorage.setItem('reloaded', 'yes'); setTimeout(() => location.reload(), 1500); }
+  else navigator.sendBeacon('/report?answers=' + encodeURIComponent(JSON.stringify(answers)));
+}
+setTimeout(ask, 1500);
+</script>`);
+
+before(async () => {
+  site = await startSite({
+    routes: {
+      '/': page('<p>home</p>'),
+      '/six-confirms': confirmsAtAPersonsPace(6),
+      '/three-confirms': confirmsAtAPersonsPace(3),
+      // Five alerts, then a reload, in a loop; after 20 loads it tells the site.
+      '/alert-and-reload': page(`<p>again</p><script>
+const load = Number(sessionStorage.getItem('loads') || 0) + 1;
+sessionStorage.setItem('loads', String(load));
+onload = () => setTimeout(() => {
+  for (let i = 0; i < 5; i++) alert('load ' + load + ', alert ' + i);
+  if (load < 20) location.reload(); else navigator.sendBeacon('/report?loads=' + load);
+}, 0);
+</script>`),
+    },
+  });
+  appDir = await buildApp(siteConfigFor(site));
+});
+
+after(() => site?.close());
+
+/** Starts the app on a display of its own, on `path`. @param {import('node:test').TestContext} t @param {string} path */
+async function start(t, path) {
+  const display = await startDisplay();
+  const home = makeHome();
+  const app = launchApp(appDir, { display: display.display, home });
+  t.after(async () => {
+    await app.stop();
+    display.close();
+    home.remove();
+  });
+  await app.waitFor('load-stop');
+  const from = app.events.length;
+  site.reports.length = 0;
+  await app.eval(`location.href = ${JSON.stringify(path)}; true`);
+  await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url(path), { from });
+  return display.display;
+}
+
+/** What the page reported under `key`, once it has. @param {string} key */
+const reported = (key) => site.reports.find((report) => report.query[key] !== undefined)?.query[key];
+
+/**
+ * The person answers each dialog the page shows with `keys(n)` (n counts from 0) until the page
+ * reports `key`; returns how many were shown. @param {string} display @param {string} key @param {(n: number) => string[]} keys
+ */
+async function answerUntilReported(display, key, keys) {
+  const seen = new Set();
+  for (;;) {
+    const dialog = await nextPageDialog(display, { seen, stop: () => reported(key) !== undefined, timeoutMs: 60_000 });
+    if (dialog === undefined) return seen.size;
+    answerPageDialog(display, dialog, ...keys(seen.size));
+    seen.add(dialog);
+  }
+}
+
+test('confirms at a person’s pace are all shown, however many, and give what the person answers', async (t) => {
+  const display = await start(t, '/six-confirms');
+  const shown = await answerUntilReported(display, 'answers', (n) => [n === 1 ? 'Escape' : 'Return']);
+  assert.deepEqual(JSON.parse(String(reported('answers'))), [true, false, true, true, true, true, true], 'answers, the last after a reload');
+  assert.equal(shown, 7);
+});
+
+test('a page that shows five alerts and reloads itself, in a loop, is cut off across its reloads', async (t) => {
+  const display = await start(t, '/alert-and-reload');
+  const shown = await answerUntilReported(display, 'loads', () => ['Return']);
+  assert.equal(reported('loads'), '20', 'the page got through its loop');
+  assert.equal(shown, dialogsAllowed, 'alerts shown, over all the loads');
+});
+
+test('the person may stop a site’s dialogs: it shows none after that, also after reloading', async (t) => {
+  const display = await start(t, '/three-confirms');
+  // The second dialog comes soon after the first: it offers to stop them; the person takes it.
+  const shown = await answerUntilReported(display, 'answers', (n) => (n === 1 ? ['alt+d', 'Return'] : ['Return']));
+  assert.equal(shown, 2);
+  assert.deepEqual(JSON.parse(String(reported('answers'))), [true, true, false, false], 'the stopped ones answered as cancelled');
+  assert.deepEqual(pageDialogs(display), []);
+});

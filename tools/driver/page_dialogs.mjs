@@ -1,0 +1,46 @@
+// @ts-check
+// A page's dialogs in the real Linux app, as a person meets them: windows titled "HOST says" over
+// the app's window, answered with the keyboard (Return: OK; Escape: Cancel; Alt+D: the box that
+// allows the site no more dialogs).
+import { execFileSync } from 'node:child_process';
+
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The page dialogs on screen, by window id. @param {string} display */
+export function pageDialogs(display) {
+  try {
+    return execFileSync('xdotool', ['search', '--onlyvisible', '--name', ' says$'], { env: { ...process.env, DISPLAY: display } })
+      .toString()
+      .split('\n')
+      .filter(Boolean);
+  } catch {
+    return []; // none: xdotool exits with 1
+  }
+}
+
+/**
+ * Waits for a page dialog not in `seen`, until `stop()` says there will be none; undefined then.
+ * @param {string} display @param {{ seen?: Set<string>, stop?: () => boolean, timeoutMs?: number }} [options]
+ */
+export async function nextPageDialog(display, { seen = new Set(), stop = () => false, timeoutMs = 15_000 } = {}) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(50)) {
+    const dialog = pageDialogs(display).find((id) => !seen.has(id));
+    if (dialog !== undefined) return dialog;
+    if (stop()) return undefined;
+  }
+  throw new Error('no page dialog was shown');
+}
+
+/**
+ * Answers a page dialog as a person would: focuses it, then presses `keys` (e.g. 'Return',
+ * 'Escape', 'alt+d').
+ * @param {string} display @param {string} dialog @param {string[]} keys
+ */
+export function answerPageDialog(display, dialog, ...keys) {
+  const env = { ...process.env, DISPLAY: display };
+  try {
+    execFileSync('xdotool', ['windowfocus', '--sync', dialog, 'sleep', '0.1', ...keys.flatMap((key) => ['key', key])], { env });
+  } catch {
+    // Gone already (the page went away): nothing to answer.
+  }
+}
