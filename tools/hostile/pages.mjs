@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { screenshot } from '../driver/linux_app.mjs';
+import { answerPageDialog, pageDialogs } from '../driver/page_dialogs.mjs';
 import { killWebProcesses } from '../driver/processes.mjs';
 
 /** @typedef {import('../driver/https_site.mjs').Site} Site */
@@ -148,6 +149,11 @@ setTimeout(() => {
 }, 100);
 </script>`),
     },
+    // Five alerts (or print dialogs), then a reload, in a loop; the loads are counted in the tab.
+    '/hostile/dialogs-and-reload': dynamic((query) => `<p>again</p><script>
+sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') || 0) + 1));
+onload = () => setTimeout(() => { for (let i = 0; i < 5; i++) ${query.get('dialog') === 'print' ? 'print()' : "alert('again ' + i)"}; location.reload(); }, 0);
+</script>`),
     '/hostile/frame': dynamic((query) => `<p>embeds another site</p><script>addEventListener('message', (event) => { window.micResult = event.data; });</script>
 <iframe src="${query.get('src') ?? ''}"></iframe>`),
     '/hostile/ask-mic': { body: html(`<p>asks for the microphone</p>${askForMicrophone}`) },
@@ -165,6 +171,15 @@ function ringPixels(display) {
     }
   }
   return count;
+}
+
+/** Visible windows whose names match `name`, by id. @param {string} display @param {string} name */
+function windowsNamed(display, name) {
+  try {
+    return String(execFileSync('xdotool', ['search', '--onlyvisible', '--name', name], { env: { ...process.env, DISPLAY: display } })).split('\n').filter(Boolean);
+  } catch {
+    return []; // xdotool exits 1 when it finds none
+  }
 }
 
 /** Visible top-level windows on the display. @param {string} display */
@@ -362,11 +377,17 @@ export const hostilePages = [
       /** @typedef {{ alerts: number, confirmed: number, prompted: number, waited: number }} DialogResult */
       /** @type {DialogResult | null} */
       let result = null;
-      // The person dismisses what is shown, with Return, until the page has got through.
-      for (let i = 0; i < 30 && result === null; i++) {
-        await sleep(300);
-        atCentre(display, ['key', 'Return']);
-        result = /** @type {DialogResult | null} */ (await Promise.race([app.eval('window.dialogResult ?? null').catch(() => null), sleep(700).then(() => null)]));
+      // The person dismisses what is shown, with Return, about 300 ms after it shows, until the
+      // page has got through.
+      const seen = new Set();
+      for (const deadline = Date.now() + 30_000; Date.now() < deadline && result === null; ) {
+        const dialog = pageDialogs(display).find((id) => !seen.has(id));
+        if (dialog !== undefined) {
+          seen.add(dialog);
+          await sleep(300);
+          answerPageDialog(display, dialog, 'Return');
+        }
+        result = /** @type {DialogResult | null} */ (await Promise.race([app.eval('window.dialogResult ?? null').catch(() => null), sleep(300).then(() => null)]));
       }
       const answers = (await pageValue(app, '1 + 1', 3000)) === 2;
       await Promise.race([app.send({ cmd: 'quit' }).catch(() => null), sleep(3000)]);
@@ -379,6 +400,32 @@ export const hostilePages = [
       };
     },
   },
+  ...[
+    { dialog: 'alert', title: ' says$', key: 'Return' },
+    { dialog: 'print', title: '^Print$', key: 'Escape' },
+  ].map(({ dialog, title, key }) => ({
+    name: `five ${dialog === 'print' ? 'print dialogs' : 'alerts'} and a reload, in a loop, for 20 s`,
+    expected: 'a few dialogs shown over all the loads, then none; app responsive',
+    /** @param {PageRun} run */
+    async run({ app, site, display }) {
+      await open(app, `${site.url('/hostile/dialogs-and-reload')}?dialog=${dialog}`);
+      // The person answers what is shown about 300 ms after it shows, for 20 s.
+      const seen = new Set();
+      for (const end = Date.now() + 20_000; Date.now() < end; await sleep(100)) {
+        const shown = windowsNamed(display, title).find((id) => !seen.has(id));
+        if (shown === undefined) continue;
+        seen.add(shown);
+        await sleep(300);
+        answerPageDialog(display, shown, key);
+      }
+      const loads = Number(await pageValue(app, "sessionStorage.getItem('loads')", 5000));
+      const answers = (await pageValue(app, '1 + 1', 3000)) === 2;
+      return {
+        ok: seen.size <= 5 && loads > 20 && answers && app.running,
+        outcome: `${seen.size} ${dialog === 'print' ? 'print dialogs' : 'alerts'} shown in 20 s over ${loads} loads; ${answers ? 'answers' : 'silent'}`,
+      };
+    },
+  })),
   {
     name: 'a frame of another site asking for the microphone',
     expected: 'blocked, no grant',
