@@ -9,7 +9,7 @@ import { Application, newDocumentsFolder } from './core.js';
 import { devices, useDevice, type DeviceProfile } from './device.js';
 import { faults } from './runtime.js';
 import { capture } from './system.js';
-import { CAGradientLayerModel, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from './uikit.js';
+import { CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from './uikit.js';
 import { webViews, type WKWebViewModel } from './webkit.js';
 
 export interface LaunchOptions {
@@ -49,6 +49,7 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
   resetBindings();
   webViews.length = 0;
   faults.length = 0;
+  resetPresentations();
   capture.reset();
   const documents = newDocumentsFolder();
   mock.timers.enable({ apis: ['setTimeout', 'Date'] });

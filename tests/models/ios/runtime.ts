@@ -1,3 +1,6 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
 // The part of the model that stands for the NativeScript iOS runtime and the main thread:
 // native classes extended from script, exposed methods, and which thread a callback runs on.
 
@@ -46,6 +49,27 @@ export function checkedHandler<T extends unknown[]>(name: string, onCall: (...ar
     },
     calls: () => calls,
   };
+}
+
+// A collection a scenario can trigger, so that what the platform holds weakly, or releases, can go.
+v8.setFlagsFromString('--expose-gc');
+const runCollector = vm.runInNewContext('gc') as () => void;
+
+/** WebKit's CompletionHandlerCallChecker also raises when a handler is released without having been called. */
+const releasedHandlers = new FinalizationRegistry<{ name: string; calls: () => number }>(({ name, calls }) => {
+  if (calls() === 0) fault(`${name} was released without being called`);
+});
+
+/** `handler`, as the app receives it, raises when the app lets it go uncalled. */
+export function raisesWhenReleasedUncalled<T extends object>(handler: T, name: string, calls: () => number): T {
+  releasedHandlers.register(handler, { name, calls });
+  return handler;
+}
+
+/** A garbage collection: what nothing holds any more goes, and WebKit hears of released handlers. */
+export async function collectGarbage(): Promise<void> {
+  runCollector();
+  for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** NSObject: `new()` and `alloc().init…()` make instances; script subclasses behave as native ones. */

@@ -285,19 +285,43 @@ export class UIWindowModel extends UIViewModel {
   }
 }
 
+/** Presentations whose animation has not ended. */
+let presentationsUnderWay = 0;
+/** What UIKit logged instead of doing as asked. */
+export const uikitWarnings: string[] = [];
+
+export function resetPresentations(): void {
+  presentationsUnderWay = 0;
+  uikitWarnings.length = 0;
+}
+
 export class UIViewControllerModel extends NSObjectModel {
   view: UIViewModel = new UIViewModel();
   presentedViewController: UIViewControllerModel | null = null;
 
-  /** Apple's reference: a controller presents one controller at a time; presenting while one is shown does nothing (UIKit logs a warning). */
+  /**
+   * Apple's reference: a controller presents one controller at a time; presenting while one is
+   * shown does nothing (UIKit logs a warning). Nor does presenting while another presentation is
+   * under way ("while a presentation is in progress"): nothing is shown, the completion never runs.
+   */
   presentViewControllerAnimatedCompletion(controller: UIViewControllerModel, _animated: boolean, completion: (() => void) | null): void {
     if (this.presentedViewController !== null) {
       fault('A controller was presented over one that is already presenting');
       return;
     }
+    if (presentationsUnderWay > 0) {
+      uikitWarnings.push(`Attempt to present ${controller.constructor.name} while a presentation is in progress`);
+      return;
+    }
     this.presentedViewController = controller;
     if (controller instanceof UIAlertControllerModel) controller.presenter = this;
-    setTimeout(() => completion?.(), 0);
+    presentationsUnderWay++;
+    // The presentation's animation ends on a later turn of the run loop.
+    setTimeout(() => {
+      presentationsUnderWay--;
+      if (controller instanceof UIAlertControllerModel) controller.onScreen = true;
+      completion?.();
+    }, 0);
   }
 }
 
@@ -321,6 +345,8 @@ export class UIAlertControllerModel extends UIViewControllerModel {
   readonly actions: UIAlertActionModel[] = [];
   private fields: UITextFieldModel[] = [];
   presenter: UIViewControllerModel | null = null;
+  /** Its presentation has ended: a person can see it, and tap it. */
+  onScreen = false;
 
   static alertControllerWithTitleMessagePreferredStyle(title: string | null, message: string | null, _style: number): UIAlertControllerModel {
     return Object.assign(new UIAlertControllerModel(), { title, message });
@@ -344,6 +370,7 @@ export class UIAlertControllerModel extends UIViewControllerModel {
   tap(title: string): void {
     const action = this.actions.find((a) => a.title === title);
     if (action === undefined) throw new Error(`The alert has no ${title} button`);
+    if (!this.onScreen) throw new Error('The alert is still being presented: no one can tap it yet');
     if (this.presenter !== null) this.presenter.presentedViewController = null;
     action.handler?.(action);
   }

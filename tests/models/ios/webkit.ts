@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
-import { checkedHandler, fault, NSObjectModel } from './runtime.js';
+import { checkedHandler, fault, NSObjectModel, raisesWhenReleasedUncalled } from './runtime.js';
 import type { SecTrustModel } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
@@ -448,21 +448,23 @@ export class WKWebViewModel extends UIViewModel {
    */
   scriptDialog(kind: 'alert' | 'confirm' | 'prompt', message: string, defaultText: string | null = null): { answer: () => unknown; calls: () => number } {
     let answer: unknown = 'unanswered';
-    const checked = checkedHandler(`The ${kind} completion handler`, (value?: unknown) => (answer = kind === 'alert' ? 'dismissed' : value));
+    const name = `The ${kind} completion handler`;
+    const checked = checkedHandler(name, (value?: unknown) => (answer = kind === 'alert' ? 'dismissed' : value));
     const frame = this.frameInfo({ url: this.URL?.absoluteString ?? 'about:blank' });
     const delegate = this.UIDelegate as DialogDelegateLike | null;
+    const handed = <T extends object>(handler: T): T => raisesWhenReleasedUncalled(handler, name, checked.calls);
     if (kind === 'alert') {
       const method = delegate?.webViewRunJavaScriptAlertPanelWithMessageInitiatedByFrameCompletionHandler;
       if (method === undefined) checked.handler();
-      else method.call(delegate, this, message, frame, () => checked.handler());
+      else method.call(delegate, this, message, frame, handed(() => checked.handler()));
     } else if (kind === 'confirm') {
       const method = delegate?.webViewRunJavaScriptConfirmPanelWithMessageInitiatedByFrameCompletionHandler;
       if (method === undefined) checked.handler(false);
-      else method.call(delegate, this, message, frame, (ok) => checked.handler(ok));
+      else method.call(delegate, this, message, frame, handed((ok: boolean) => checked.handler(ok)));
     } else {
       const method = delegate?.webViewRunJavaScriptTextInputPanelWithPromptDefaultTextInitiatedByFrameCompletionHandler;
       if (method === undefined) checked.handler(null);
-      else method.call(delegate, this, message, defaultText, frame, (text) => checked.handler(text));
+      else method.call(delegate, this, message, defaultText, frame, handed((text: string | null) => checked.handler(text)));
     }
     return { answer: () => answer, calls: checked.calls };
   }

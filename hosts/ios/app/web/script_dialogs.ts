@@ -1,25 +1,25 @@
-import { DialogBudget } from '../../../shared/dialog_budget.js';
+import { DialogBudget, type DialogDecision } from '../../../shared/dialog_budget.js';
 import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
 import { topController } from '../shell/presenter.js';
 
+const report = (line: string): void => console.error(line);
+
+/** The third button of a dialog that follows soon after another. */
+export const stopDialogsTitle = "Don't Allow More Dialogs";
+
 /**
  * A page's alert, confirm and prompt, which WKWebView shows only through its UI delegate: an
- * alert over the app, titled with the asking frame's host so the person knows who speaks. A page
- * that shows too many too fast (see DialogBudget) gets no more for the rest of its load; those,
- * and any asked while one is on screen, are answered at once without showing: an alert is
+ * alert over the app, titled with the asking frame's host so the person knows who speaks, through
+ * the DialogBudget shared by every host (a dialog that follows soon after another offers the
+ * person to stop the site's dialogs). What the budget refuses, and a dialog UIKit will not present
+ * (another presentation is under way), is answered at once without showing: an alert is
  * dismissed, a confirm is false, a prompt null. Each completion handler is called exactly once.
  */
 export class ScriptDialogs {
   private readonly budget = new DialogBudget();
-  private showing = false;
 
   constructor(private readonly now: () => number) {}
-
-  /** A new page has started loading. */
-  newPage(): void {
-    this.budget.newPage();
-  }
 
   alert(message: string, frame: WKFrameInfo, completion: () => void): void {
     const answer = once(completion);
@@ -65,22 +65,32 @@ export class ScriptDialogs {
     unshown: () => void,
     prepare?: (alert: UIAlertController) => void,
   ): void {
+    const origin = frame.securityOrigin;
+    const site = `${origin.protocol}://${origin.host}${origin.port === 0 ? '' : `:${origin.port}`}`;
     const presenter = topController();
-    if (this.showing || presenter === undefined || !this.budget.allow(this.now())) {
+    const decision: DialogDecision = presenter === undefined ? 'answerUnshown' : this.budget.ask(site, this.now());
+    if (presenter === undefined || decision === 'answerUnshown') {
       unshown();
       return;
     }
-    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(frame.securityOrigin.host, message, alertControllerStyleAlert);
+    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(origin.host, message, alertControllerStyleAlert);
+    const answered = (stop: boolean, answer: () => void): void => {
+      this.budget.answered(site, this.now(), stop);
+      answer();
+    };
     for (const action of actions) {
-      alert.addAction(
-        UIAlertAction.actionWithTitleStyleHandler(action.title, action.style, () => {
-          this.showing = false;
-          action.answer();
-        }),
-      );
+      alert.addAction(UIAlertAction.actionWithTitleStyleHandler(action.title, action.style, () => answered(false, action.answer)));
+    }
+    if (decision === 'showOfferingStop') {
+      alert.addAction(UIAlertAction.actionWithTitleStyleHandler(stopDialogsTitle, alertActionStyle.default, () => answered(true, unshown)));
     }
     prepare?.(alert);
-    this.showing = true;
     presenter.presentViewControllerAnimatedCompletion(alert, true, () => undefined);
+    // UIKit presents nothing while another presentation is under way (it only logs a warning):
+    // the page must not wait for an alert that never shows.
+    if (presenter.presentedViewController !== alert) {
+      report('A page dialog could not be shown while another presentation was under way; it was answered as dismissed');
+      answered(false, unshown);
+    }
   }
 }

@@ -124,7 +124,6 @@ export class WebViewSession {
       decideResponse: (response, decisionHandler) => decisionHandler(responsePolicy(response)),
       becameDownload: (download) => (download.delegate = this.downloadDelegate),
       started: () => {
-        this.dialogs.newPage();
         if (this.noticeLoading) return;
         this.reloadTarget = undefined;
       },
