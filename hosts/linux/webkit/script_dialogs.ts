@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { DialogBudget, dialogSite } from '../../shared/dialog_budget.js';
+import { DialogBudget, dialogHost, dialogSite } from '../../shared/dialog_budget.js';
 import { showPageDialog } from '../gtk/page_dialog.js';
 
 const now = (): number => GLib.get_monotonic_time() / 1000;
@@ -47,7 +47,7 @@ export function limitScriptDialogs(view: WebKit.WebView): () => void {
     closeShown = showPageDialog(
       parent(),
       {
-        host: hostOf(asker),
+        host: asker === '' ? 'This page' : dialogHost(asker),
         message: dialog.get_message(),
         cancellable: type !== WebKit.ScriptDialogType.ALERT,
         ...(type === WebKit.ScriptDialogType.PROMPT ? { text: dialog.prompt_get_default_text() } : {}),
@@ -100,10 +100,4 @@ function answerUnshown(dialog: WebKit.ScriptDialog, type: WebKit.ScriptDialogTyp
     dialog.close();
     return GLib.SOURCE_REMOVE;
   });
-}
-
-/** The host of a site (scheme://host:port), for the person to read; the address itself otherwise. */
-function hostOf(site: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?([^/:]+|\[[^\]]+\])/i.exec(site);
-  return match?.[1] ?? (site === '' ? 'This page' : site);
 }

@@ -58,6 +58,7 @@ import {
   type EngineWorld,
 } from './web_view.js';
 import { setWorld, type World } from './world.js';
+import { activityDestroyed, AlertDialog, DialogInterface, dialogsOnScreen, dialogWindows, EditText, JsPromptResult, JsResult } from './dialogs.js';
 
 /**
  * A phone in a test: the system, the engine and the framework of the model, with the host's own
@@ -187,6 +188,7 @@ export class AndroidDevice {
       engine: this.engine,
     };
     setWorld(world);
+    dialogWindows.length = 0;
     Application.reset();
     const g = globalThis as Record<string, unknown>;
     const globals: Record<string, unknown> = {
@@ -279,7 +281,7 @@ export class AndroidDevice {
     const SslError = class {};
     return {
       view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent },
-      widget: { FrameLayout, ImageView },
+      widget: { FrameLayout, ImageView, EditText },
       graphics: {
         Paint,
         RectF,
@@ -291,13 +293,14 @@ export class AndroidDevice {
       },
       app: {
         Activity,
+        AlertDialog,
         ActivityManager: { TaskDescription },
         DownloadManager: { Request: DownloadRequest },
       },
-      os: { Build: { VERSION: { SDK_INT: this.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' } },
-      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, pm: { PackageManager } },
+      os: { Build: { VERSION: { SDK_INT: this.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => this.looper.now } },
+      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, DialogInterface, pm: { PackageManager } },
       net: { Uri, http: { SslError, SslCertificate: class {} } },
-      webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest },
+      webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest, JsResult, JsPromptResult },
       util: { Log },
     };
   }
@@ -411,6 +414,7 @@ export class AndroidDevice {
     if (activity.state === 'paused') this.stop(activity);
     activity.state = 'destroyed';
     this.lifecycle.destroyed(activity);
+    activityDestroyed(activity);
     activity.detachWindow();
   }
 
@@ -458,6 +462,12 @@ export class AndroidDevice {
   back(): void {
     const activity = this.activity;
     if (activity === undefined) return;
+    // A dialog on screen takes the back button first (Dialog.onBackPressed).
+    const dialog = dialogsOnScreen().at(-1);
+    if (dialog !== undefined) {
+      dialog.back();
+      return;
+    }
     if (this.lifecycle.backPressed(activity)) return;
     if (this.sdk >= 31) {
       this.leave();

@@ -1,3 +1,4 @@
+import { AlertDialog, EditText, JsPromptResult, JsResult } from './dialogs.js';
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Uri } from './packages.js';
@@ -144,6 +145,19 @@ export class WebChromeClient extends JavaObject {
     request.deny();
   }
   onPermissionRequestCanceled(_request: PermissionRequest): void {}
+  /** Not handled (false): the engine shows its own dialog, as many as the page asks for (WebChromeClient reference). */
+  onJsAlert(_view: WebView, _url: string, _message: string, _result: JsResult): boolean {
+    return false;
+  }
+  onJsConfirm(_view: WebView, _url: string, _message: string, _result: JsResult): boolean {
+    return false;
+  }
+  onJsPrompt(_view: WebView, _url: string, _message: string, _defaultValue: string, _result: JsPromptResult): boolean {
+    return false;
+  }
+  onJsBeforeUnload(_view: WebView, _url: string, _message: string, _result: JsResult): boolean {
+    return false;
+  }
 }
 
 export class WebSettings extends JavaObject {
@@ -308,6 +322,43 @@ export class WebView extends ViewGroup {
 
   private alive(): void {
     if (this.destroyed) throw new Error('java.lang.IllegalStateException: Calling a method on a destroyed WebView');
+  }
+
+  /**
+   * The page calls alert, confirm or prompt (or asks before leaving): the client is asked first;
+   * one that does not take it leaves the engine to show its own dialog (Chromium's JsDialogHelper,
+   * in the view's activity). The page waits on the result.
+   */
+  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', message: string, defaultValue = ''): JsResult {
+    this.alive();
+    const url = this.document?.url ?? 'about:blank';
+    const result = kind === 'prompt' ? new JsPromptResult(kind) : new JsResult(kind);
+    const taken =
+      kind === 'alert' ? this.chrome.onJsAlert(this, url, message, result)
+      : kind === 'confirm' ? this.chrome.onJsConfirm(this, url, message, result)
+      : kind === 'prompt' ? this.chrome.onJsPrompt(this, url, message, defaultValue, result as JsPromptResult)
+      : this.chrome.onJsBeforeUnload(this, url, message, result);
+    if (taken) return result;
+    const dialog = new AlertDialog.Builder(this.getContext())
+      .setTitle(`The page at ${url} says:`)
+      .setMessage(message)
+      .setPositiveButton('OK', { onClick: () => result.confirm(field?.getText().toString()) })
+      .setOnCancelListener({ onCancel: () => result.cancel() });
+    const field = kind === 'prompt' ? new EditText(this.getContext()) : undefined;
+    if (field !== undefined) {
+      field.setText(defaultValue);
+      dialog.setView(field);
+    }
+    if (kind !== 'alert') dialog.setNegativeButton('Cancel', { onClick: () => result.cancel() });
+    const made = dialog.create();
+    made.byEngine = true;
+    try {
+      made.show();
+    } catch {
+      // "Cannot create a dialog, the WebView context is not an Activity": the page gets the cancel.
+      result.cancel();
+    }
+    return result;
   }
 
   /** Loads asked for by the app are not put to shouldOverrideUrlLoading (WebViewClient reference); their redirects are. */

@@ -29,6 +29,8 @@ export interface ChromeListener {
     callback: android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>,
     params: android.webkit.WebChromeClient.FileChooserParams,
   ): boolean;
+  /** A page's alert, confirm, prompt or leaving dialog; true: the listener took it and answers `result`. */
+  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', url: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean;
   /** Absent: pages cannot put an element full screen. */
   showCustomView?(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;
   hideCustomView?(): void;
@@ -149,6 +151,22 @@ export class ChromeClient extends android.webkit.WebChromeClient {
     fileChooserParams: android.webkit.WebChromeClient.FileChooserParams,
   ): boolean {
     return this.listener.showFileChooser(filePathCallback, fileChooserParams);
+  }
+
+  override onJsAlert(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('alert', url, message, '', result);
+  }
+
+  override onJsConfirm(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('confirm', url, message, '', result);
+  }
+
+  override onJsPrompt(_view: WebView, url: string, message: string, defaultValue: string, result: android.webkit.JsPromptResult): boolean {
+    return this.listener.pageDialog('prompt', url, message, defaultValue ?? '', result);
+  }
+
+  override onJsBeforeUnload(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('beforeunload', url, message, '', result);
   }
 
   override onShowCustomView(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;

@@ -12,6 +12,7 @@ import { ChromeClient, PageClient, type ChromeListener, type PageListener } from
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
 import { FullscreenHost } from './fullscreen.js';
+import { PageDialogs } from './page_dialogs.js';
 import { PermissionBroker } from './permissions.js';
 import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
@@ -37,6 +38,8 @@ export class WebViewSession {
   private readonly recovery = new RenderRecovery(() => Date.now());
   private readonly permissions: PermissionBroker;
   private readonly files = new FileChooser();
+  /** Lives across the engine views of the session, so a flood is counted across reloads and recreations. */
+  private readonly dialogs = new PageDialogs();
   private readonly fullscreen: FullscreenHost | undefined;
   private scrollWatch!: ScrollWatch;
   /** The main-frame page last started, other than the host's own empty page. */
@@ -104,6 +107,7 @@ export class WebViewSession {
   /** The session is over: its view goes, and with it the page. */
   destroy(): void {
     this.fullscreen?.hide();
+    this.dialogs.close();
     const parent = this.webView.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.webView);
     this.webView.destroy();
@@ -197,6 +201,7 @@ export class WebViewSession {
       permissionRequested: (request) => this.permissions.requested(request),
       permissionRequestCanceled: (request) => this.permissions.canceled(request),
       showFileChooser: (callback, params) => this.files.show(callback, params),
+      pageDialog: (kind, url, message, defaultValue, result) => this.dialogs.show(kind, url, message, defaultValue, result),
       ...(fullscreen === undefined
         ? {}
         : { showCustomView: (view, callback) => fullscreen.show(view, callback), hideCustomView: () => fullscreen.hide() }),
