@@ -1,0 +1,50 @@
+// How every host reports a load's progress to the app: whole percents from the engine's estimate,
+// never above 100, and exactly one 100 a load, when it ends, finished or failed (the engine's own
+// estimate may stop short of 1.0 on a failure). A load that a newer navigation replaces has not
+// ended: it gets no 100, so the ring and a running refresh stay with the load that goes on.
+// No platform globals.
+
+/** The engine's estimate (0 to 1) as a whole percent; 100 only for a complete estimate. */
+export function percentOfEstimate(fraction: number): number {
+  if (!Number.isFinite(fraction)) return 0;
+  // The small allowance keeps an engine's whole percents whole: 0.29 * 100 is 28.999…
+  return Math.max(0, Math.min(100, Math.floor(fraction * 100 + 1e-9)));
+}
+
+export class LoadProgress {
+  private last: number | undefined;
+  private hasEnded = false;
+
+  constructor(private readonly report: (percent: number) => void) {}
+
+  /** A main-frame load has started. */
+  started(): void {
+    this.last = undefined;
+    this.hasEnded = false;
+  }
+
+  /** The engine's estimate has changed; a complete one ends the load. */
+  estimated(fraction: number): void {
+    const percent = percentOfEstimate(fraction);
+    if (percent === 100) {
+      this.ended();
+      return;
+    }
+    // An estimate below 100 after an end can only be a new load's.
+    this.hasEnded = false;
+    this.send(percent);
+  }
+
+  /** The load has finished or failed (not: been replaced by a newer navigation). */
+  ended(): void {
+    if (this.hasEnded) return;
+    this.hasEnded = true;
+    this.send(100);
+  }
+
+  private send(percent: number): void {
+    if (percent === this.last) return;
+    this.last = percent;
+    this.report(percent);
+  }
+}
