@@ -1,6 +1,6 @@
 // How every host reports a load's progress to the app: whole percents from the engine's estimate,
-// never above 100, and exactly one 100 a load, when it ends, finished or failed (the engine's own
-// estimate may stop short of 1.0 on a failure). A load that a newer navigation replaces has not
+// never above 100, and one 100 when a load ends, finished or failed (the engine's own estimate
+// may stop short of 1.0 on a failure), never two in a row. A load that a newer navigation replaces has not
 // ended: it gets no 100, so the ring and a running refresh stay with the load that goes on.
 // No platform globals.
 
@@ -17,9 +17,11 @@ export class LoadProgress {
 
   constructor(private readonly report: (percent: number) => void) {}
 
-  /** A main-frame load has started. */
+  /**
+   * A main-frame load has started. What the app heard last stands: a load that reports nothing
+   * but its end, after another's end, adds no second 100 (the ring is gone already).
+   */
   started(): void {
-    this.last = undefined;
     this.hasEnded = false;
   }
 

@@ -30,6 +30,7 @@ test('each load reports one 100, at its end or at a complete estimate, whichever
       reports: [10, 60, 10, 70, 100],
     },
     { name: 'the next load’s estimate comes before its start', steps: [['start'], ['end'], ['estimate', 0.1], ['start'], ['estimate', 1]], reports: [100, 10, 100] },
+    { name: 'a load that reports only its end, after another’s end, adds no second 100', steps: [['start'], ['estimate', 0.5], ['end'], ['start'], ['end'], ['start'], ['estimate', 0.1], ['end']], reports: [50, 100, 10, 100] },
   ];
   for (const { name, steps, reports } of cases) {
     const heard: number[] = [];
