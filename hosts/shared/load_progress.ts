@@ -50,3 +50,69 @@ export class LoadProgress {
     this.report(percent);
   }
 }
+
+/** Runs `run` after `ms`; the returned function cancels it. */
+export type Schedule = (ms: number, run: () => void) => () => void;
+
+/** How long a stopped load waits for the newer load's start once nothing is asked any more. */
+export const newerLoadGraceMs = 1000;
+
+/**
+ * A load the engine stopped for a newer navigation (WebKit stops it before it asks about the
+ * newer one) has not ended if the newer one starts a load: then the app hears nothing of it.
+ * If the newer one is not followed (the app answered a telephone link with "CANCEL"), nothing
+ * loads any more and the stopped load has ended after all: `end` runs, late but once.
+ */
+export class StoppedLoad {
+  private waiting = false;
+  private questions = 0;
+  private cancelTimer: (() => void) | undefined;
+
+  constructor(
+    private readonly end: () => void,
+    private readonly schedule: Schedule,
+  ) {}
+
+  /** The engine has stopped the load under way for a newer navigation. */
+  stopped(): void {
+    this.waiting = true;
+    this.arm();
+  }
+
+  /** A navigation question is held until the app answers. */
+  asked(): void {
+    this.questions++;
+    this.disarm();
+  }
+
+  /** A held question is answered; `follows`: the navigation goes ahead. */
+  answered(follows: boolean): void {
+    this.questions = Math.max(0, this.questions - 1);
+    if (!this.waiting) return;
+    if (follows) this.arm();
+    else if (this.questions === 0) this.finish();
+  }
+
+  /** A main-frame load has started: the stopped one was replaced by it. */
+  started(): void {
+    this.waiting = false;
+    this.disarm();
+  }
+
+  private arm(): void {
+    this.disarm();
+    if (this.questions === 0) this.cancelTimer = this.schedule(newerLoadGraceMs, () => this.finish());
+  }
+
+  private disarm(): void {
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+  }
+
+  private finish(): void {
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.disarm();
+    this.end();
+  }
+}

@@ -25,7 +25,7 @@ export interface WebViewContractHost {
 export interface ContractView {
   /**
    * Starts a load of the site's page `path` as a link the person taps, answered "ALLOW" at once;
-   * the server does not answer yet. Resolves once the view has reported progress of it.
+   * the server does not answer yet. Resolves once the load is under way (the server has the request).
    */
   begin(path: string): Promise<void>;
   /** The server answers the pending load of `path`; resolves once the load has ended. */
