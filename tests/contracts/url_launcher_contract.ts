@@ -15,6 +15,11 @@ export interface UrlLauncherSubject {
    * that matches no address.
    */
   launched(): Promise<string[]>;
+  /**
+   * How the platform writes an address it hands on, where it writes it otherwise than given
+   * (Foundation percent-encodes what RFC 3986 does not allow); by default: as given.
+   */
+  asDelivered?(address: string): string;
 }
 
 export interface ContractCase {
@@ -46,6 +51,7 @@ const shellPayloads = ['+1;touch%20x', '$(id)', '%60id%60&x|y', "'quoted'%22x%22
 
 export function urlLauncherContract(subject: UrlLauncherSubject): ContractCase[] {
   const { launcher } = subject;
+  const delivered = (addresses: readonly string[]): string[] => addresses.map((address) => subject.asDelivered?.(address) ?? address);
 
   /** Launches the addresses one after another; returns what the applications received meanwhile. */
   async function receivedFrom(addresses: readonly string[]): Promise<string[]> {
@@ -63,7 +69,7 @@ export function urlLauncherContract(subject: UrlLauncherSubject): ContractCase[]
       name: `a handled address is launched and received as given: ${address}`,
       async run() {
         check(await launcher.canLaunch(address), `canLaunch(${address}) should be true`);
-        checkSame(await receivedFrom([address]), [address], `received for ${address}`);
+        checkSame(await receivedFrom([address]), delivered([address]), `received for ${address}`);
       },
     })),
     ...subject.unhandled.map((address) => ({
@@ -81,7 +87,7 @@ export function urlLauncherContract(subject: UrlLauncherSubject): ContractCase[]
         name: `shell metacharacters reach the application unchanged as one argument: ${address}`,
         async run() {
           check(await launcher.canLaunch(address), `canLaunch(${address}) should be true`);
-          checkSame(await receivedFrom([address]), [address], `received for ${address}`);
+          checkSame(await receivedFrom([address]), delivered([address]), `received for ${address}`);
         },
       };
     }),
@@ -89,7 +95,7 @@ export function urlLauncherContract(subject: UrlLauncherSubject): ContractCase[]
       name: 'several launches arrive in the order they were made',
       async run() {
         const addresses = [...subject.handled, ...subject.handled.slice().reverse()];
-        checkSame(await receivedFrom(addresses), addresses, 'received in order');
+        checkSame(await receivedFrom(addresses), delivered(addresses), 'received in order');
       },
     },
   ];

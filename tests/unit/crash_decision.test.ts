@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerToCrash, reloadQuietMs } from '../../hosts/shared/crash_decision.js';
+import { answerToCrash, CrashRecovery, reloadQuietMs, type CrashAnswer, type ProcessEnd } from '../../hosts/shared/crash_decision.js';
 
 test('the first crash reloads the page; another soon after shows the notice instead', () => {
   assert.equal(answerToCrash('crashed', undefined, 1_000), 'reload');
@@ -29,4 +29,21 @@ test('a page that crashes at once, load after load, gets one reload and then sta
     if (answer === 'notice') break;
   }
   assert.deepEqual(answers, ['reload', 'notice']);
+});
+
+test('one view’s recovery: its own reloads count, a finished page or a new address does not reset them, the app’s own end is left alone', () => {
+  let now = 0;
+  const recovery = new CrashRecovery(() => now);
+  const steps: [number, ProcessEnd, CrashAnswer][] = [
+    [0, 'crashed', 'reload'],
+    [2_000, 'memory-limit', 'notice'],
+    [3_000, 'ended-by-app', 'nothing'],
+    [reloadQuietMs - 1, 'crashed', 'notice'],
+    [reloadQuietMs, 'crashed', 'reload'],
+    [reloadQuietMs + 10, 'crashed', 'notice'],
+  ];
+  for (const [at, end, expected] of steps) {
+    now = at;
+    assert.equal(recovery.processEnded(end), expected, `${end} at ${at} ms`);
+  }
 });

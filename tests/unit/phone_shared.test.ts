@@ -9,7 +9,6 @@ import { syncChildren, type ChildList } from '../../hosts/shared/child_list.js';
 import { crashNoticeHtml } from '../../hosts/shared/crash_notice.js';
 import { holdNavigation, once } from '../../hosts/shared/navigation_hold.js';
 import { PageStack } from '../../hosts/shared/page_stack.js';
-import { RenderRecovery } from '../../hosts/shared/render_recovery.js';
 import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/ring_geometry.js';
 import { isBrowserAddress, schemeOf } from '../../hosts/shared/schemes.js';
 import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/settings_rules.js';
@@ -109,23 +108,6 @@ test('the development certificate in neutral terms: exact host, only an untruste
 test('the notice after a lost content process offers the page again only for web addresses, escaped', () => {
   assert.match(crashNoticeHtml('https://a.example/?q="<x>"'), /href="https:\/\/a\.example\/\?q=&#34;&#60;x&#62;&#34;"/);
   assert.doesNotMatch(crashNoticeHtml('javascript:alert(1)'), /href/);
-});
-
-test('a lost render process is recovered on the same page, but not in a loop', () => {
-  let now = 0;
-  const recovery = new RenderRecovery(() => now, 3, 60_000);
-  assert.equal(recovery.processGone(), 'reloadSamePage');
-  assert.equal(recovery.processGone(), 'stayEmpty', 'lost again before the page finished');
-  recovery.reloadRequested();
-  assert.equal(recovery.processGone(), 'reloadSamePage', 'a reload asked by the user tries once more');
-  recovery.pageFinished();
-  now = 1000;
-  assert.equal(recovery.processGone(), 'reloadSamePage');
-  recovery.pageFinished();
-  assert.equal(recovery.processGone(), 'stayEmpty', 'three recoveries within the window are the most');
-  now = 61_000;
-  recovery.pageFinished();
-  assert.equal(recovery.processGone(), 'reloadSamePage', 'old recoveries no longer count');
 });
 
 test('schemes are read as the engine reads them', () => {

@@ -1,9 +1,8 @@
 import Gio from 'gi://Gio';
 import type GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
+import { unreachableText } from '../../shared/unreachable_notice.js';
 import { showNotice } from './notice_page.js';
-
-export const unreachableText = 'The site can’t be reached right now.';
 
 interface NetworkSignals {
   connect(signal: 'network-changed', handler: (monitor: Gio.NetworkMonitor, available: boolean) => void): number;

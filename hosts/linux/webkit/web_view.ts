@@ -8,8 +8,10 @@ import type {
   WebViewHandle,
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
-import type { DropWatch } from './drops.js';
 import { staysInView } from '../../../src/web_screen/navigation_policy.js';
+import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
+import { askPolicy } from '../../shared/navigation_hold.js';
+import type { DropWatch } from './drops.js';
 import { originOf, requestedResources } from './permissions.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
@@ -32,18 +34,21 @@ function navigationType(type: WebKit.NavigationType): NavigationType {
   }
 }
 
-/** The engine's 0..1 estimate as a percent that reaches 100 only when the load is complete. */
-export function progressPercent(estimate: number): number {
-  return estimate >= 1 ? 100 : Math.max(0, Math.min(99, Math.floor(estimate * 100)));
+/** A load stopped because a newer navigation replaced it (when it had committed): not an end of its own. */
+function replacedByNewerLoad(error: GLib.Error): boolean {
+  return error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED);
 }
 
 /**
  * Connects a WebKit view to the app's handlers: reports its creation, progress, stops and errors;
  * holds navigations and permission requests until the app has answered them.
  */
-export class WebViewEvents {
+export class WebViewConnection {
   readonly handle: WebViewHandle;
-  private lastPercent: number | undefined;
+  private readonly progress: LoadProgress;
+  private readonly stopped: StoppedLoad;
+  /** The load under way failed as stopped for a newer navigation: its end may be none. */
+  private stoppedForNewer = false;
   /** The address of the page on screen: the view's own moves on as soon as a new load starts. */
   private shownPage = '';
 
@@ -60,9 +65,28 @@ export class WebViewEvents {
         return Promise.resolve();
       },
     };
-    view.connect('notify::estimated-load-progress', () => this.reportProgress(progressPercent(view.estimated_load_progress)));
+    this.progress = new LoadProgress((percent) => this.params.onProgressChanged?.(this.handle, percent));
+    this.stopped = new StoppedLoad(
+      () => this.loadEnded(),
+      (ms, run) => {
+        const id = GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+          run();
+          return GLib.SOURCE_REMOVE;
+        });
+        return () => GLib.source_remove(id);
+      },
+    );
+    view.connect('notify::estimated-load-progress', () => {
+      // Only the engine's end of a load is its end: the estimate of a replaced load completes too.
+      const estimate = view.estimated_load_progress;
+      if (estimate < 1) this.progress.estimated(estimate);
+    });
     view.connect('load-changed', (_view, event) => this.loadChanged(event));
     view.connect('load-failed', (_view, _event, uri, error) => {
+      if (replacedByNewerLoad(error)) {
+        this.stoppedForNewer = true;
+        return true;
+      }
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: errorType(error), description: error.message });
       return suppressesEngineErrorPage(this.settings);
     });
@@ -84,23 +108,30 @@ export class WebViewEvents {
     });
   }
 
-  private reportProgress(percent: number): void {
-    if (percent === this.lastPercent) return;
-    this.lastPercent = percent;
-    this.params.onProgressChanged?.(this.handle, percent);
-  }
-
   private loadChanged(event: WebKit.LoadEvent): void {
     if (event === WebKit.LoadEvent.COMMITTED) this.shownPage = this.view.get_uri() ?? '';
     if (event === WebKit.LoadEvent.STARTED) {
-      this.lastPercent = undefined;
+      this.stoppedForNewer = false;
+      this.stopped.started();
+      this.progress.started();
     } else if (event === WebKit.LoadEvent.FINISHED) {
-      // Every load ends at 100, failed or not, as on the phones: the engine's own estimate stays
-      // where it was when a load fails before it commits (an address nothing can show).
-      this.reportProgress(100);
-      this.params.onLoadStop?.(this.handle, this.view.get_uri() ?? undefined);
+      if (!this.stoppedForNewer) {
+        this.loadEnded();
+        return;
+      }
+      // Stopped for a newer navigation, which the engine asks about only now: no end, unless
+      // that one is not followed (see StoppedLoad).
+      this.stoppedForNewer = false;
+      this.stopped.stopped();
     }
   }
+
+  /** Every load ends at 100, failed or not (see LoadProgress), and with a stop. */
+  private loadEnded(): void {
+    this.progress.ended();
+    this.params.onLoadStop?.(this.handle, this.view.get_uri() ?? undefined);
+  }
+
 
   private decide(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
@@ -140,11 +171,14 @@ export class WebViewEvents {
       isRedirect: navigation.is_redirect(),
       navigationType: navigationType(navigation.get_navigation_type()),
     };
-    handler(this.handle, action).then(
-      (answer) => (answer === 'ALLOW' ? decision.use() : answer === 'DOWNLOAD' ? decision.download() : decision.ignore()),
-      // A question that ends in a failure leaves the navigation unfollowed.
-      () => decision.ignore(),
-    );
+    // A question that ends in a failure, or a handler that throws, leaves the navigation unfollowed.
+    this.stopped.asked();
+    void askPolicy((asked) => handler(this.handle, asked), action).then((answer) => {
+      if (answer === 'ALLOW') decision.use();
+      else if (answer === 'DOWNLOAD') decision.download();
+      else decision.ignore();
+      this.stopped.answered(answer === 'ALLOW');
+    });
     return true;
   }
 

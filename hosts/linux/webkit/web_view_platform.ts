@@ -19,7 +19,7 @@ import { DropWatch } from './drops.js';
 import { limitScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { recoverWhenReachable } from './unreachable_site.js';
-import { WebViewEvents } from './web_view.js';
+import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
@@ -88,7 +88,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load.
     recoverWhenReachable(view);
-    new WebViewEvents(view, params, record, new DropWatch(view));
+    new WebViewConnection(view, params, record, new DropWatch(view));
     handleWindowKeys(view);
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);

@@ -24,6 +24,8 @@ export interface SitePage {
   readonly failWith?: number;
   /** The server answers with a redirect to this address. */
   readonly redirectTo?: string;
+  /** The server sends the page only once this settles; until then the load stays under way. */
+  readonly answered?: Promise<void>;
 }
 
 type Listener = (event: { type: string; target: unknown }) => void;

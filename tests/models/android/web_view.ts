@@ -469,15 +469,19 @@ export class WebView extends ViewGroup {
         }, 20);
         return;
       }
-      looper.post(() => {
-        if (still()) this.chrome.onProgressChanged(this, 70);
-      }, 40);
-      looper.post(() => {
-        if (!still()) return;
-        this.chrome.onProgressChanged(this, 100);
-        this.client.onPageFinished(this, url);
-        for (const frameUrl of page?.frames ?? []) this.navigateFrame(frameUrl, this.document?.frames.length ?? 0);
-      }, 80);
+      const served = (): void => {
+        looper.post(() => {
+          if (still()) this.chrome.onProgressChanged(this, 70);
+        }, 40);
+        looper.post(() => {
+          if (!still()) return;
+          this.chrome.onProgressChanged(this, 100);
+          this.client.onPageFinished(this, url);
+          for (const frameUrl of page?.frames ?? []) this.navigateFrame(frameUrl, this.document?.frames.length ?? 0);
+        }, 80);
+      };
+      if (page?.answered === undefined) served();
+      else void page.answered.then(served);
     }, 30);
   }
 

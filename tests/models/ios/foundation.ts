@@ -20,7 +20,8 @@ export class NSURLModel extends NSObjectModel {
     let encoded = text;
     if (!allowed.test(text) || badEscape.test(text)) {
       if (device.systemMajor < 17) return null;
-      encoded = [...text].map((c) => (/[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/.test(c) ? c : encodeURIComponent(c))).join('');
+      // A "%" is left to the next step, which keeps the escapes that are whole.
+      encoded = [...text].map((c) => (/[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/.test(c) ? c : encodeURIComponent(c))).join('');
       encoded = encoded.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
     }
     const url = new NSURLModel();

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { reloadQuietMs } from '../../../hosts/shared/crash_decision.js';
 import { launchOnWebScreen } from './harness.js';
 import { CGRectMake } from './uikit.js';
-
 
 test('a content process that ends is recovered with one reload, then a notice until the person asks again; never a loop', async () => {
   const app = await launchOnWebScreen();
@@ -22,7 +22,7 @@ test('a content process that ends is recovered with one reload, then a notice un
     assert.equal(webView.asked.length, loadsAfterFirst + 1);
     assert.equal(webView.asked.at(-1)?.target.url, 'about:blank');
     assert.match(webView.shows ?? '', /This page stopped working/);
-    assert.ok(app.logs.some((line) => /ended again before the page finished loading/.test(line)));
+    assert.ok(app.logs.some((line) => /ended again soon after it was brought back/.test(line)));
     // The person pulls down: the page itself is asked for again.
     webView.scrollView.contentSize = { width: 393, height: 100 };
     assert.equal(webView.scrollView.pullDown(), true);
@@ -31,7 +31,12 @@ test('a content process that ends is recovered with one reload, then a notice un
     webView.respond();
     webView.finishLoad();
     await app.advance(20);
-    // Once a page has finished, a later end is recovered with a reload again.
+    // A page that has finished loading does not reset the count: soon after, the notice again.
+    webView.terminateContentProcess();
+    await app.advance(20);
+    assert.equal(webView.asked.at(-1)?.target.url, 'about:blank');
+    // Once the quiet time has passed, a later end is recovered with a reload again.
+    await app.advance(reloadQuietMs);
     webView.terminateContentProcess();
     await app.advance(20);
     assert.equal(webView.asked.at(-1)?.target.url, home);

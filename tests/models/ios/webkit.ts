@@ -130,6 +130,7 @@ interface NavigationDelegateLike {
   webViewNavigationActionDidBecomeDownload?(w: unknown, a: unknown, d: unknown): void;
   webViewNavigationResponseDidBecomeDownload?(w: unknown, r: unknown, d: unknown): void;
   webViewDidStartProvisionalNavigation?(w: unknown, n: unknown): void;
+  webViewDidCommitNavigation?(w: unknown, n: unknown): void;
   webViewDidFinishNavigation?(w: unknown, n: unknown): void;
   webViewDidFailProvisionalNavigationWithError?(w: unknown, n: unknown, e: unknown): void;
   webViewDidFailNavigationWithError?(w: unknown, n: unknown, e: unknown): void;
@@ -173,6 +174,8 @@ export class WKWebViewModel extends UIViewModel {
   private progressValue = 0;
   /** The main-frame load under way, asked about and allowed. */
   private provisional: NavigationTarget | undefined;
+  /** Whether the load under way has replaced the page on screen. */
+  private committed = false;
   readonly asked: AskedNavigation[] = [];
   readonly frameLoads: string[] = [];
   /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
@@ -286,7 +289,11 @@ export class WKWebViewModel extends UIViewModel {
       this.frameLoads.push(target.url);
       return;
     }
+    // WebKit stops a main-frame load still under way when a newer one starts: it fails with
+    // NSURLErrorCancelled, and its progress never reaches 1.0 (WebPageProxy, FrameLoader::stopAllLoaders).
+    if (this.provisional !== undefined) this.fail(-999, 'cancelled');
     this.provisional = target;
+    this.committed = false;
     // WebKit's ProgressTracker starts every page load at 0.1.
     this.setProgress(0.1);
     this.navigationDelegate?.webViewDidStartProvisionalNavigation?.(this, {});
@@ -319,9 +326,7 @@ export class WKWebViewModel extends UIViewModel {
       policy = 0;
     }
     if (policy === 1) {
-      // Committed: the page is now the view's.
-      this.URL = urlOf(target.url);
-      this.shows = target.url;
+      this.commit(target, target.url);
       return 'shown';
     }
     this.provisional = undefined;
@@ -344,31 +349,41 @@ export class WKWebViewModel extends UIViewModel {
   finishLoad(): void {
     const target = this.provisional;
     if (target === undefined) return;
-    if (this.shows !== target.url) {
-      this.URL = urlOf(target.url);
-      this.shows = target.response?.body ?? target.url;
-    }
+    if (!this.committed) this.commit(target, target.response?.body ?? target.url);
     this.provisional = undefined;
     this.setProgress(1);
     this.navigationDelegate?.webViewDidFinishNavigation?.(this, {});
   }
 
+  /** Committed: the load's page replaces the one on screen. */
+  private commit(target: NavigationTarget, shows: string): void {
+    this.URL = urlOf(target.url);
+    this.shows = shows;
+    this.committed = true;
+    this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
+  }
+
   /** The load fails before anything of the new page is shown: the previous page stays. */
   failProvisional(code: number, description: string): void {
-    const target = this.provisional;
-    if (target === undefined) return;
-    this.provisional = undefined;
-    this.setProgress(1);
-    this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, target.url));
+    if (this.provisional !== undefined && !this.committed) this.fail(code, description);
   }
 
   /** The load fails after the page was committed. */
   failCommitted(code: number, description: string): void {
+    if (this.provisional !== undefined && this.committed) this.fail(code, description);
+  }
+
+  /**
+   * The load under way fails; the estimate stays where it was (a failed load is not a complete
+   * one), and the delegate hears of it as a provisional or a committed load's failure.
+   */
+  private fail(code: number, description: string): void {
     const target = this.provisional;
     if (target === undefined) return;
     this.provisional = undefined;
-    this.setProgress(1);
-    this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, NSErrorModel.failing('NSURLErrorDomain', code, description, target.url));
+    const error = NSErrorModel.failing('NSURLErrorDomain', code, description, target.url);
+    if (this.committed) this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, error);
+    else this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, error);
   }
 
   /**

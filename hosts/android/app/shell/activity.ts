@@ -28,11 +28,6 @@ export function asContext(activity: Activity): android.content.Context {
   return activity as unknown as android.content.Context;
 }
 
-/** The activity as the platform's Activity class, for the same reason. */
-export function asPlatformActivity(activity: Activity): android.app.Activity {
-  return activity as unknown as android.app.Activity;
-}
-
 /** Set by the shell when its root view is made in an activity. */
 export function setShellContext(context: android.content.Context | undefined): void {
   shellContext = context;

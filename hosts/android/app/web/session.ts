@@ -5,7 +5,9 @@ import { appsTaking } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { NavigationGate } from '../../../shared/navigation_gate.js';
-import { RenderRecovery } from '../../../shared/render_recovery.js';
+import { CrashRecovery } from '../../../shared/crash_decision.js';
+import { LoadProgress } from '../../../shared/load_progress.js';
+import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { trustedCertificateFor } from '../../../shared/trusted_certificate.js';
 import { engineLoads } from '../logic/scheme_lists.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
@@ -19,7 +21,6 @@ import { applySettings } from './settings.js';
 
 type WebView = android.webkit.WebView;
 
-const emptyPage = '<!DOCTYPE html><html><head><meta name="color-scheme" content="light"></head><body></body></html>';
 const report = (line: string): void => console.error(line);
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */
 const trustedCertificate = trustedCertificateFor(siteConfig.host, siteConfig.trustedCertificatePem);
@@ -35,7 +36,8 @@ export class WebViewSession {
   readonly handle: WebViewHandle;
   private webView: WebView;
   private readonly gate: NavigationGate;
-  private readonly recovery = new RenderRecovery(() => Date.now());
+  private readonly recovery = new CrashRecovery(() => Date.now());
+  private readonly progress: LoadProgress;
   private readonly permissions: PermissionBroker;
   private readonly files = new FileChooser();
   /** Lives across the engine views of the session, so a flood is counted across reloads and recreations. */
@@ -44,7 +46,7 @@ export class WebViewSession {
   private scrollWatch!: ScrollWatch;
   /** The main-frame page last started, other than the host's own empty page. */
   private currentUrl: string;
-  /** Set while the view shows a page of the host's own (empty, or the crash notice): what a reload loads instead. */
+  /** Set while the view shows a notice of the host's own: what a reload loads instead. */
   private reloadTarget: string | undefined;
   private ownPageLoading = false;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
@@ -57,6 +59,7 @@ export class WebViewSession {
     private readonly settings: WebViewSettings,
   ) {
     this.handle = { reload: () => this.reload() };
+    this.progress = new LoadProgress((percent) => params.onProgressChanged?.(this.handle, percent));
     this.currentUrl = params.initialRequest.url;
     this.navigatingTo = params.initialRequest.url;
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
@@ -127,7 +130,6 @@ export class WebViewSession {
   }
 
   private reload(): Promise<void> {
-    this.recovery.reloadRequested();
     const target = this.reloadTarget;
     this.reloadTarget = undefined;
     if (target !== undefined) this.load(target);
@@ -156,6 +158,7 @@ export class WebViewSession {
       },
       pageStarted: (view, url) => {
         if (!live(view)) return;
+        this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
         if (this.ownPageLoading) {
@@ -167,7 +170,7 @@ export class WebViewSession {
       },
       pageFinished: (view, url) => {
         if (!live(view)) return;
-        if (this.reloadTarget === undefined) this.recovery.pageFinished();
+        this.progress.ended();
         this.params.onLoadStop?.(this.handle, url);
       },
       loadFailed: (view, url, isForMainFrame, code, description) => {
@@ -196,7 +199,7 @@ export class WebViewSession {
     return {
       progress: (view, percent) => {
         if (view !== this.webView) return;
-        this.params.onProgressChanged?.(this.handle, Math.max(0, Math.min(100, Math.round(percent))));
+        this.progress.estimated(percent / 100);
       },
       permissionRequested: (request) => this.permissions.requested(request),
       permissionRequestCanceled: (request) => this.permissions.canceled(request),
@@ -208,7 +211,11 @@ export class WebViewSession {
     };
   }
 
-  /** With the engine's error pages turned off, a failed page is replaced by an empty one; a reload loads the page again. */
+  /**
+   * With the engine's error pages turned off, a failed main page (the engine has put its own page
+   * in its place, so nothing of the site is on screen) is replaced by the app's notice; a reload
+   * loads the page again.
+   */
   private replaceErrorPage(url: string): void {
     if (this.settings.disableDefaultErrorPage !== true) return;
     this.reloadTarget = url;
@@ -217,7 +224,7 @@ export class WebViewSession {
       new java.lang.Runnable({
         run: () => {
           if (webView !== this.webView || this.reloadTarget !== url) return;
-          this.showOwnPage(emptyPage);
+          this.showOwnPage(unreachableNoticeHtml(url));
         },
       }),
     );
@@ -230,8 +237,9 @@ export class WebViewSession {
 
   /**
    * The render process is gone: the dead view is removed and destroyed and a new one takes its
-   * place, on the same page unless the loss repeats: then a notice says the page stopped working,
-   * with a link to try it again, until the person asks for it (the link, or a pull).
+   * place, on the same page unless the loss comes again soon after (see answerToCrash): then a
+   * notice says the page stopped working, with a link to try it again, until the person asks for
+   * it (the link, or a pull).
    */
   private recreate(didCrash: boolean): void {
     report(`The web view's render process ${didCrash ? 'crashed' : 'was stopped by the system'}; the view is recreated`);
@@ -241,11 +249,12 @@ export class WebViewSession {
     dead.destroy();
     this.webView = this.build();
     const page = this.reloadTarget ?? this.currentUrl;
-    if (this.recovery.processGone() === 'reloadSamePage') {
+    this.progress.ended();
+    if (this.recovery.processEnded(didCrash ? 'crashed' : 'memory-limit') === 'reload') {
       this.reloadTarget = undefined;
       this.load(page);
     } else {
-      report('The render process was lost again before the page finished loading; a notice is shown until a reload');
+      report('The render process was lost again soon after the page was brought back; a notice is shown until a reload');
       this.reloadTarget = page;
       this.showOwnPage(crashNoticeHtml(page));
     }

@@ -30,9 +30,6 @@ export const mediaCaptureType = {
 
 export const audiovisualMediaTypesNone = 0 as WKAudiovisualMediaTypes;
 export const dataDetectorTypesNone = 0 as WKDataDetectorTypes;
-export const contentModeMobile = 1 as WKContentMode;
-export const upgradeToHttpsAutomaticFallback = 1 as WKWebpagePreferencesUpgradeToHTTPSPolicy;
-export const upgradeToHttpsKeepAsRequested = 0 as WKWebpagePreferencesUpgradeToHTTPSPolicy;
 
 export const authorizationStatus = {
   notDetermined: 0 as AVAuthorizationStatus,

@@ -8,8 +8,11 @@ export interface NavigationListener {
   decideResponse(response: WKNavigationResponse, decisionHandler: (policy: WKNavigationResponsePolicy) => void): void;
   becameDownload(download: WKDownload): void;
   started(): void;
+  /** The main frame's new page has replaced the one before on screen. */
+  committed(): void;
   finished(): void;
-  failed(error: NSError): void;
+  /** `provisional`: the load failed before its page replaced the one on screen. */
+  failed(error: NSError, provisional: boolean): void;
   challenged(challenge: NSURLAuthenticationChallenge, completion: (disposition: NSURLSessionAuthChallengeDisposition, credential: NSURLCredential | null) => void): void;
   processTerminated(): void;
 }
@@ -54,16 +57,20 @@ export class NavigationDelegate extends NSObject implements WKNavigationDelegate
     this.listener.started();
   }
 
+  webViewDidCommitNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
+    this.listener.committed();
+  }
+
   webViewDidFinishNavigation(_webView: WKWebView, _navigation: WKNavigation): void {
     this.listener.finished();
   }
 
   webViewDidFailProvisionalNavigationWithError(_webView: WKWebView, _navigation: WKNavigation, error: NSError): void {
-    this.listener.failed(error);
+    this.listener.failed(error, true);
   }
 
   webViewDidFailNavigationWithError(_webView: WKWebView, _navigation: WKNavigation, error: NSError): void {
-    this.listener.failed(error);
+    this.listener.failed(error, false);
   }
 
   webViewDidReceiveAuthenticationChallengeCompletionHandler(

@@ -12,3 +12,8 @@ export function failingAddress(error: NSError, fallback: string | undefined): st
   const named: unknown = error.userInfo.objectForKey(NSURLErrorFailingURLStringErrorKey);
   return typeof named === 'string' ? named : (fallback ?? '');
 }
+
+/** NSURLErrorCancelled: the load was stopped because a newer navigation replaced it. */
+export function replacedByNewerLoad(error: NSError): boolean {
+  return error.domain === 'NSURLErrorDomain' && error.code === -999;
+}

@@ -2,12 +2,14 @@ import type { NavigationAction, NavigationType, WebViewCreationParams, WebViewHa
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
-import { RenderRecovery } from '../../../shared/render_recovery.js';
+import { CrashRecovery } from '../../../shared/crash_decision.js';
+import { LoadProgress } from '../../../shared/load_progress.js';
+import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
 import { NavigationDelegate, ProgressObserver, UiDelegate, type NavigationListener, type UiListener } from './delegates.js';
 import { DownloadDelegate } from './downloads.js';
-import { failingAddress, loadError } from './load_errors.js';
+import { failingAddress, loadError, replacedByNewerLoad } from './load_errors.js';
 import { MediaCaptureBroker } from './permissions.js';
 import { ScriptDialogs } from './script_dialogs.js';
 import { RefreshControlController } from './pull_to_refresh.js';
@@ -36,18 +38,19 @@ export class WebViewSession {
   readonly webView: WKWebView;
   private readonly hold: HoldOptions;
   private readonly capture: MediaCaptureBroker;
-  private readonly recovery = new RenderRecovery(() => Date.now());
+  private readonly recovery = new CrashRecovery(() => Date.now());
   private readonly dialogs = new ScriptDialogs(() => Date.now());
   // Strong references: WebKit holds its delegates and observers weakly.
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UiDelegate;
   private readonly progressObserver: ProgressObserver;
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
-  /** The last percent reported to the app. */
-  private lastPercent: number | undefined;
-  /** Set while the view shows the crash notice: what a reload loads instead. */
+  private readonly progress: LoadProgress;
+  /** Set while the view shows a notice of the host's own: what a reload loads instead. */
   private reloadTarget: string | undefined;
   private noticeLoading = false;
+  /** Whether a page of the site is on screen: none before the first commit, or after the content process ended. */
+  private pageShown = false;
 
   constructor(
     private readonly params: WebViewCreationParams,
@@ -56,6 +59,7 @@ export class WebViewSession {
     refresh: RefreshControlController | undefined,
   ) {
     this.handle = { reload: () => this.reload() };
+    this.progress = new LoadProgress((percent) => params.onProgressChanged?.(this.handle, percent));
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
     this.hold = { decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action) };
     const permission = params.onPermissionRequest;
@@ -67,7 +71,7 @@ export class WebViewSession {
     if (unmet.length > 0) report(`iOS cannot honour these web view settings: ${unmet.join(', ')}`);
     this.navigationDelegate = NavigationDelegate.to(this.navigationListener());
     this.uiDelegate = UiDelegate.to(this.uiListener());
-    this.progressObserver = ProgressObserver.calling((fraction) => this.progressed(Math.round(fraction * 100)));
+    this.progressObserver = ProgressObserver.calling((fraction) => this.progress.estimated(fraction));
     this.webView.navigationDelegate = this.navigationDelegate;
     this.webView.UIDelegate = this.uiDelegate;
     this.webView.addObserverForKeyPathOptionsContext(this.progressObserver, 'estimatedProgress', keyValueObservingNew, null);
@@ -89,7 +93,6 @@ export class WebViewSession {
   }
 
   private reload(): Promise<void> {
-    this.recovery.reloadRequested();
     const target = this.reloadTarget;
     this.reloadTarget = undefined;
     if (target !== undefined) this.load(target);
@@ -103,17 +106,6 @@ export class WebViewSession {
     return this.webView.URL?.absoluteString ?? undefined;
   }
 
-  private progressed(percent: number): void {
-    const clamped = Math.max(0, Math.min(100, percent));
-    this.lastPercent = clamped;
-    this.params.onProgressChanged?.(this.handle, clamped);
-  }
-
-  /** A load has ended: the ring must not stay up for it, whatever the engine's own last estimate was. */
-  private loadEnded(): void {
-    if (this.lastPercent !== 100) this.progressed(100);
-  }
-
   private navigationListener(): NavigationListener {
     return {
       decideAction: (action, decisionHandler) => {
@@ -124,22 +116,22 @@ export class WebViewSession {
       decideResponse: (response, decisionHandler) => decisionHandler(responsePolicy(response)),
       becameDownload: (download) => (download.delegate = this.downloadDelegate),
       started: () => {
+        this.progress.started();
         if (this.noticeLoading) return;
         this.reloadTarget = undefined;
       },
+      committed: () => {
+        this.pageShown = !this.noticeLoading;
+      },
       finished: () => {
-        this.loadEnded();
+        this.progress.ended();
         if (this.noticeLoading) {
           this.noticeLoading = false;
           return;
         }
-        this.recovery.pageFinished();
         this.params.onLoadStop?.(this.handle, this.currentAddress());
       },
-      failed: (error) => {
-        this.loadEnded();
-        this.params.onReceivedError?.(this.handle, { url: failingAddress(error, this.currentAddress()) }, loadError(error));
-      },
+      failed: (error, provisional) => this.failed(error, provisional),
       challenged: (challenge, completion) => answerChallenge(challenge, completion, report),
       processTerminated: () => this.processTerminated(),
     };
@@ -159,23 +151,42 @@ export class WebViewSession {
   }
 
   /**
+   * A load has failed. One that a newer navigation replaced (NSURLErrorCancelled) has not ended:
+   * the ring and a refresh stay with the load that goes on, and the app hears of no error. A
+   * failure before anything of the site is on screen shows the app's notice in its place.
+   */
+  private failed(error: NSError, provisional: boolean): void {
+    if (replacedByNewerLoad(error)) return;
+    this.progress.ended();
+    const address = failingAddress(error, this.currentAddress());
+    this.params.onReceivedError?.(this.handle, { url: address }, loadError(error));
+    if (provisional && !this.pageShown && !this.noticeLoading) this.showNotice(unreachableNoticeHtml(address), address);
+  }
+
+  /**
    * The web content process has ended (a crash, or the system reclaimed its memory): the page is
-   * loaded again once; if it ends again before a page has finished loading, a notice takes its
-   * place until the person asks for the page again.
+   * loaded again once; if it ends again within the quiet time after that reload, a notice takes
+   * its place until the person asks for the page again (see answerToCrash).
    */
   private processTerminated(): void {
-    report("The web view's content process ended; the page is loaded again");
     const page = this.reloadTarget ?? this.currentAddress() ?? this.params.initialRequest.url;
-    this.loadEnded();
-    if (this.recovery.processGone() === 'reloadSamePage') {
+    this.pageShown = false;
+    this.progress.ended();
+    if (this.recovery.processEnded('crashed') === 'reload') {
+      report("The web view's content process ended; the page is loaded again");
       this.reloadTarget = undefined;
       this.load(page);
       return;
     }
-    report('The content process ended again before the page finished loading; a notice is shown until a reload');
+    report("The web view's content process ended again soon after it was brought back; a notice is shown until a reload");
+    this.showNotice(crashNoticeHtml(page), page);
+  }
+
+  /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
+  private showNotice(html: string, page: string): void {
     this.reloadTarget = page;
     this.noticeLoading = true;
-    this.webView.loadHTMLStringBaseURL(crashNoticeHtml(page), null);
+    this.webView.loadHTMLStringBaseURL(html, null);
   }
 }
 
