@@ -1,0 +1,27 @@
+// The shared page dialog behaviour, against the Android host on the model phone.
+import { test } from 'node:test';
+import { dialogContract } from '../contracts/dialog_contract.js';
+import { dialogsOnScreen } from '../models/android/dialogs.js';
+import { onPhone } from './phone.js';
+
+for (const contractCase of dialogContract) {
+  test(`Android: ${contractCase.name}`, () =>
+    onPhone({}, async (device) => {
+      await contractCase.run({
+        async alert(gapMs) {
+          await device.run(gapMs);
+          const result = device.shownWebView().pageDialog('alert', 'hello');
+          const dialog = dialogsOnScreen().at(-1);
+          if (dialog !== undefined) dialog.tap('positive');
+          await device.run(0);
+          if (result.calls !== 1) throw new Error(`the alert was answered ${result.calls} times`);
+          return dialog !== undefined;
+        },
+        async reload() {
+          device.shownWebView().reload();
+          await device.run(50);
+        },
+        close: () => Promise.resolve(),
+      });
+    }));
+}

@@ -1,0 +1,47 @@
+// The page dialog behaviour every host shares, written once and run against each host: a flood of
+// dialogs is cut off after the same budget (hosts/shared/dialog_budget.ts), across the page's
+// reloads, and dialogs at a person's pace are all shown. Plain TypeScript with no host imports.
+import { dialogsAllowed, personPaceMs } from '../../hosts/shared/dialog_budget.js';
+
+/** What the dialog contract drives on a host: a view of the site's page and its person. */
+export interface DialogContractView {
+  /**
+   * The page asks for an alert `gapMs` after the person answered the one before; the person
+   * answers it as soon as it shows. Resolves with whether it was shown, once the page has its answer.
+   */
+  alert(gapMs: number): Promise<boolean>;
+  /** The page reloads itself; resolves once the new page can ask. */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface DialogContractCase {
+  name: string;
+  run(view: DialogContractView): Promise<void>;
+}
+
+function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+export const dialogContract: readonly DialogContractCase[] = [
+  {
+    name: 'a flood of alerts, five and a reload in a loop, is cut off after the same budget across the reloads',
+    async run(view) {
+      let shown = 0;
+      for (let load = 0; load < 6; load++) {
+        for (let i = 0; i < 5; i++) if (await view.alert(0)) shown++;
+        await view.reload();
+      }
+      check(shown === dialogsAllowed, `${shown} alerts shown, expected ${dialogsAllowed}`);
+    },
+  },
+  {
+    name: 'alerts at a person’s pace are all shown',
+    async run(view) {
+      let shown = 0;
+      for (let i = 0; i < 8; i++) if (await view.alert(personPaceMs + 500)) shown++;
+      check(shown === 8, `${shown} of 8 alerts shown`);
+    },
+  },
+];
