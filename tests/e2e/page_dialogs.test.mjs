@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
-import { answerPageDialog, nextPageDialog, pageDialogs } from '../../tools/driver/page_dialogs.mjs';
+import { answerPageDialog, nextPageDialog, pageDialogs, printDialogTitle } from '../../tools/driver/page_dialogs.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -37,6 +37,12 @@ before(async () => {
       '/': page('<p>home</p>'),
       '/six-confirms': confirmsAtAPersonsPace(6),
       '/three-confirms': confirmsAtAPersonsPace(3),
+      // Seven print() calls, each 1.2 s after the one before was answered.
+      '/seven-prints': page(`<p>printing</p><script>
+let printed = 0;
+function again() { print(); printed++; if (printed < 7) setTimeout(again, 1200); else navigator.sendBeacon('/report?printed=' + printed); }
+setTimeout(again, 1200);
+</script>`),
       // Five alerts, then a reload, in a loop; after 20 loads it tells the site.
       '/alert-and-reload': page(`<p>again</p><script>
 const load = Number(sessionStorage.getItem('loads') || 0) + 1;
@@ -76,12 +82,12 @@ const reported = (key) => site.reports.find((report) => report.query[key] !== un
 
 /**
  * The person answers each dialog the page shows with `keys(n)` (n counts from 0) until the page
- * reports `key`; returns how many were shown. @param {string} display @param {string} key @param {(n: number) => string[]} keys
+ * reports `key`; returns how many were shown. @param {string} display @param {string} key @param {(n: number) => string[]} keys @param {string} [title] the dialogs' window title
  */
-async function answerUntilReported(display, key, keys) {
+async function answerUntilReported(display, key, keys, title = undefined) {
   const seen = new Set();
   for (;;) {
-    const dialog = await nextPageDialog(display, { seen, stop: () => reported(key) !== undefined, timeoutMs: 60_000 });
+    const dialog = await nextPageDialog(display, { seen, stop: () => reported(key) !== undefined, timeoutMs: 60_000, ...(title === undefined ? {} : { title }) });
     if (dialog === undefined) return seen.size;
     answerPageDialog(display, dialog, ...keys(seen.size));
     seen.add(dialog);
@@ -92,6 +98,14 @@ test('confirms at a person’s pace are all shown, however many, and give what t
   const display = await start(t, '/six-confirms');
   const shown = await answerUntilReported(display, 'answers', (n) => [n === 1 ? 'Escape' : 'Return']);
   assert.deepEqual(JSON.parse(String(reported('answers'))), [true, false, true, true, true, true, true], 'answers, the last after a reload');
+  assert.equal(shown, 7);
+});
+
+test('print dialogs at a person’s pace are all shown too', async (t) => {
+  const display = await start(t, '/seven-prints');
+  // Escape cancels each, as a person would who did not mean to print.
+  const shown = await answerUntilReported(display, 'printed', () => ['Escape'], printDialogTitle);
+  assert.equal(reported('printed'), '7');
   assert.equal(shown, 7);
 });
 

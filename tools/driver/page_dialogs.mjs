@@ -6,10 +6,15 @@ import { execFileSync } from 'node:child_process';
 
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The page dialogs on screen, by window id. @param {string} display */
-export function pageDialogs(display) {
+/** The title of a page's alert, confirm and prompt windows. */
+export const pageDialogTitle = ' says$';
+/** The title of GTK's print dialog. */
+export const printDialogTitle = '^Print$';
+
+/** The page dialogs on screen (or other windows titled `title`), by window id. @param {string} display */
+export function pageDialogs(display, title = pageDialogTitle) {
   try {
-    return execFileSync('xdotool', ['search', '--onlyvisible', '--name', ' says$'], { env: { ...process.env, DISPLAY: display } })
+    return execFileSync('xdotool', ['search', '--onlyvisible', '--name', title], { env: { ...process.env, DISPLAY: display } })
       .toString()
       .split('\n')
       .filter(Boolean);
@@ -20,11 +25,11 @@ export function pageDialogs(display) {
 
 /**
  * Waits for a page dialog not in `seen`, until `stop()` says there will be none; undefined then.
- * @param {string} display @param {{ seen?: Set<string>, stop?: () => boolean, timeoutMs?: number }} [options]
+ * @param {string} display @param {{ seen?: Set<string>, stop?: () => boolean, timeoutMs?: number, title?: string }} [options]
  */
-export async function nextPageDialog(display, { seen = new Set(), stop = () => false, timeoutMs = 15_000 } = {}) {
+export async function nextPageDialog(display, { seen = new Set(), stop = () => false, timeoutMs = 15_000, title = pageDialogTitle } = {}) {
   for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(50)) {
-    const dialog = pageDialogs(display).find((id) => !seen.has(id));
+    const dialog = pageDialogs(display, title).find((id) => !seen.has(id));
     if (dialog !== undefined) return dialog;
     if (stop()) return undefined;
   }
