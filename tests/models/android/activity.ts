@@ -261,9 +261,19 @@ export class Activity extends Context {
   finishing = false;
   taskDescription: TaskDescription | undefined;
   readonly isNativeScriptActivity = true;
-  constructor(readonly generation: number) {
+  constructor(
+    readonly generation: number,
+    /** The intent it was made with; replaced by a new one delivered to it (setIntent). */
+    private intent: Intent,
+  ) {
     super();
     this.window = new Window(this);
+  }
+  getIntent(): Intent {
+    return this.intent;
+  }
+  setIntent(intent: Intent): void {
+    this.intent = intent;
   }
   getWindow(): Window | null {
     return this.window;

@@ -1,6 +1,6 @@
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
-import { Uri } from './packages.js';
+import { Intent, Uri } from './packages.js';
 import { MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
@@ -473,6 +473,20 @@ export class WebView extends ViewGroup {
     this.renderProcessGone = true;
     this.loadGeneration++;
     return this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+  }
+
+  /**
+   * The person taps the page's file input: the engine asks the chrome client for a chooser
+   * (onShowFileChooser, with the intent it would use: ACTION_GET_CONTENT). Unhandled, the input
+   * does nothing. What the page got back is recorded: undefined while unanswered.
+   */
+  tapFileInput(): { answers: unknown[] } {
+    const answers: unknown[] = [];
+    const callback = { onReceiveValue: (value: unknown) => answers.push(value) };
+    const params = { getMode: () => WebChromeClient.FileChooserParams.MODE_OPEN, createIntent: () => new Intent('android.intent.action.GET_CONTENT') };
+    const chrome = this.chrome as WebChromeClient & { onShowFileChooser?: (view: WebView, callback: unknown, params: unknown) => boolean };
+    chrome.onShowFileChooser?.(this, callback, params);
+    return { answers };
   }
 
   /** The page asks for device resources. */
