@@ -177,4 +177,21 @@ describe('Android host: back by the launcher icon, the task as it was', () => {
       assert.deepEqual(web.history, [order]);
       assert.equal(device.activities.length, 1);
     }));
+
+  test('after a cold start from a link, an in-app tab is still there when the icon is tapped, and the app keeps one activity', () =>
+    onPhone({ link: order }, async (device) => {
+      const web = device.shownWebView();
+      await (await hostLauncher(device)).launch('https://pay.example/checkout');
+      await device.run(100);
+      device.home();
+      await device.run(500);
+      device.tapLauncherIcon();
+      await device.run(500);
+      assert.equal(device.topOfTask()?.kind, 'tab', 'the tab is still over the app');
+      assert.equal(device.task?.appActivities().length, 1, 'one activity of the app on its task');
+      device.back();
+      await device.run(100);
+      assert.equal(device.shownWebView(), web);
+      assert.deepEqual(web.history, [order]);
+    }));
 });

@@ -281,6 +281,19 @@ export class AndroidDevice {
           this.lifecycle.activityResult(activity, requestCode, Activity.RESULT_CANCELED, null);
         }, 1000);
       },
+      isTaskRoot: (activity) => {
+        const root = this.task?.entries[0];
+        return root?.kind === 'app' && root.activity === activity;
+      },
+      finish: (activity) =>
+        this.looper.post(() => {
+          if (activity.state === 'destroyed') return;
+          this.destroy(activity);
+          const live = this.task?.appActivities().at(-1);
+          if (live === undefined) return;
+          this.activity = live;
+          if (this.task?.top()?.kind === 'app') this.comeBack();
+        }, 0),
       deviceLog: this.deviceLog,
       downloads: this.downloads,
     };

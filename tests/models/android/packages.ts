@@ -85,6 +85,9 @@ export class Intent extends JavaObject {
   getAction(): string | null {
     return this.action;
   }
+  hasCategory(category: string): boolean {
+    return this.categories.has(category);
+  }
   getFlags(): number {
     return this.flags;
   }

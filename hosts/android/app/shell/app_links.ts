@@ -15,9 +15,26 @@ export function watchAppLinks(): void {
   const android = Application.android;
   android.on(android.activityCreatedEvent, (args: AndroidActivityBundleEventData) => {
     if (args.bundle !== null && args.bundle !== undefined) return;
-    takeLink(args.activity.getIntent());
+    const intent = args.activity.getIntent();
+    if (isLauncherRepeat(args.activity, intent)) {
+      args.activity.finish();
+      return;
+    }
+    takeLink(intent);
   });
   android.on(android.activityNewIntentEvent, (args: AndroidActivityNewIntentEventData) => takeLink(args.intent as android.content.Intent));
+}
+
+/**
+ * The launcher's intent made a second activity on the app's task: the task was first made by a
+ * link, so the launcher's intent is not the task's own, and another app's activity (an in-app
+ * browser tab, the file picker) was on top (ActivityStarter: "launching the root activity of the
+ * task, but with a different intent"). Finished at once, it leaves the task as it was.
+ */
+function isLauncherRepeat(activity: androidx.appcompat.app.AppCompatActivity, intent: android.content.Intent | null): boolean {
+  const Intent = android.content.Intent;
+  if (intent === null || activity.isTaskRoot()) return false;
+  return intent.getAction() === Intent.ACTION_MAIN && intent.hasCategory(Intent.CATEGORY_LAUNCHER);
 }
 
 function takeLink(intent: android.content.Intent | null | undefined): void {
