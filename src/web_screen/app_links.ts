@@ -12,12 +12,16 @@ type LinkListener = (address: string) => void;
 let waiting: string | undefined;
 let listener: LinkListener | undefined;
 
-/** Called by the host for every link it is opened with, cold or warm; `text` is the address as delivered. */
-export function openAppLink(text: string | undefined): void {
+/**
+ * Called by the host for every link it is opened with, cold or warm; `text` is the address as
+ * delivered. Returns whether the app took it.
+ */
+export function openAppLink(text: string | undefined): boolean {
   const address = siteLinkAddress(text, homePageUrl);
-  if (address === undefined) return;
+  if (address === undefined) return false;
   if (listener === undefined) waiting = address;
   else listener(address);
+  return true;
 }
 
 /** The site's page a link asked for before the web screen existed, if any; taken once. */

@@ -41,5 +41,5 @@ function takeLink(intent: android.content.Intent | null | undefined): void {
   const Intent = android.content.Intent;
   if (intent === null || intent === undefined || intent.getAction() !== Intent.ACTION_VIEW) return;
   if ((intent.getFlags() & Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) !== 0) return;
-  openAppLink(intent.getDataString() ?? undefined);
+  void openAppLink(intent.getDataString() ?? undefined);
 }
