@@ -112,6 +112,18 @@ describe('Android host: links to the site open the app (App Links)', () => {
       assert.deepEqual(device.liveWebViews(), [web]);
     }));
 
+  test("a link while a page's dialog is up: the linked page loads and the dialog goes with the page", () =>
+    onPhone({}, async (device) => {
+      const web = device.shownWebView();
+      const dialog = web.scriptDialog('confirm', 'Leave this page?');
+      device.openLink(order);
+      await device.run(1000);
+      assert.equal(device.activities.length, 1, 'a dialog is no activity: the app gets the new intent');
+      assert.equal(web.document?.url, order);
+      assert.equal(web.engineDialog, undefined, 'no dialog left over the linked page');
+      assert.equal(dialog.answer(), false);
+    }));
+
   test('a link that redirects off the site goes through the navigation policy like any page', () =>
     onPhone(
       {
