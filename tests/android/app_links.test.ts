@@ -23,9 +23,12 @@ async function hostLauncher(device: AndroidDevice): Promise<UrlLauncher> {
 }
 
 describe('Android host: links to the site open the app (App Links)', () => {
-  test("the built manifest's activity takes the site's https links, verified, for its host and port", () => {
-    const filters = readAppManifest().webLinkFilters;
-    assert.deepEqual(filters, [{ scheme: 'https', host: '127.0.0.1', port: 47443, autoVerify: true }]);
+  test("the built manifest's activity takes the site's https links, verified, for its host and port", async () => {
+    // The manifest on disk and the app's sources were both generated from the last built configuration.
+    const { siteConfig } = await import('../../src/site.js');
+    const site = new URL(siteConfig.homePageUrl);
+    const port = site.port === '' ? undefined : Number(site.port);
+    assert.deepEqual(readAppManifest().webLinkFilters, [{ scheme: 'https', host: site.hostname, port, autoVerify: true }]);
   });
 
   test('cold: the splash as always, then the web screen on the linked page; the home page is never loaded', () =>
