@@ -78,8 +78,10 @@ export class AlertDialog extends JavaObject {
   showing = false;
   /** Its window was taken away with its activity, without a dismissal (WindowManager: "has leaked window"). */
   leaked = false;
-  /** Shown by the engine itself, for a client that does not handle the page's dialogs. */
+  /** Shown by the engine itself, for a client that does not handle the page's dialogs: for which view, and which kind. */
   byEngine = false;
+  owner: unknown;
+  kind = '';
 
   constructor(readonly context: unknown) {
     super();

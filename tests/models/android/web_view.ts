@@ -1,7 +1,7 @@
-import { AlertDialog, EditText, JsPromptResult, JsResult } from './dialogs.js';
+import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from './dialogs.js';
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
-import { Uri } from './packages.js';
+import { Intent, Uri } from './packages.js';
 import { MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
@@ -352,6 +352,8 @@ export class WebView extends ViewGroup {
     if (kind !== 'alert') dialog.setNegativeButton('Cancel', { onClick: () => result.cancel() });
     const made = dialog.create();
     made.byEngine = true;
+    made.owner = this;
+    made.kind = kind;
     try {
       made.show();
     } catch {
@@ -500,6 +502,10 @@ export class WebView extends ViewGroup {
 
   private commit(url: string, page: SitePage, errorCode?: number): void {
     this.shownData = undefined;
+    // A new document takes the engine's own dialog down, answered as cancelled (Chromium's
+    // WebContentsImpl::DidNavigateMainFramePreCommit: CancelActiveAndPendingDialogs); a dialog the
+    // app took is the app's to take down.
+    this.engineDialog?.cancel();
     const exposed = new Map<string, ExposedObject>();
     let mainFrameDocument: LoadedDocument | undefined;
     for (const entry of this.messageListeners) {
@@ -528,6 +534,32 @@ export class WebView extends ViewGroup {
     this.renderProcessGone = true;
     this.loadGeneration++;
     return this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+  }
+
+  /**
+   * The person taps the page's file input: the engine asks the chrome client for a chooser
+   * (onShowFileChooser, with the intent it would use: ACTION_GET_CONTENT). Unhandled, the input
+   * does nothing. What the page got back is recorded: undefined while unanswered.
+   */
+  tapFileInput(): { answers: unknown[] } {
+    const answers: unknown[] = [];
+    const callback = { onReceiveValue: (value: unknown) => answers.push(value) };
+    const params = { getMode: () => WebChromeClient.FileChooserParams.MODE_OPEN, createIntent: () => new Intent('android.intent.action.GET_CONTENT') };
+    const chrome = this.chrome as WebChromeClient & { onShowFileChooser?: (view: WebView, callback: unknown, params: unknown) => boolean };
+    chrome.onShowFileChooser?.(this, callback, params);
+    return { answers };
+  }
+
+  /** A page's dialog the engine shows itself, over the app, while it is up. */
+  get engineDialog(): { readonly kind: string; readonly message: string; readonly cancel: () => void } | undefined {
+    const dialog = dialogsOnScreen().find((shown) => shown.byEngine && shown.owner === this);
+    return dialog === undefined ? undefined : { kind: dialog.kind, message: dialog.message, cancel: () => dialog.cancel() };
+  }
+
+  /** The page calls alert() or confirm() (see pageDialog); what the page got back: 'unanswered' until then. */
+  scriptDialog(kind: 'alert' | 'confirm', message: string): { answer: () => unknown } {
+    const result = this.pageDialog(kind, message);
+    return { answer: () => result.answer };
   }
 
   /** The page asks for device resources. */

@@ -17,8 +17,8 @@ const now = (): number => android.os.SystemClock.elapsedRealtime();
  * soon after another has a third button that stops the site's dialogs. What the budget refuses,
  * or what no activity can show, is answered at once: an alert dismissed, a confirm false, a
  * prompt null, leaving allowed. The page's result is answered exactly once, on every path: a
- * button, back, a dismissal, and the activity going away (its dialog's window goes with it, and
- * no listener of the dialog runs then).
+ * button, back, a dismissal, a new document, and the activity going away (its dialog's window goes
+ * with it, and no listener of the dialog runs then).
  */
 export class PageDialogs {
   private readonly budget = new DialogBudget();
@@ -34,10 +34,15 @@ export class PageDialogs {
     Application.android.on(Application.android.activityDestroyedEvent, this.onActivityDestroyed);
   }
 
+  /** A new document replaced the page (a link the app was opened with): its dialog goes with it, answered as cancelled. */
+  pageGone(): void {
+    this.onActivityDestroyed({ activity: this.shown?.activity } as AndroidActivityEventData);
+  }
+
   /** The session is over: a dialog still up is answered and closed. */
   close(): void {
     Application.android.off(Application.android.activityDestroyedEvent, this.onActivityDestroyed);
-    this.onActivityDestroyed({ activity: this.shown?.activity } as AndroidActivityEventData);
+    this.pageGone();
   }
 
   /** Always takes the page's dialog (true): the engine's own would have no limit. */

@@ -58,7 +58,7 @@ export class WebViewSession {
     private readonly params: WebViewCreationParams,
     private readonly settings: WebViewSettings,
   ) {
-    this.handle = { reload: () => this.reload() };
+    this.handle = { reload: () => this.reload(), loadUrl: (url) => this.loadUrl(url) };
     this.progress = new LoadProgress((percent) => params.onProgressChanged?.(this.handle, percent));
     this.currentUrl = params.initialRequest.url;
     this.navigatingTo = params.initialRequest.url;
@@ -129,6 +129,13 @@ export class WebViewSession {
     this.webView.onPause();
   }
 
+  /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
+  private loadUrl(url: string): Promise<void> {
+    this.reloadTarget = undefined;
+    this.load(url);
+    return Promise.resolve();
+  }
+
   private reload(): Promise<void> {
     const target = this.reloadTarget;
     this.reloadTarget = undefined;
@@ -158,6 +165,7 @@ export class WebViewSession {
       },
       pageStarted: (view, url) => {
         if (!live(view)) return;
+        this.dialogs.pageGone();
         this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();

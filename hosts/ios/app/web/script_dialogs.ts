@@ -18,8 +18,22 @@ export const stopDialogsTitle = "Don't Allow More Dialogs";
  */
 export class ScriptDialogs {
   private readonly budget = new DialogBudget();
+  /** The alert on screen, who presents it, and its answer when it is taken down unanswered. */
+  private shown: { readonly presenter: UIViewController; readonly cancel: () => void } | undefined;
 
   constructor(private readonly now: () => number) {}
+
+  /**
+   * The app loads another address (a link it was opened with): the page's alert on screen is
+   * taken down and answered as cancelled, as WebKit answers a page's dialogs when the page goes.
+   */
+  dismiss(): void {
+    const shown = this.shown;
+    if (shown === undefined) return;
+    this.shown = undefined;
+    shown.presenter.dismissViewControllerAnimatedCompletion(true, () => undefined);
+    shown.cancel();
+  }
 
   alert(message: string, frame: WKFrameInfo, completion: () => void): void {
     const answer = once(completion);
@@ -75,6 +89,7 @@ export class ScriptDialogs {
     }
     const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(origin.host, message, alertControllerStyleAlert);
     const answered = (stop: boolean, answer: () => void): void => {
+      this.shown = undefined;
       this.budget.answered(site, this.now(), stop);
       answer();
     };
@@ -85,6 +100,7 @@ export class ScriptDialogs {
       alert.addAction(UIAlertAction.actionWithTitleStyleHandler(stopDialogsTitle, alertActionStyle.default, () => answered(true, unshown)));
     }
     prepare?.(alert);
+    this.shown = { presenter, cancel: () => answered(false, unshown) };
     presenter.presentViewControllerAnimatedCompletion(alert, true, () => undefined);
     // UIKit presents nothing while another presentation is under way (it only logs a warning):
     // the page must not wait for an alert that never shows.
