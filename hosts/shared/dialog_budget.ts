@@ -69,5 +69,5 @@ export function dialogSite(url: string): string {
 
 /** The host a site's dialogs name, for the person to read (`site` as dialogSite gives it); the site itself when it has none. */
 export function dialogHost(site: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?([^/:]+|\[[^\]]+\])/i.exec(site)?.[1] ?? site;
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/]*@)?(\[[^\]]+\]|[^/:]+)/i.exec(site)?.[1] ?? site;
 }

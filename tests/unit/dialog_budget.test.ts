@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   DialogBudget,
+  dialogHost,
   dialogSite,
   dialogsAllowed,
   dialogWindowMs,
@@ -97,12 +98,16 @@ test('a site whose dialogs the person stopped shows none, at any pace; other sit
   assert.equal(budget.ask('https://other.example', 20 * 60_000), 'show');
 });
 
-test('a dialog’s site is its address’s origin', () => {
-  const cases: [string, string][] = [
-    ['https://Example.com:8443/a/b?c#d', 'https://example.com:8443'],
-    ['https://example.com', 'https://example.com'],
-    ['about:blank', 'about:blank'],
-    ['', ''],
+test('a dialog’s site is its address’s origin, and it names the site’s host', () => {
+  const cases: [string, string, string][] = [
+    ['https://Example.com:8443/a/b?c#d', 'https://example.com:8443', 'example.com'],
+    ['https://example.com', 'https://example.com', 'example.com'],
+    ['https://[::1]:8443/', 'https://[::1]:8443', '[::1]'],
+    ['about:blank', 'about:blank', 'about:blank'],
+    ['', '', ''],
   ];
-  for (const [url, origin] of cases) assert.equal(dialogSite(url), origin, url);
+  for (const [url, origin, host] of cases) {
+    assert.equal(dialogSite(url), origin, url);
+    assert.equal(dialogHost(dialogSite(url)), host, url);
+  }
 });
