@@ -13,7 +13,7 @@ const now = (): number => GLib.get_monotonic_time() / 1000;
  * answered at once without showing: an alert is dismissed, a confirm is false, a prompt null,
  * leaving is allowed and printing is cancelled. Returns the function that stops it.
  */
-export function limitScriptDialogs(view: WebKit.WebView): () => void {
+export function handleScriptDialogs(view: WebKit.WebView): () => void {
   const budget = new DialogBudget();
   /** The page on screen: the view's own address moves on as soon as a new load starts. */
   let shownPage = '';

@@ -16,7 +16,7 @@ import { appNetworkSession, networkSessionStarted } from './network_session.js';
 import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
-import { limitScriptDialogs } from './script_dialogs.js';
+import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { recoverWhenReachable } from './unreachable_site.js';
 import { WebViewConnection } from './web_view.js';
@@ -92,7 +92,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     handleWindowKeys(view);
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);
-    limitScriptDialogs(view);
+    handleScriptDialogs(view);
     shedGarbageAfterLoads(view);
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
