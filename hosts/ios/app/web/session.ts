@@ -64,8 +64,11 @@ export class WebViewSession {
     this.stopped = new StoppedLoad(
       () => this.progress.ended(),
       (ms, run) => {
-        const timer = setTimeout(run, ms);
-        return () => clearTimeout(timer);
+        let cancelled = false;
+        setTimeout(() => {
+          if (!cancelled) run();
+        }, ms);
+        return () => (cancelled = true);
       },
     );
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
