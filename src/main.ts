@@ -8,18 +8,7 @@ import { runApp } from './ui/run_app.js';
 /** Only the navigation bar stays; the status bar is hidden for the whole run. */
 export const overlaysToKeep: readonly SystemUiOverlay[] = ['bottom'];
 
-export const appShellConfig: AppShellConfig = {
-  title: '',
-  color: toolkitBlue,
-  theme: 'light',
-  darkTheme: undefined,
-  highContrastTheme: undefined,
-  supportedLocales: ['en-US'],
-  showDebugBanner: false,
-  showDebugOverlays: false,
-  namedRoutes: {},
-  navigatorObservers: [],
-};
+export const appShellConfig: AppShellConfig = { title: '', color: toolkitBlue };
 
 /** The start-up sequence. Run by the host, after it has bound the platform implementations. */
 export async function main(): Promise<void> {

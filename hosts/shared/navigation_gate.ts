@@ -3,30 +3,13 @@ import { staysInView } from '../../src/web_screen/navigation_policy.js';
 import { askPolicy, type NavigationDecider } from './navigation_hold.js';
 
 /**
- * Holds navigations while the app's asynchronous navigation handler decides, and re-issues the
- * ones it allows, for an engine that asks synchronously and must be answered at once (Android's
- * WebViewClient.shouldOverrideUrlLoading). The gate answers at once:
- *
- *  - follow (false) for addresses the app's policy always lets the view show (`staysInView`);
- *  - for an address whose fate is known without the app (`knownAtOnce`: no app takes it, so the
- *    app's answer could only be to let the view try it), follow it where the engine can load it,
- *    in whichever frame asked, and otherwise keep the page as it is: the view could only fail;
- *  - hold (true) for any other address, and ask the app. On "ALLOW" a main-frame navigation is
- *    re-issued as a new main-frame load of exactly the address asked about (for a redirect: its
- *    target), with a one-shot pass for that address so that the engine's question about the
- *    re-issued load, if it asks one, is answered "follow" without asking the app again. Nothing
- *    else is re-issued, so the gate cannot loop.
- *  - An allowed main-frame navigation the engine cannot load (`engineLoads`) is not re-issued:
- *    the page stays as it was instead of giving way to an error.
- *  - An allowed navigation of an embedded frame is dropped: the engine can only load an address
- *    into the main frame, and loading a frame's target there would replace the site with the
- *    frame's content. The drop is reported.
- *  - "CANCEL", "DOWNLOAD", a rejected answer or a handler that throws leave the navigation
- *    unfollowed.
- *  - An answer that arrives after a newer main-frame navigation was asked about (followed or held)
- *    is stale and is dropped too: the user has gone elsewhere meanwhile.
- *
- * Free of platform globals: the engine is reached only through {@link NavigationEngine}.
+ * Holds navigations while the app's asynchronous navigation handler decides, for an engine that
+ * asks synchronously and must be answered at once (Android's shouldOverrideUrlLoading): what can
+ * be answered without the app is answered at once; the rest is held and, when the app allows it,
+ * re-issued once as a main-frame load that passes without asking again, so the gate cannot loop.
+ * An embedded frame's navigation cannot be re-issued in its frame, and an answer a newer
+ * main-frame navigation has overtaken is stale: both are dropped. docs/android.md lists the
+ * answers. Free of platform globals: the engine is reached only through {@link NavigationEngine}.
  */
 
 /** What the engine tells about a navigation it is about to follow. */

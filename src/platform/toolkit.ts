@@ -3,21 +3,16 @@ import type { Node } from '../ui/node.js';
 
 export type TargetPlatform = 'android' | 'ios' | 'linux';
 
-/** The fixed configuration of the app shell, handed to the toolkit once. */
+/**
+ * The fixed configuration of the app shell, handed to the toolkit once. Each host's theme is light
+ * in the system's light and dark mode alike, with no debug banner or overlay, and the shell has no
+ * named routes: nothing here to choose.
+ */
 export interface AppShellConfig {
   /** Title given to the system's task switcher. */
   readonly title: string;
   /** Colour given to the system's task switcher. */
   readonly color: Color;
-  readonly theme: 'light';
-  /** No dark or high-contrast theme: the system's dark setting changes nothing. */
-  readonly darkTheme: undefined;
-  readonly highContrastTheme: undefined;
-  readonly supportedLocales: readonly string[];
-  readonly showDebugBanner: false;
-  readonly showDebugOverlays: false;
-  readonly namedRoutes: Readonly<Record<string, never>>;
-  readonly navigatorObservers: readonly never[];
 }
 
 /** Where the app's screens are drawn: the host reconciles each description with what it shows. */

@@ -18,6 +18,10 @@ describe('Android host: the device log', () => {
         assert.equal(lines.length, 1, device.deviceLog.join('\n'));
         assert.match(lines[0] ?? '', /AndroidWebViewPlatform: .*WebView/);
         assert.equal(device.deviceLog.some((line) => line.includes('AndroidUrlLauncher')), false);
+        // The app's own registry, as this device's app loaded it, hands out the Android launcher.
+        const { urlLauncher } = (await device.hostModule('../../../src/platform/registry.ts')) as { urlLauncher: () => unknown };
+        const { AndroidUrlLauncher } = (await device.hostModule('launch/url_launcher.ts')) as { AndroidUrlLauncher: new () => unknown };
+        assert.ok(urlLauncher() instanceof AndroidUrlLauncher, 'the URL launcher is bound');
       }));
   }
 });

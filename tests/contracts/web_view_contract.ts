@@ -106,6 +106,20 @@ export function webViewContract(host: WebViewContractHost): ContractCase[] {
         }),
     },
     {
+      name: 'a load the engine stops for a navigation the app then cancels has ended: one 100, the page stays',
+      run: () =>
+        withView(host, 'home', async (view, app) => {
+          const mark = app.mark();
+          await view.begin('/slow');
+          app.answers.set(asked('CANCEL'), 'CANCEL');
+          await view.navigate(asked('CANCEL'));
+          checkProgress(app.since(mark), 'the stopped load');
+          check(percents(app.since(mark)).filter((p) => p === 100).length === 1, `one 100, got ${JSON.stringify(percents(app.since(mark)))}`);
+          const shown = await view.shown();
+          check(shown === 'page', `the page stays, not ${shown}`);
+        }),
+    },
+    {
       name: 'a main-frame load that fails with nothing of the site on screen ends with 100 and shows the notice',
       run: () =>
         withView(host, 'unreachable', async (view, app) => {

@@ -104,8 +104,10 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
     held.release();
     await app.waitFor((e) => e.event === 'progress' && e.percent === 100);
     await app.waitFor('load-stop');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    assert.equal(ringPixels(), 0, 'no ring once the page has loaded');
+    // The ring goes with the next frame drawn: wait for the screen to show it gone.
+    let left = ringPixels();
+    for (const deadline = Date.now() + 5000; left > 0 && Date.now() < deadline; left = ringPixels()) await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.equal(left, 0, 'no ring once the page has loaded');
   } finally {
     held.release();
     await app.stop();

@@ -58,6 +58,14 @@ async function start({ width, height, windowManager = false, home = makeHome() }
     // A pause after the move, so the window has seen the pointer arrive before the action.
     xdo: (...action) => execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', ...action], X),
     keys: (/** @type {string[]} */ ...action) => execFileSync('xdotool', action, X),
+    /** How many windows are mapped on the display. */
+    windows() {
+      try {
+        return execFileSync('xdotool', ['search', '--onlyvisible', '--name', ''], X).toString().trim().split('\n').filter(Boolean).length;
+      } catch {
+        return 0;
+      }
+    },
     async stop() {
       await app.stop();
       wm?.kill();
@@ -91,13 +99,17 @@ test('a file input opens the desktop file chooser, and the chosen file reaches t
     const file = join(run.home.HOME, 'chosen file.txt');
     writeFileSync(file, 'contents of the chosen file');
     await show(run.app, '/pick');
+    const before = run.windows();
     run.xdo('click', '1');
-    await sleep(1500);
-    // The chooser has the keyboard: Ctrl+L opens its location entry.
+    const deadline = Date.now() + 10_000;
+    while (run.windows() <= before) {
+      if (Date.now() > deadline) throw new Error('no file chooser window was mapped');
+      await sleep(100);
+    }
+    // The chooser has the keyboard: Ctrl+L opens its location entry, which then takes the keys
+    // that follow (the toolkit handles them in order).
     run.keys('key', 'ctrl+l');
-    await sleep(300);
     run.keys('type', '--delay', '20', file);
-    await sleep(300);
     run.keys('key', 'Return');
     assert.deepEqual(await eventually(run.app, 'window.picked'), { name: 'chosen file.txt', text: 'contents of the chosen file' });
   } finally {

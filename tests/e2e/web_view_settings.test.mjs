@@ -79,10 +79,11 @@ test('windows: a script without a gesture opens none; what the pointer opens in 
   try {
     const popup = await reportOf('popup', since);
     assert.equal(/** @type {any} */ (popup.data).opened, false, 'window.open without a gesture returns null');
-    await app.waitFor('load-stop');
+    // The page's script runs before its load ends: a window's address loaded in this view would
+    // have replaced the load, so the load that ends is the home page's only if nothing was opened.
+    const stop = await app.waitFor('load-stop');
+    assert.equal(stop.url, home(), 'the load that ends is the page\'s own');
     const windows = visibleWindows();
-    // A window's load would start at once: give it a moment to show.
-    await sleep(1000);
     assert.equal(await app.uri(), home(), 'the view stays on the page');
     assert.ok(!site.requests.some((r) => r.path === '/popup-target'), 'nothing loads the window\'s address');
 

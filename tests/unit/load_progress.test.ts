@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { LoadProgress, percentOfEstimate } from '../../hosts/shared/load_progress.js';
+import { LoadProgress, percentOfEstimate, StoppedLoad } from '../../hosts/shared/load_progress.js';
 
 test('an estimate becomes a whole percent, floored, within 0 to 100; only a complete one is 100', () => {
   const cases: [number, number][] = [
@@ -41,5 +41,44 @@ test('each load reports one 100, at its end or at a complete estimate, whichever
       else progress.ended();
     }
     assert.deepEqual(heard, reports, name);
+  }
+});
+
+type StopStep = 'stopped' | 'asked' | 'followed' | 'refused' | 'started' | 'time';
+
+test('a load stopped for a newer navigation ends only when nothing newer loads', () => {
+  const cases: { name: string; steps: StopStep[]; ends: number }[] = [
+    { name: 'the newer load starts', steps: ['stopped', 'started', 'time'], ends: 0 },
+    { name: 'the newer navigation is asked about, allowed, and starts', steps: ['stopped', 'asked', 'time', 'followed', 'started', 'time'], ends: 0 },
+    { name: 'asked before the stop, allowed, and starts', steps: ['asked', 'stopped', 'time', 'followed', 'started'], ends: 0 },
+    { name: 'the app answers "CANCEL": the stopped load has ended', steps: ['stopped', 'asked', 'refused'], ends: 1 },
+    { name: 'two questions: ended once both are refused', steps: ['stopped', 'asked', 'asked', 'refused', 'refused', 'time'], ends: 1 },
+    { name: 'allowed, but no load starts in time', steps: ['stopped', 'asked', 'followed', 'time'], ends: 1 },
+    { name: 'nothing asked and nothing starts', steps: ['stopped', 'time', 'time'], ends: 1 },
+    { name: 'answers without a stopped load end nothing', steps: ['asked', 'refused', 'time'], ends: 0 },
+  ];
+  for (const { name, steps, ends } of cases) {
+    let ended = 0;
+    let timer: (() => void) | undefined;
+    const load = new StoppedLoad(
+      () => ended++,
+      (_ms, run) => {
+        timer = run;
+        return () => (timer = undefined);
+      },
+    );
+    for (const step of steps) {
+      if (step === 'stopped') load.stopped();
+      else if (step === 'asked') load.asked();
+      else if (step === 'followed') load.answered(true);
+      else if (step === 'refused') load.answered(false);
+      else if (step === 'started') load.started();
+      else {
+        const run = timer;
+        timer = undefined;
+        run?.();
+      }
+    }
+    assert.equal(ended, ends, name);
   }
 });

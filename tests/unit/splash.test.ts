@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import { brandDarkRed, brandRed } from '../../src/colors.js';
 import { main } from '../../src/main.js';
 import { splashDelay } from '../../src/splash.js';
-import { MyAppState } from '../../src/web_screen/my_app.js';
 import { bindFakes, settle } from '../fakes/fake_platform.js';
 
 test('the splash shows the brand and replaces itself once with the web screen after 600 ms', async (t) => {
@@ -50,5 +49,8 @@ test('the pages node asks for the default transition, so the web screen enters w
   const root = fakes.toolkit.root?.node;
   assert.equal(root?.kind, 'pages');
   assert.equal(root.kind === 'pages' && root.transition, 'default');
-  assert.ok(MyAppState);
+  // What enters with it is the web screen: its safe area, the web view at the bottom of the stack.
+  const entered = fakes.toolkit.topPage?.children[0]?.node;
+  const layers = entered?.kind === 'safeArea' && entered.child.kind === 'stack' ? entered.child.children : [];
+  assert.equal(layers[0]?.kind, 'webView');
 });

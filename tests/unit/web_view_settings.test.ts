@@ -6,17 +6,13 @@ import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js
 
 const handler = async (): Promise<NavigationActionPolicy> => 'ALLOW';
 
-test('the constant strings are exactly the engine-neutral names', () => {
+// The record's values are checked where an engine receives them: tests/android/web_view_settings.test.ts,
+// tests/models/ios/web_screen.test.ts and tests/e2e/web_view_settings.test.mjs. Dark mode's two
+// values reach only Android's compat layer, whose routes depend on the engine's version.
+test('pages are never darkened by the engine', () => {
   const settings = createWebViewSettings();
-  assert.equal(settings.cacheMode, 'LOAD_DEFAULT');
   assert.equal(settings.forceDark, 'OFF');
   assert.equal(settings.forceDarkStrategy, 'PREFER_WEB_THEME_OVER_USER_AGENT_DARKENING');
-  assert.equal(settings.scrollbarStyle, 'SCROLLBARS_INSIDE_OVERLAY');
-  assert.equal(settings.verticalScrollbarPosition, 'SCROLLBAR_POSITION_DEFAULT');
-  assert.equal(settings.overScrollMode, 'IF_CONTENT_SCROLLS');
-  assert.equal(settings.defaultTextEncoding, 'UTF-8');
-  assert.equal(settings.userAgent, '');
-  assert.equal(settings.applicationNameForUserAgent, '');
 });
 
 test('the navigation switch is left unset in the record, and no report switch is on', () => {
@@ -63,21 +59,4 @@ test('the rule takes effect once: a record already readied keeps its switch', ()
   prepareSettingsForView(settings, { shouldOverrideUrlLoading: handler });
   prepareSettingsForView(settings, {});
   assert.equal(settings.useShouldOverrideUrlLoading, true);
-});
-
-test('font families: the serif family is sans-serif, not a serif face', () => {
-  const settings = createWebViewSettings();
-  assert.equal(settings.serifFontFamily, 'sans-serif');
-  assert.deepEqual(
-    [settings.standardFontFamily, settings.sansSerifFontFamily, settings.fixedFontFamily, settings.cursiveFontFamily, settings.fantasyFontFamily],
-    ['sans-serif', 'sans-serif', 'monospace', 'cursive', 'fantasy'],
-  );
-});
-
-test('font sizes', () => {
-  const settings = createWebViewSettings();
-  assert.equal(settings.defaultFontSize, 16);
-  assert.equal(settings.defaultFixedFontSize, 16);
-  assert.equal(settings.minimumFontSize, 8);
-  assert.equal(settings.minimumLogicalFontSize, 8);
 });

@@ -269,6 +269,8 @@ export class WebView extends ViewGroup {
   renderProcessGone = false;
   /** Navigations in flight: a newer main-frame load cancels the steps of the older one. */
   private loadGeneration = 0;
+  /** A main-frame load has begun and not finished. */
+  private mainLoadUnderWay = false;
   readonly documentStartScripts: DocumentStartScript[] = [];
   readonly messageListeners: MessageListener[] = [];
   readonly evaluated: string[] = [];
@@ -423,7 +425,19 @@ export class WebView extends ViewGroup {
     const frame = options.frame;
     const mainFrame = frame === undefined;
     const ask = mainFrame || !['http', 'https'].includes(schemeOf(url));
-    if (ask && this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(url, mainFrame, options.gesture ?? true, false))) return;
+    // Chromium keeps one navigation a frame: a newer one aborts the load under way before it is
+    // put to the client (net::ERR_ABORTED, which WebView does not report); if the client keeps
+    // the newer one from going ahead too, loading has stopped and the progress reaches 100
+    // (FrameTreeNode's navigation request, AwWebContentsDelegate::LoadProgressChanged).
+    const aborted = mainFrame && this.mainLoadUnderWay;
+    if (aborted) {
+      this.loadGeneration++;
+      this.mainLoadUnderWay = false;
+    }
+    if (ask && this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(url, mainFrame, options.gesture ?? true, false))) {
+      if (aborted) world().looper.post(() => this.chrome.onProgressChanged(this, 100));
+      return;
+    }
     if (mainFrame) this.navigateMainFrame(url, false);
     else this.navigateFrame(url, frame);
   }
@@ -447,6 +461,7 @@ export class WebView extends ViewGroup {
    */
   private navigateMainFrame(url: string, isRedirect: boolean): void {
     const generation = ++this.loadGeneration;
+    this.mainLoadUnderWay = true;
     const looper = world().looper;
     const page = engineWorld().site(url);
     const still = (): boolean => generation === this.loadGeneration && !this.destroyed && !this.renderProcessGone;
@@ -466,6 +481,7 @@ export class WebView extends ViewGroup {
         looper.post(() => {
           if (!still()) return;
           this.client.onReceivedError(this, new WebResourceRequest(url, true, false, isRedirect), new WebResourceError(failure.code, failure.description));
+          this.mainLoadUnderWay = false;
           this.chrome.onProgressChanged(this, 100);
           this.client.onPageFinished(this, url);
         }, 20);
@@ -477,6 +493,7 @@ export class WebView extends ViewGroup {
         }, 40);
         looper.post(() => {
           if (!still()) return;
+          this.mainLoadUnderWay = false;
           this.chrome.onProgressChanged(this, 100);
           this.client.onPageFinished(this, url);
           for (const frameUrl of page?.frames ?? []) this.navigateFrame(frameUrl, this.document?.frames.length ?? 0);

@@ -250,6 +250,10 @@ export class WKWebViewModel extends UIViewModel {
     action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
     action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    // WebCore's FrameLoader stops a main-frame load under way as a newer main-frame navigation
+    // begins, before the delegate is asked about it: the stopped load fails with
+    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order).
+    if (target.frame !== 'child' && target.frame !== 'newWindow' && this.provisional !== undefined) this.fail(-999, 'cancelled');
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
       this.policyAnswered(target, action, 1);
@@ -304,9 +308,6 @@ export class WKWebViewModel extends UIViewModel {
       this.frameLoads.push(target.url);
       return;
     }
-    // WebKit stops a main-frame load still under way when a newer one starts: it fails with
-    // NSURLErrorCancelled, and its progress never reaches 1.0 (WebPageProxy, FrameLoader::stopAllLoaders).
-    if (this.provisional !== undefined) this.fail(-999, 'cancelled');
     this.provisional = target;
     this.committed = false;
     // WebKit's ProgressTracker starts every page load at 0.1.

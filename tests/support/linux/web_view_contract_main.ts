@@ -152,6 +152,9 @@ const host: WebViewContractHost = {
     // A failed first load ends, then the notice the host shows in its place.
     await loadsEnd(0, first === 'home' ? 1 : 2, 'the first page');
     await surely(() => handle !== undefined, 'the view to report its creation');
+    // Answers are counted for the whole process: a view counts from its opening.
+    const answersBefore = new Map(answers);
+    const answersFor = (address: string): number => (answers.get(address) ?? 0) - (answersBefore.get(address) ?? 0);
     const go = (address: string): Promise<string> => evaluate(view, `location.href = ${JSON.stringify(address)}; "ok"`);
     return {
       async begin(path) {
@@ -166,12 +169,12 @@ const host: WebViewContractHost = {
         await loadsEnd(from, 1, `the load of ${path} to end`);
       },
       async navigate(address) {
-        const before = answers.get(address) ?? 0;
+        const before = answersFor(address);
         await go(address);
         // A host that gives no answer fails the contract's count, after this wait.
-        await until(() => (answers.get(address) ?? 0) > before, 5_000);
+        await until(() => answersFor(address) > before, 5_000);
       },
-      answersFor: (address) => answers.get(address) ?? 0,
+      answersFor,
       async loseWebProcess() {
         const from = finished;
         const processes = webProcesses();

@@ -13,7 +13,7 @@ export function failingAddress(error: NSError, fallback: string | undefined): st
   return typeof named === 'string' ? named : (fallback ?? '');
 }
 
-/** NSURLErrorCancelled: the load was stopped because a newer navigation replaced it. */
+/** NSURLErrorCancelled: WebKit stopped the load for a newer navigation (the host never stops one itself). */
 export function replacedByNewerLoad(error: NSError): boolean {
   return error.domain === 'NSURLErrorDomain' && error.code === -999;
 }

@@ -3,7 +3,7 @@ import type { WebViewSettings } from '../../../../src/platform/web_view_settings
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
-import { LoadProgress } from '../../../shared/load_progress.js';
+import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
@@ -46,6 +46,7 @@ export class WebViewSession {
   private readonly progressObserver: ProgressObserver;
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
+  private readonly stopped: StoppedLoad;
   /** Set while the view shows a notice of the host's own: what a reload loads instead. */
   private reloadTarget: string | undefined;
   private noticeLoading = false;
@@ -60,6 +61,16 @@ export class WebViewSession {
   ) {
     this.handle = { reload: () => this.reload(), loadUrl: (url) => this.loadUrl(url) };
     this.progress = new LoadProgress((percent) => params.onProgressChanged?.(this.handle, percent));
+    this.stopped = new StoppedLoad(
+      () => this.progress.ended(),
+      (ms, run) => {
+        let cancelled = false;
+        setTimeout(() => {
+          if (!cancelled) run();
+        }, ms);
+        return () => (cancelled = true);
+      },
+    );
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
     this.hold = { decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action) };
     const permission = params.onPermissionRequest;
@@ -117,13 +128,22 @@ export class WebViewSession {
   private navigationListener(): NavigationListener {
     return {
       decideAction: (action, decisionHandler) => {
-        holdNavigation(this.hold, toAction(action), (policy) =>
-          decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel),
-        );
+        let answered = false;
+        let held = false;
+        holdNavigation(this.hold, toAction(action), (policy) => {
+          answered = true;
+          decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel);
+          if (held) this.stopped.answered(policy === 'ALLOW');
+        });
+        if (!answered) {
+          held = true;
+          this.stopped.asked();
+        }
       },
       decideResponse: (response, decisionHandler) => decisionHandler(responsePolicy(response)),
       becameDownload: (download) => (download.delegate = this.downloadDelegate),
       started: () => {
+        this.stopped.started();
         this.progress.started();
         if (this.noticeLoading) return;
         this.reloadTarget = undefined;
@@ -159,12 +179,16 @@ export class WebViewSession {
   }
 
   /**
-   * A load has failed. One that a newer navigation replaced (NSURLErrorCancelled) has not ended:
-   * the ring and a refresh stay with the load that goes on, and the app hears of no error. A
-   * failure before anything of the site is on screen shows the app's notice in its place.
+   * A load has failed. One that WebKit stopped for a newer navigation (NSURLErrorCancelled) has
+   * not ended if that one loads: the ring and a refresh stay with it, and the app hears of no
+   * error (see StoppedLoad). A failure before anything of the site is on screen shows the app's
+   * notice in its place.
    */
   private failed(error: NSError, provisional: boolean): void {
-    if (replacedByNewerLoad(error)) return;
+    if (replacedByNewerLoad(error)) {
+      this.stopped.stopped();
+      return;
+    }
     this.progress.ended();
     const address = failingAddress(error, this.currentAddress());
     this.params.onReceivedError?.(this.handle, { url: address }, loadError(error));
