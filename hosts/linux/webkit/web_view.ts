@@ -64,6 +64,10 @@ export class WebViewConnection {
         view.reload();
         return Promise.resolve();
       },
+      loadUrl: (url) => {
+        view.load_uri(url);
+        return Promise.resolve();
+      },
     };
     this.progress = new LoadProgress((percent) => this.params.onProgressChanged?.(this.handle, percent));
     this.stopped = new StoppedLoad(

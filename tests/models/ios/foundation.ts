@@ -153,4 +153,5 @@ export const foundationGlobals = {
   NSURLCredential: NSURLCredentialModel,
   NSURLErrorFailingURLStringErrorKey: 'NSErrorFailingURLStringKey',
   NSURLAuthenticationMethodServerTrust: 'NSURLAuthenticationMethodServerTrust',
+  NSUserActivityTypeBrowsingWeb: 'NSUserActivityTypeBrowsingWeb',
 };

@@ -176,6 +176,8 @@ export class WKWebViewModel extends UIViewModel {
   private provisional: NavigationTarget | undefined;
   /** Whether the load under way has replaced the page on screen. */
   private committed = false;
+  /** The provisional load a server redirect is being asked about. */
+  private redirecting: NavigationTarget | undefined;
   readonly asked: AskedNavigation[] = [];
   readonly frameLoads: string[] = [];
   /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
@@ -250,8 +252,10 @@ export class WKWebViewModel extends UIViewModel {
     action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     // WebCore's FrameLoader stops a main-frame load under way as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
-    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order).
-    if (target.frame !== 'child' && target.frame !== 'newWindow' && this.provisional !== undefined) this.fail(-999, 'cancelled');
+    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A server's
+    // redirect is the same load going on, not a newer one.
+    const newer = target.frame !== 'child' && target.frame !== 'newWindow' && this.redirecting === undefined;
+    if (newer && this.provisional !== undefined) this.fail(-999, 'cancelled');
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
       this.policyAnswered(target, action, 1);
@@ -278,6 +282,19 @@ export class WKWebViewModel extends UIViewModel {
   }
 
   private policyAnswered(target: NavigationTarget, action: WKNavigationActionModel, policy: number): void {
+    const redirected = this.redirecting;
+    if (redirected !== undefined && target.frame !== 'child' && target.frame !== 'newWindow') {
+      this.redirecting = undefined;
+      if (policy !== 1) {
+        // WebKit's policy check cancelled the redirect: the load fails (WebKitErrorFrameLoadInterruptedByPolicyChange) and the page stays.
+        this.provisional = undefined;
+        this.setProgress(1);
+        this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, NSErrorModel.failing('WebKitErrorDomain', 102, 'Frame load interrupted', target.url));
+        return;
+      }
+      this.provisional = target;
+      return;
+    }
     if (policy === 0) return;
     if (policy === 2) {
       this.startDownload(target, 'action', action);
@@ -341,6 +358,17 @@ export class WKWebViewModel extends UIViewModel {
 
   progress(fraction: number): void {
     this.setProgress(fraction);
+  }
+
+  /**
+   * The server answers the provisional load with a redirect: WebKit asks the navigation delegate
+   * about the new address (WebFrameLoaderClient's policy check for a redirected request); allowed,
+   * the same load goes on there.
+   */
+  serverRedirect(url: string): AskedNavigation | undefined {
+    if (this.provisional === undefined) return undefined;
+    this.redirecting = this.provisional;
+    return this.navigate({ url, type: -1 });
   }
 
   /**

@@ -55,7 +55,7 @@ export class WebViewSession {
     private readonly params: WebViewCreationParams,
     private readonly settings: WebViewSettings,
   ) {
-    this.handle = { reload: () => this.reload() };
+    this.handle = { reload: () => this.reload(), loadUrl: (url) => this.loadUrl(url) };
     this.progress = new LoadProgress((percent) => params.onProgressChanged?.(this.handle, percent));
     this.currentUrl = params.initialRequest.url;
     this.navigatingTo = params.initialRequest.url;
@@ -123,6 +123,13 @@ export class WebViewSession {
     }
     this.webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
     this.webView.onPause();
+  }
+
+  /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
+  private loadUrl(url: string): Promise<void> {
+    this.reloadTarget = undefined;
+    this.load(url);
+    return Promise.resolve();
   }
 
   private reload(): Promise<void> {

@@ -59,7 +59,7 @@ export class WebViewSession {
     debuggingEnabled: boolean,
     refresh: RefreshControlController | undefined,
   ) {
-    this.handle = { reload: () => this.reload() };
+    this.handle = { reload: () => this.reload(), loadUrl: (url) => this.loadUrl(url) };
     this.progress = new LoadProgress((percent) => params.onProgressChanged?.(this.handle, percent));
     this.stopped = new StoppedLoad(
       () => this.progress.ended(),
@@ -101,6 +101,14 @@ export class WebViewSession {
       return;
     }
     this.webView.loadRequest(NSURLRequest.requestWithURL(url));
+  }
+
+  /** The app's own navigation (a universal link): the page's open dialog is answered first, as when the page goes. */
+  private loadUrl(url: string): Promise<void> {
+    this.reloadTarget = undefined;
+    this.dialogs.dismiss();
+    this.load(url);
+    return Promise.resolve();
   }
 
   private reload(): Promise<void> {
