@@ -252,8 +252,10 @@ export class WKWebViewModel extends UIViewModel {
     action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     // WebCore's FrameLoader stops a main-frame load under way as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
-    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order).
-    if (target.frame !== 'child' && target.frame !== 'newWindow' && this.provisional !== undefined) this.fail(-999, 'cancelled');
+    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A server's
+    // redirect is the same load going on, not a newer one.
+    const newer = target.frame !== 'child' && target.frame !== 'newWindow' && this.redirecting === undefined;
+    if (newer && this.provisional !== undefined) this.fail(-999, 'cancelled');
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
       this.policyAnswered(target, action, 1);
