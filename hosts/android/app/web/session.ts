@@ -39,6 +39,8 @@ export class WebViewSession {
   private readonly files = new FileChooser();
   private readonly fullscreen: FullscreenHost | undefined;
   private scrollWatch!: ScrollWatch;
+  /** Whether the app is in front: every view made meanwhile, a rebuilt one too, starts in that state. */
+  private inFront = true;
   /** The main-frame page last started, other than the host's own empty page. */
   private currentUrl: string;
   /** Set while the view shows a page of the host's own (empty, or the crash notice): what a reload loads instead. */
@@ -114,12 +116,17 @@ export class WebViewSession {
    * geolocation); going to the background also pauses the page's own audio and video elements.
    */
   setInFront(inFront: boolean): void {
+    this.inFront = inFront;
     if (inFront) {
       this.webView.onResume();
       return;
     }
-    this.webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
-    this.webView.onPause();
+    this.pauseInBackground(this.webView);
+  }
+
+  private pauseInBackground(webView: WebView): void {
+    webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
+    webView.onPause();
   }
 
   private reload(): Promise<void> {
@@ -140,6 +147,7 @@ export class WebViewSession {
     this.scrollWatch = new ScrollWatch();
     this.scrollWatch.watch(webView);
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
+    if (!this.inFront) webView.onPause();
     return webView;
   }
 
@@ -164,6 +172,8 @@ export class WebViewSession {
       pageFinished: (view, url) => {
         if (!live(view)) return;
         if (this.reloadTarget === undefined) this.recovery.pageFinished();
+        // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
+        if (!this.inFront) this.pauseInBackground(view);
         this.params.onLoadStop?.(this.handle, url);
       },
       loadFailed: (view, url, isForMainFrame, code, description) => {
