@@ -32,6 +32,30 @@ describe('Android host: start-up on a phone', () => {
       }));
   }
 
+  // The app's theme is light in both modes: the navigation bar is a light bar with dark icons.
+  for (const { what, darkMode, then } of [
+    { what: 'in light mode', darkMode: false, then: undefined },
+    { what: 'in dark mode', darkMode: true, then: undefined },
+    { what: 'in dark mode, the activity recreated (the wallpaper colours change)', darkMode: true, then: 'assetsPaths' },
+    { what: 'dark mode turned on while the app runs', darkMode: false, then: 'uiMode' },
+  ] as const) {
+    test(`the navigation bar's icons stay readable ${what}`, () =>
+      onPhone({ darkMode, startUp: false }, async (device) => {
+        await device.run(2500);
+        if (then !== undefined) {
+          device.changeConfiguration(then);
+          await device.run(500);
+        }
+        const frames = device.frames.filter((frame) => frame.navigationBarShown);
+        assert.ok(frames.length > 0);
+        assert.deepEqual(
+          frames.filter((frame) => !frame.navigationBarIconsDark).map((frame) => frame.at),
+          [],
+          'frames whose navigation bar has light icons over the light page',
+        );
+      }));
+  }
+
   test('the progress ring follows the page load and goes at 100', () =>
     onPhone({ startUp: false }, async (device) => {
       await device.run(2500);

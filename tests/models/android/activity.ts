@@ -121,6 +121,9 @@ export class SystemBars {
   statusBarShown = true;
   navigationBarShown = true;
   behavior = 1;
+  /** A light bar background: its icons are drawn dark (WindowInsetsControllerCompat.setAppearanceLight…Bars). */
+  lightStatusBars = false;
+  lightNavigationBars = false;
 }
 
 export class WindowInsetsControllerCompat extends JavaObject {
@@ -130,6 +133,15 @@ export class WindowInsetsControllerCompat extends JavaObject {
   }
   setSystemBarsBehavior(behavior: number): void {
     this.window.bars.behavior = behavior;
+  }
+  setAppearanceLightStatusBars(light: boolean): void {
+    this.window.bars.lightStatusBars = light;
+  }
+  setAppearanceLightNavigationBars(light: boolean): void {
+    this.window.bars.lightNavigationBars = light;
+  }
+  isAppearanceLightNavigationBars(): boolean {
+    return this.window.bars.lightNavigationBars;
   }
   show(types: number): void {
     this.set(types, true);

@@ -101,6 +101,8 @@ export interface DeviceOptions {
   readonly release?: boolean;
   /** False: the device has no usable WebView package. */
   readonly webViewInstalled?: boolean;
+  /** The system's dark theme is on. */
+  readonly darkMode?: boolean;
 }
 
 export interface FrameRecord {
@@ -111,6 +113,8 @@ export interface FrameRecord {
   readonly ring: number | undefined;
   readonly statusBarShown: boolean;
   readonly navigationBarShown: boolean;
+  /** The navigation bar's icons are drawn dark (a light bar). */
+  readonly navigationBarIconsDark: boolean;
 }
 
 export interface HandOff {
@@ -141,6 +145,8 @@ export class AndroidDevice {
   /** Every activity made in the run, the first one first. */
   readonly activities: Activity[] = [];
   private keyboard = 0;
+  /** The system's dark theme; a uiMode change turns it over. */
+  darkMode: boolean;
   private framePending = false;
   private readonly granted = new Set<string>();
   private readonly restore: (() => void)[] = [];
@@ -149,6 +155,7 @@ export class AndroidDevice {
 
   private constructor(private readonly options: DeviceOptions) {
     this.sdk = options.sdk ?? 35;
+    this.darkMode = options.darkMode ?? false;
     this.world = `${process.pid}-${++worlds}`;
     this.engine = {
       site: options.site ?? ((url) => (/^https?:/i.test(url) ? {} : undefined)),
@@ -362,6 +369,7 @@ export class AndroidDevice {
       ring: arc === undefined ? undefined : arc.sweep / 360,
       statusBarShown: activity.window.bars.statusBarShown,
       navigationBarShown: activity.window.bars.navigationBarShown,
+      navigationBarIconsDark: activity.window.bars.lightNavigationBars,
     });
     if (!activity.window.hasFocus && activity.state === 'resumed') activity.window.setFocus(true);
   }
@@ -381,6 +389,10 @@ export class AndroidDevice {
     this.activity = activity;
     this.activities.push(activity);
     WindowCompat.setDecorFitsSystemWindows(activity.window, false);
+    // The same set-up picks the bars' icon colour from the system's dark setting, not the app's theme
+    // (@nativescript/core enableEdgeToEdge: SystemBarStyle.auto); a light system gets dark icons.
+    activity.window.bars.lightStatusBars = this.darkMode === false;
+    activity.window.bars.lightNavigationBars = this.darkMode === false;
     this.lifecycle.created(activity);
     this.start(activity);
     this.resume(activity);
@@ -445,6 +457,7 @@ export class AndroidDevice {
   changeConfiguration(change: string): 'handled' | 'recreated' {
     const activity = this.activity;
     if (activity === undefined) throw new Error('No activity yet');
+    if (change === 'uiMode') this.darkMode = !this.darkMode;
     if (this.manifest.configChanges.has(change)) return 'handled';
     this.destroy(activity);
     this.launch();
