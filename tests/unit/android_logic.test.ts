@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { javaColor } from '../../hosts/android/app/logic/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
-import { androidPermissions, engineResources, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
+import { androidPermissions, engineResources, originOfSpec, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
 import { switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_switches.js';
 import { toolkitBlue } from '../../src/colors.js';
 import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
@@ -79,5 +79,18 @@ test("the settings table of the docs marks each field of the app's record that A
   for (const field of unmetSettings(createWebViewSettings())) {
     const row = docs.split('\n').find((line) => line.startsWith('|') && line.split('|')[1]?.includes(field));
     assert.match(row ?? '', /reported/, `${field}: its row does not say it cannot be honoured`);
+  }
+});
+
+test("the engine's origin spec becomes scheme, host and port", () => {
+  for (const [spec, origin] of [
+    ['https://example.com/', 'https://example.com'],
+    ['https://m.example.com:8443/', 'https://m.example.com:8443'],
+    ['https://[::1]:47443/', 'https://[::1]:47443'],
+    ['https://example.com', 'https://example.com'],
+    ['null', 'null'],
+    ['https://example.com/path/', 'https://example.com/path/'],
+  ] as const) {
+    assert.equal(originOfSpec(spec), origin, spec);
   }
 });

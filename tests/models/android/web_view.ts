@@ -102,8 +102,9 @@ export class PermissionRequest extends JavaObject {
   ) {
     super();
   }
+  /** The origin's spec, with a final '/' (Chromium's aw_permission_request.cc: GetOrigin gives the origin's GURL spec). */
   getOrigin(): Uri {
-    return Uri.parse(this.origin);
+    return Uri.parse(`${originOf(this.origin)}/`);
   }
   getResources(): string[] {
     return [...this.resources];
@@ -258,6 +259,8 @@ export class WebView extends ViewGroup {
   readonly documentStartScripts: DocumentStartScript[] = [];
   readonly messageListeners: MessageListener[] = [];
   readonly evaluated: string[] = [];
+  /** The addresses of the page's navigations the engine put to shouldOverrideUrlLoading. */
+  readonly askedAbout: string[] = [];
   /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
   shownData: string | undefined;
 
@@ -369,7 +372,9 @@ export class WebView extends ViewGroup {
     this.alive();
     const frame = options.frame;
     const mainFrame = frame === undefined;
-    const ask = mainFrame || !['http', 'https'].includes(schemeOf(url));
+    // Frames are not asked about http, https or about (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
+    const ask = mainFrame || !['http', 'https', 'about'].includes(schemeOf(url));
+    if (ask) this.askedAbout.push(url);
     if (ask && this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(url, mainFrame, options.gesture ?? true, false))) return;
     if (mainFrame) this.navigateMainFrame(url, false);
     else this.navigateFrame(url, frame);
