@@ -580,45 +580,102 @@ const mimeTypes: ReadonlyMap<string, string> = new Map([
 ]);
 const extensionFor = (mimeType: string): string | undefined => [...mimeTypes].find(([, type]) => type === mimeType)?.[0];
 
+const extensionFromMimeType = (mimeType: string | null): string => {
+  if (mimeType === null) return '.bin';
+  const known = extensionFor(mimeType);
+  if (known !== undefined) return `.${known}`;
+  if (mimeType.toLowerCase() === 'text/html') return '.html';
+  return mimeType.toLowerCase().startsWith('text/') ? '.txt' : '.bin';
+};
+
+/** Whether the name's last extension names a known MIME type other than `mimeType`. */
+const extensionDiffers = (name: string, mimeType: string): boolean => {
+  const typeOfExtension = mimeTypes.get(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
+  return typeOfExtension !== undefined && typeOfExtension.toLowerCase() !== mimeType.toLowerCase();
+};
+
 /**
- * URLUtil.guessFileName (android.webkit.URLUtil source): the Content-Disposition's file name after
- * its last '/', else the decoded address's last path segment without its query, else
- * "downloadfile"; then, from the first dot on, the extension: for a name without one, that of the
- * MIME type (".html" or ".txt" for other text, ".bin" for the rest); for one whose last extension
- * names another MIME type, that of the given type. Nothing else is changed in the name.
+ * The legacy rules (android.webkit.URLUtil source, before Android 15 or for apps targeting less
+ * than 35): the Content-Disposition's file name after its last '/', else the decoded address's
+ * last path segment without its query, else "downloadfile"; then, from the first dot on, the
+ * extension: for a name without one, that of the MIME type (".html" or ".txt" for other text,
+ * ".bin" for the rest); for one whose last extension names another MIME type, that of the given
+ * type. Nothing else is changed in the name.
  */
+function guessFileNameLegacy(url: string, contentDisposition: string | null, mimeType: string | null): string {
+  let name: string | undefined;
+  const disposition = contentDisposition === null ? null : /attachment;\s*filename\s*=\s*("?)([^"]*)\1\s*$/i.exec(contentDisposition);
+  if (disposition?.[2] !== undefined) name = disposition[2].slice(disposition[2].lastIndexOf('/') + 1);
+  if (name === undefined) {
+    let decoded = url;
+    try {
+      decoded = decodeURIComponent(url);
+    } catch {
+      // A malformed escape (no scenario has one): read undecoded.
+    }
+    const query = decoded.indexOf('?');
+    if (query > 0) decoded = decoded.slice(0, query);
+    const slash = decoded.lastIndexOf('/') + 1;
+    if (!decoded.endsWith('/') && slash > 0) name = decoded.slice(slash);
+  }
+  name ??= 'downloadfile';
+  const dot = name.indexOf('.');
+  if (dot < 0) return name + extensionFromMimeType(mimeType);
+  let extension: string | undefined;
+  if (mimeType !== null && extensionDiffers(name, mimeType) && extensionFor(mimeType) !== undefined) extension = `.${extensionFor(mimeType) ?? ''}`;
+  return name.slice(0, dot) + (extension ?? name.slice(dot));
+}
+
+/** A Content-Disposition's parameters as RFC 6266 reads them: filename* (RFC 5987, decoded) before filename. */
+function filenameFromDisposition(contentDisposition: string): string | undefined {
+  const parameters = new Map<string, string>();
+  for (const part of contentDisposition.split(';').slice(1)) {
+    const match = /^\s*([^=\s]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;\s]*))\s*$/.exec(part);
+    if (match?.[1] === undefined) continue;
+    parameters.set(match[1].toLowerCase(), match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : (match[3] ?? ''));
+  }
+  const extended = /^(utf-8|iso-8859-1)'[^']*'(.*)$/i.exec(parameters.get('filename*') ?? '');
+  if (extended?.[2] !== undefined) {
+    try {
+      return extended[1]?.toLowerCase() === 'utf-8' ? decodeURIComponent(extended[2]) : unescape(extended[2]);
+    } catch {
+      // Badly escaped: the plain parameter counts.
+    }
+  }
+  return parameters.get('filename');
+}
+
+/**
+ * The rules of Android 15 for apps targeting 35 (URLUtil.guessFileName:
+ * PARSE_CONTENT_DISPOSITION_USING_RFC_6266): the Content-Disposition's filename* or filename with
+ * every '/' made '_', else the address's last path segment (decoded, '/' made '_'), else
+ * "downloadfile"; a name without a dot gets the MIME type's extension, one whose last extension
+ * names another MIME type gets it appended.
+ */
+function guessFileNameRfc6266(url: string, contentDisposition: string | null, mimeType: string | null): string {
+  let name = contentDisposition === null ? undefined : filenameFromDisposition(contentDisposition);
+  if (name === undefined) {
+    const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url)?.[1] ?? '';
+    const segment = path.split('/').filter((part) => part !== '').at(-1);
+    if (segment !== undefined) {
+      try {
+        name = decodeURIComponent(segment);
+      } catch {
+        name = segment;
+      }
+    }
+  }
+  name = (name ?? 'downloadfile').replaceAll('/', '_');
+  if (!name.includes('.')) return name + extensionFromMimeType(mimeType);
+  if (mimeType !== null && extensionDiffers(name, mimeType)) return name + extensionFromMimeType(mimeType);
+  return name;
+}
+
+/** URLUtil.guessFileName: the rules by system version and the app's target SDK. */
 export const URLUtil = {
   guessFileName(url: string, contentDisposition: string | null, mimeType: string | null): string {
-    let name: string | undefined;
-    const disposition = contentDisposition === null ? null : /attachment;\s*filename\s*=\s*("?)([^"]*)\1\s*$/i.exec(contentDisposition);
-    if (disposition?.[2] !== undefined) name = disposition[2].slice(disposition[2].lastIndexOf('/') + 1);
-    if (name === undefined) {
-      let decoded = url;
-      try {
-        decoded = decodeURIComponent(url);
-      } catch {
-        // A malformed escape (no scenario has one): read undecoded.
-      }
-      const query = decoded.indexOf('?');
-      if (query > 0) decoded = decoded.slice(0, query);
-      const slash = decoded.lastIndexOf('/') + 1;
-      if (!decoded.endsWith('/') && slash > 0) name = decoded.slice(slash);
-    }
-    name ??= 'downloadfile';
-    const dot = name.indexOf('.');
-    let extension: string | undefined;
-    if (dot < 0) {
-      const known = mimeType === null ? undefined : extensionFor(mimeType);
-      const text = mimeType?.toLowerCase().startsWith('text/') === true;
-      extension = known !== undefined ? `.${known}` : text ? (mimeType?.toLowerCase() === 'text/html' ? '.html' : '.txt') : '.bin';
-      return name + extension;
-    }
-    if (mimeType !== null) {
-      const typeOfExtension = mimeTypes.get(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
-      const known = extensionFor(mimeType);
-      if (typeOfExtension !== undefined && typeOfExtension !== mimeType && known !== undefined) extension = `.${known}`;
-    }
-    return name.slice(0, dot) + (extension ?? name.slice(dot));
+    const rfc6266 = world().sdk >= 35 && world().system.launches.world.targetSdk >= 35;
+    return rfc6266 ? guessFileNameRfc6266(url, contentDisposition, mimeType) : guessFileNameLegacy(url, contentDisposition, mimeType);
   },
 };
 
