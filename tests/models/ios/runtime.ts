@@ -1,5 +1,8 @@
 // The part of the model that stands for the NativeScript iOS runtime and the main thread:
-// native classes extended from script, exposed methods, and which thread a callback runs on.
+// native classes extended from script, exposed methods, which thread a callback runs on, and the
+// references the platform holds weakly.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 /** Set while a callback runs on another queue than the main one. */
 let offMain = 0;
@@ -62,7 +65,8 @@ export class NSObjectModel {
     return this;
   }
 
-  private observers = new Map<string, { observer: NSObjectModel; context: unknown }[]>();
+  /** Key-value observing does not retain its observers (Apple's reference, addObserver:forKeyPath:options:context:). */
+  private observers = new Map<string, { observer: WeakHold<NSObjectModel>; context: unknown }[]>();
 
   /** Objective-C's selector test: a property setter is `setName:`, a method its name. */
   respondsToSelector(selector: string): boolean {
@@ -73,17 +77,23 @@ export class NSObjectModel {
 
   addObserverForKeyPathOptionsContext(observer: NSObjectModel, keyPath: string, _options: number, context: unknown): void {
     const list = this.observers.get(keyPath) ?? [];
-    list.push({ observer, context });
+    list.push({ observer: new WeakHold(observer), context });
     this.observers.set(keyPath, list);
   }
 
   removeObserverForKeyPath(observer: NSObjectModel, keyPath: string): void {
-    this.observers.set(keyPath, (this.observers.get(keyPath) ?? []).filter((entry) => entry.observer !== observer));
+    this.observers.set(keyPath, (this.observers.get(keyPath) ?? []).filter((entry) => entry.observer.get() !== observer));
   }
 
   /** Key-value observing: every change of an observed property is sent to its observers, at once, on the changing thread. */
   protected didChangeValueForKey(keyPath: string, value: unknown): void {
-    for (const { observer, context } of this.observers.get(keyPath) ?? []) {
+    for (const { observer: held, context } of this.observers.get(keyPath) ?? []) {
+      const observer = held.get();
+      // An observer gone without being removed: KVO would message freed memory and crash the app.
+      if (observer === null) {
+        fault(`An observer of ${keyPath} was released while still registered`);
+        continue;
+      }
       const change = NSDictionaryModel.of(new Map([['new', value]]));
       (observer as unknown as { observeValueForKeyPathOfObjectChangeContext(k: string, o: unknown, c: unknown, x: unknown): void }).observeValueForKeyPathOfObjectChangeContext(
         keyPath,
@@ -144,4 +154,44 @@ export const interopModel = { types: { void: 'v', id: '@', bool: 'B' } };
 /** The runtime's decorator: the class is made a native class; in the model, it already is one. */
 export function nativeClassModel(): <T>(target: T) => T {
   return (target) => target;
+}
+
+/**
+ * A reference the platform does not own (a weak property or table): the object lives only while
+ * the app keeps it, and is gone after a collection. With the NativeScript runtime, a script
+ * object handed to such a property is released once script holds it no more.
+ */
+export class WeakHold<T extends object> {
+  private ref: WeakRef<T> | undefined;
+
+  constructor(value?: T | null) {
+    this.set(value ?? null);
+  }
+
+  get(): T | null {
+    return this.ref?.deref() ?? null;
+  }
+
+  set(value: T | null): void {
+    this.ref = value === null ? undefined : new WeakRef(value);
+  }
+}
+
+let gc: (() => void) | undefined;
+
+/**
+ * A collection, as the runtime's garbage collector and autorelease would make one sooner or later:
+ * whatever only the platform's weak references reach is gone afterwards. Weak references are
+ * cleared once the current job is over, so this waits for the next turn of the loop.
+ */
+export async function collect(): Promise<void> {
+  if (gc === undefined) {
+    setFlagsFromString('--expose-gc');
+    gc = runInNewContext('gc') as () => void;
+  }
+  for (let i = 0; i < 2; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    gc();
+  }
+  await new Promise<void>((resolve) => setImmediate(resolve));
 }

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
-import { checkedHandler, fault, NSObjectModel } from './runtime.js';
+import { checkedHandler, fault, NSObjectModel, WeakHold } from './runtime.js';
 import type { SecTrustModel } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
@@ -96,7 +96,14 @@ export class WKNavigationResponseModel extends NSObjectModel {
 }
 
 export class WKDownloadModel extends NSObjectModel {
-  delegate: NSObjectModel | null = null;
+  /** Weak (Apple's reference, WKDownload.delegate). */
+  private readonly delegateHold = new WeakHold<NSObjectModel>();
+  get delegate(): NSObjectModel | null {
+    return this.delegateHold.get();
+  }
+  set delegate(value: NSObjectModel | null) {
+    this.delegateHold.set(value);
+  }
   originalRequest!: NSURLRequestModel;
 }
 
@@ -162,8 +169,21 @@ export const webViews: WKWebViewModel[] = [];
 
 export class WKWebViewModel extends UIViewModel {
   configuration = new WKWebViewConfigurationModel();
-  navigationDelegate: NavigationDelegateLike | null = null;
-  UIDelegate: UiDelegateLike | null = null;
+  // Both delegates are weak properties (Apple's reference, WKWebView.navigationDelegate and UIDelegate).
+  private readonly navigationDelegateHold = new WeakHold<NavigationDelegateLike>();
+  private readonly uiDelegateHold = new WeakHold<UiDelegateLike>();
+  get navigationDelegate(): NavigationDelegateLike | null {
+    return this.navigationDelegateHold.get();
+  }
+  set navigationDelegate(value: NavigationDelegateLike | null) {
+    this.navigationDelegateHold.set(value);
+  }
+  get UIDelegate(): UiDelegateLike | null {
+    return this.uiDelegateHold.get();
+  }
+  set UIDelegate(value: UiDelegateLike | null) {
+    this.uiDelegateHold.set(value);
+  }
   customUserAgent: string | null = null;
   pageZoom = 1;
   allowsLinkPreview = true;
