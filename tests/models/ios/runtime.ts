@@ -1,10 +1,16 @@
 // The part of the model that stands for the NativeScript iOS runtime and the main thread:
 // native classes extended from script, exposed methods, which thread a callback runs on, and the
 // references the platform holds weakly.
-import { setFlagsFromString } from 'node:v8';
+import { promiseHooks, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-/** Set while a callback runs on another queue than the main one. */
+/**
+ * How deep the running code is in work another queue than the main one runs: a callback a system
+ * queue calls, and the promise continuations that become due there. With the NativeScript runtime
+ * a callback runs on the thread that calls it, and a promise it resolves (or an async function it
+ * starts) continues on that thread at the end of the callback; a continuation that became due on
+ * the main thread runs there.
+ */
 let offMain = 0;
 
 export function onMainThread(): boolean {
@@ -22,6 +28,48 @@ export function onOtherQueue(callback: () => void): void {
     }
   });
 }
+
+/** Runs `callback` on the main queue's next turn (dispatch_async to the main queue), from any queue. */
+export function onMainQueue(callback: () => void): void {
+  setImmediate(callback);
+}
+
+// Which queue a promise continuation runs on: the one it became due on, that is where the promise
+// it waits for settled, or where it was attached to a promise already settled.
+const waiting = new WeakMap<Promise<unknown>, WeakRef<Promise<unknown>>[]>();
+const settledPromises = new WeakSet<Promise<unknown>>();
+const dueOffMain = new WeakSet<Promise<unknown>>();
+const running: boolean[] = [];
+promiseHooks.createHook({
+  init(promise, parent) {
+    if (parent === undefined) return;
+    if (settledPromises.has(parent)) {
+      if (!onMainThread()) dueOffMain.add(promise);
+      return;
+    }
+    const list = waiting.get(parent) ?? [];
+    list.push(new WeakRef(promise));
+    waiting.set(parent, list);
+  },
+  settled(promise) {
+    settledPromises.add(promise);
+    const list = waiting.get(promise);
+    waiting.delete(promise);
+    if (onMainThread() || list === undefined) return;
+    for (const ref of list) {
+      const child = ref.deref();
+      if (child !== undefined) dueOffMain.add(child);
+    }
+  },
+  before(promise) {
+    const off = dueOffMain.has(promise);
+    running.push(off);
+    if (off) offMain++;
+  },
+  after() {
+    if (running.pop() === true) offMain--;
+  },
+});
 
 /** Faults the platform itself would raise (an exception, a crash), collected for the scenarios. */
 export const faults: string[] = [];
