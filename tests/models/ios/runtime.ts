@@ -243,3 +243,9 @@ export async function collect(): Promise<void> {
   }
   await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+/** What a callback gets as an NSError. */
+export interface NSErrorModelLike {
+  readonly code: number;
+  readonly localizedDescription: string;
+}

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
 import { checkedHandler, fault, NSObjectModel, WeakHold } from './runtime.js';
-import type { SecTrustModel } from './system.js';
+import { evaluate, type SecTrustModel } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
 export class WKPreferencesModel extends NSObjectModel {
@@ -491,14 +491,16 @@ export class WKWebViewModel extends UIViewModel {
    * The server's certificate for a load, as a server-trust challenge. Without the delegate method
    * WebKit handles it itself (the system's evaluation alone).
    */
-  serverTrustChallenge(trust: SecTrustModel, port = 443): { disposition: number | undefined; credential: unknown; calls: () => number } {
-    const result: { disposition: number | undefined; credential: unknown; calls: () => number } = { disposition: undefined, credential: undefined, calls: () => 0 };
+  serverTrustChallenge(trust: SecTrustModel, port = 443): ServerTrustAnswer {
+    const result: ServerTrustAnswer = { disposition: undefined, credential: undefined, calls: () => 0, connects: undefined };
     const challenge = {
       protectionSpace: { authenticationMethod: 'NSURLAuthenticationMethodServerTrust', host: trust.host, port, serverTrust: trust },
     };
     const checked = checkedHandler('The authentication challenge completion handler', (disposition: number, credential: unknown) => {
       result.disposition = disposition;
       result.credential = credential;
+      // The default handling evaluates the challenge's own trust object, as the app left it (anchors included).
+      result.connects = disposition === 0 ? credential !== null : disposition === 1 ? evaluate(trust) : false;
     });
     result.calls = checked.calls;
     const method = (this.navigationDelegate as ChallengeDelegateLike | null)?.webViewDidReceiveAuthenticationChallengeCompletionHandler;
@@ -531,6 +533,14 @@ export class WKWebViewModel extends UIViewModel {
     const frame = this.frameInWindow();
     return CGRectMake(frame.origin.x + this.focused.origin.x, frame.origin.y + this.focused.origin.y - this.scrollView.contentOffset.y, this.focused.size.width, this.focused.size.height);
   }
+}
+
+/** A server-trust challenge's answer; `connects`: whether the load then goes ahead with that server. */
+export interface ServerTrustAnswer {
+  disposition: number | undefined;
+  credential: unknown;
+  calls: () => number;
+  connects: boolean | undefined;
 }
 
 function urlOf(text: string): NSURLModel {
