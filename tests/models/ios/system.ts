@@ -40,6 +40,19 @@ export const AVCaptureDeviceModel = {
   },
 };
 
+/**
+ * The system's own prompt, as WebKit raises it before a page may capture: the person is asked
+ * while the status is not determined; afterwards the status stands.
+ */
+export function systemCaptureAllowed(mediaType: string): boolean {
+  const current = capture.status.get(mediaType) ?? 'notDetermined';
+  if (current !== 'notDetermined') return current === 'authorized';
+  capture.asked.push(mediaType);
+  const granted = capture.answers.get(mediaType) ?? false;
+  capture.status.set(mediaType, granted ? 'authorized' : 'denied');
+  return granted;
+}
+
 /** A server's chain as the system sees it. */
 export class SecTrustModel extends NSObjectModel {
   host = '';

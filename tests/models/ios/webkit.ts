@@ -4,8 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
-import { checkedHandler, fault, NSObjectModel, WeakHold } from './runtime.js';
-import { evaluate, type SecTrustModel } from './system.js';
+import { checkedHandler, fault, NSObjectModel, onMainQueue, WeakHold } from './runtime.js';
+import { evaluate, systemCaptureAllowed, type SecTrustModel } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
 export class WKPreferencesModel extends NSObjectModel {
@@ -408,21 +408,38 @@ export class WKWebViewModel extends UIViewModel {
   }
 
   /**
-   * A page's getUserMedia. WebKit passes the top-level document's origin as `origin` and the
-   * requesting frame (with its own security origin) as `frame`; without the delegate method it
-   * would prompt the person itself.
+   * A page's getUserMedia. WebKit asks the system's capture permission first, for each kind of
+   * media the request needs, and asks the UI delegate only once the person has allowed them all; a
+   * kind refused (now or before) fails the request without asking the delegate
+   * (UserMediaPermissionRequestManagerProxy). It passes the top-level document's origin as
+   * `origin` and the requesting frame (with its own security origin) as `frame`; without the
+   * delegate method it would prompt the person itself.
    */
-  requestMediaCapture(frameOrigin: string, type: number): { decision: () => 'Prompt' | 'Grant' | 'Deny' | undefined; calls: () => number } {
+  requestMediaCapture(frameOrigin: string, type: number): { decision: () => 'Prompt' | 'Grant' | 'Deny' | undefined; calls: () => number; delegateAsked: () => boolean } {
     let decision: 'Prompt' | 'Grant' | 'Deny' | undefined;
+    let delegateAsked = false;
     const checked = checkedHandler('The media capture decision handler', (d: number) => (decision = (['Prompt', 'Grant', 'Deny'] as const)[d]));
     const frame = new WKFrameInfoModel();
     frame.securityOrigin = WKSecurityOriginModel.of(frameOrigin);
     frame.mainFrame = this.URL !== null && new URL(this.URL.absoluteString).origin === new URL(frameOrigin).origin;
     const top = WKSecurityOriginModel.of(this.URL?.absoluteString ?? frameOrigin);
-    const method = this.UIDelegate?.webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler;
-    if (method === undefined) checked.handler(0);
-    else method.call(this.UIDelegate, this, top, frame, type, checked.handler);
-    return { decision: () => decision, calls: checked.calls };
+    const kinds = type === 0 ? ['vide'] : type === 1 ? ['soun'] : ['vide', 'soun'];
+    const allowed = kinds.every((kind) => systemCaptureAllowed(kind));
+    onMainQueue(() => {
+      if (!allowed) {
+        // getUserMedia fails with NotAllowedError; nothing reaches the app.
+        decision = 'Deny';
+        return;
+      }
+      const method = this.UIDelegate?.webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler;
+      if (method === undefined) {
+        checked.handler(0);
+        return;
+      }
+      delegateAsked = true;
+      method.call(this.UIDelegate, this, top, frame, type, checked.handler);
+    });
+    return { decision: () => decision, calls: checked.calls, delegateAsked: () => delegateAsked };
   }
 
   private startDownload(target: NavigationTarget, via: 'action' | 'response', source: unknown): void {
