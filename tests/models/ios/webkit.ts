@@ -198,6 +198,8 @@ export class WKWebViewModel extends UIViewModel {
   /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
   shows: string | undefined;
   contentProcessAlive = true;
+  /** The back-forward list's current page: it outlives the content process. */
+  private backForwardCurrent: string | undefined;
   readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
   /** Where the focused text field is, in the page's coordinates, if any. */
   focused: Rect | undefined;
@@ -246,9 +248,12 @@ export class WKWebViewModel extends UIViewModel {
     return {};
   }
 
+  /** After its content process ended the view reloads its back-forward list's current page (WebPageProxy::reload: launchProcessForReload). */
   reload(): object | null {
-    if (this.URL === null) return null;
-    this.navigate({ url: this.URL.absoluteString, type: 3 });
+    const url = this.URL?.absoluteString ?? (this.contentProcessAlive ? undefined : this.backForwardCurrent);
+    if (url === undefined) return null;
+    this.contentProcessAlive = true;
+    this.navigate({ url, type: 3 });
     return {};
   }
 
@@ -342,6 +347,7 @@ export class WKWebViewModel extends UIViewModel {
       // Committed: the page is now the view's.
       this.URL = urlOf(target.url);
       this.shows = target.url;
+      this.committed(target.url);
       return 'shown';
     }
     this.provisional = undefined;
@@ -367,10 +373,16 @@ export class WKWebViewModel extends UIViewModel {
     if (this.shows !== target.url) {
       this.URL = urlOf(target.url);
       this.shows = target.response?.body ?? target.url;
+      this.committed(target.url);
     }
     this.provisional = undefined;
     this.setProgress(1);
     this.navigationDelegate?.webViewDidFinishNavigation?.(this, {});
+  }
+
+  private committed(url: string): void {
+    this.contentProcessAlive = true;
+    this.backForwardCurrent = url;
   }
 
   /** The load fails before anything of the new page is shown: the previous page stays. */
@@ -392,13 +404,16 @@ export class WKWebViewModel extends UIViewModel {
   }
 
   /**
-   * The web content process ends (a crash or the system's memory pressure). The view stays, blank,
-   * keeping its URL. WebKit's WebPageProxy reloads by itself once, only when the navigation
-   * delegate does not implement webViewWebContentProcessDidTerminate.
+   * The web content process ends (a crash or the system's memory pressure). The view stays, blank;
+   * its URL is nil from then on (WebPageProxy::resetStateAfterProcessExited resets the page load
+   * state), while its back-forward list keeps the page. WebKit's WebPageProxy reloads by itself
+   * once, only when the navigation delegate does not implement webViewWebContentProcessDidTerminate.
    */
   terminateContentProcess(): void {
     this.provisional = undefined;
     this.shows = undefined;
+    this.URL = null;
+    this.contentProcessAlive = false;
     const delegate = this.navigationDelegate;
     if (delegate?.webViewWebContentProcessDidTerminate !== undefined) {
       delegate.webViewWebContentProcessDidTerminate(this);
