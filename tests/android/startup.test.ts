@@ -71,4 +71,16 @@ describe('Android host: start-up on a phone', () => {
       await device.run(500);
       assert.equal(device.lastFrame()?.ring, undefined);
     }));
+
+  // A display-size change in the settings changes the density while the app runs (configChanges lists it).
+  test('after the display size changes, the ring is 50 dp with a 5 dp stroke at the new density', () =>
+    onPhone({}, async (device) => {
+      assert.equal(device.changeConfiguration('density', { density: 2 }), 'handled');
+      await device.run(100);
+      device.shownWebView().pageNavigates('https://example.com/next');
+      await device.run(60);
+      assert.deepEqual(device.lastFrame()?.ringPx, { size: 100, stroke: 10 });
+      await device.run(500);
+      assert.equal(device.lastFrame()?.ring, undefined);
+    }));
 });

@@ -1,4 +1,4 @@
-import { JavaObject } from './java.js';
+import { javaInterface, JavaObject } from './java.js';
 import { PackageManager, startActivity, type Intent, type Launches } from './packages.js';
 import { dispatchTree, FrameLayout, Insets, InsetsType, WindowInsetsCompat, type FocusListener, type View, type WindowRoot } from './views.js';
 import { world } from './world.js';
@@ -26,7 +26,22 @@ export interface SystemServices {
   startForResult(activity: Activity, intent: Intent, requestCode: number): void;
   readonly deviceLog: string[];
   readonly downloads: DownloadRequest[];
+  readonly componentCallbacks: ComponentCallbacksImpl[];
 }
+
+/** android.content.res.Configuration, as far as the host reads it. */
+export class Configuration extends JavaObject {
+  constructor(readonly densityDpi: number) {
+    super();
+  }
+}
+
+export interface ComponentCallbacksImpl {
+  onConfigurationChanged(configuration: Configuration): void;
+  onLowMemory(): void;
+}
+
+export const ComponentCallbacks = javaInterface<ComponentCallbacksImpl>();
 
 const system = (): SystemServices => world().system;
 
@@ -82,6 +97,10 @@ export class Context extends JavaObject {
   }
   getApplicationContext(): Context {
     return applicationContext;
+  }
+  /** Held by the application (Context.registerComponentCallbacks reference). */
+  registerComponentCallbacks(callbacks: ComponentCallbacksImpl): void {
+    system().componentCallbacks.push(callbacks);
   }
   startActivity(intent: Intent): void {
     startActivity(system().launches, intent, isActivity(this));

@@ -5,6 +5,9 @@ import {
   Activity,
   ActivityCompat,
   applicationContext,
+  ComponentCallbacks,
+  Configuration,
+  type ComponentCallbacksImpl,
   Context,
   ContextCompat,
   DownloadRequest,
@@ -111,6 +114,8 @@ export interface FrameRecord {
   readonly webView: WebView | undefined;
   /** The progress ring's value as drawn, if a ring is drawn. */
   readonly ring: number | undefined;
+  /** The drawn ring's box (its width) and stroke, in device pixels. */
+  readonly ringPx: { readonly size: number; readonly stroke: number } | undefined;
   readonly statusBarShown: boolean;
   readonly navigationBarShown: boolean;
   /** The navigation bar's icons are drawn dark (a light bar). */
@@ -128,7 +133,8 @@ const allFeatures = Object.values(WebViewFeature).filter((value): value is strin
 export class AndroidDevice {
   readonly looper = new Looper();
   readonly manifest: AppManifest = readAppManifest();
-  readonly density = 3;
+  /** Device pixels per dp; a display-size change in the settings changes it while the app runs. */
+  density = 3;
   readonly screen: Screen = { widthPx: 1080, heightPx: 2400, statusBarPx: 72, navigationBarPx: 144 };
   readonly sdk: number;
   readonly frames: FrameRecord[] = [];
@@ -145,6 +151,8 @@ export class AndroidDevice {
   /** Every activity made in the run, the first one first. */
   readonly activities: Activity[] = [];
   private keyboard = 0;
+  /** ComponentCallbacks registered on the application context. */
+  private readonly componentCallbacks: ComponentCallbacksImpl[] = [];
   /** The system's dark theme; a uiMode change turns it over. */
   darkMode: boolean;
   private framePending = false;
@@ -185,11 +193,14 @@ export class AndroidDevice {
   }
 
   private install(): void {
+    const device = this;
     const world: World = {
       looper: this.looper,
       requestFrame: () => this.requestFrame(),
       sdk: this.sdk,
-      density: this.density,
+      get density() {
+        return device.density;
+      },
       system: this.system,
       engine: this.engine,
     };
@@ -268,6 +279,7 @@ export class AndroidDevice {
       },
       deviceLog: this.deviceLog,
       downloads: this.downloads,
+      componentCallbacks: this.componentCallbacks,
     };
   }
 
@@ -302,7 +314,7 @@ export class AndroidDevice {
         DownloadManager: { Request: DownloadRequest },
       },
       os: { Build: { VERSION: { SDK_INT: this.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' } },
-      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, pm: { PackageManager } },
+      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, ComponentCallbacks, res: { Configuration }, pm: { PackageManager } },
       net: { Uri, http: { SslError, SslCertificate: class {} } },
       webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest },
       util: { Log },
@@ -367,6 +379,7 @@ export class AndroidDevice {
       splash,
       webView,
       ring: arc === undefined ? undefined : arc.sweep / 360,
+      ringPx: arc === undefined ? undefined : { size: arc.view.frame.width, stroke: arc.strokeWidth },
       statusBarShown: activity.window.bars.statusBarShown,
       navigationBarShown: activity.window.bars.navigationBarShown,
       navigationBarIconsDark: activity.window.bars.lightNavigationBars,
@@ -454,10 +467,13 @@ export class AndroidDevice {
    * else the activity is destroyed and a new one created (Activity reference, "Configuration
    * changes"). Wallpaper colours ("assetsPaths") cannot be listed and always recreate.
    */
-  changeConfiguration(change: string): 'handled' | 'recreated' {
+  changeConfiguration(change: string, values: { readonly density?: number } = {}): 'handled' | 'recreated' {
     const activity = this.activity;
     if (activity === undefined) throw new Error('No activity yet');
     if (change === 'uiMode') this.darkMode = !this.darkMode;
+    if (values.density !== undefined) this.density = values.density;
+    // The application and its registered callbacks hear of every change, handled or not (ActivityThread.handleConfigurationChanged).
+    for (const callbacks of [...this.componentCallbacks]) callbacks.onConfigurationChanged(new Configuration(Math.round(this.density * 160)));
     if (this.manifest.configChanges.has(change)) return 'handled';
     this.destroy(activity);
     this.launch();

@@ -54,7 +54,7 @@ export class AndroidWebViewPlatform implements WebViewPlatform {
     let view: android.view.View = frame;
     const controller = params.pullToRefreshController;
     if (controller instanceof SwipeRefreshController) {
-      view = controller.attach(context, frame, () => session.canScrollUp(), density());
+      view = controller.attach(context, frame, () => session.canScrollUp(), density);
     } else if (controller !== undefined) {
       console.error('The pull-to-refresh controller was not made by this web view platform; the view has none');
     }
