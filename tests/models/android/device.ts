@@ -126,6 +126,8 @@ export interface HandOff {
   readonly url: string;
   readonly packageName: string;
   readonly inTab: boolean;
+  /** The intent as started. */
+  readonly intent: Intent;
 }
 
 const allFeatures = Object.values(WebViewFeature).filter((value): value is string => typeof value === 'string');
@@ -257,7 +259,7 @@ export class AndroidDevice {
         queriedSchemes: this.manifest.queriedSchemes,
       },
       started: (intent, app, inTab) => {
-        this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab });
+        this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab, intent });
         // The other app's activity covers this one.
         this.looper.post(() => this.leave(), 0);
       },
