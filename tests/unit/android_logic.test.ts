@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
+import { captureKinds } from '../../hosts/android/app/logic/capture_kinds.js';
 import { javaColor } from '../../hosts/android/app/logic/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
 import { androidPermissions, engineResources, originOfSpec, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
@@ -92,5 +93,19 @@ test("the engine's origin spec becomes scheme, host and port", () => {
     ['https://example.com/path/', 'https://example.com/path/'],
   ] as const) {
     assert.equal(originOfSpec(spec), origin, spec);
+  }
+});
+
+test("a file input's accept types say which cameras it may offer", () => {
+  for (const [accept, kinds] of [
+    [['image/*'], ['image']],
+    [['IMAGE/PNG', 'image/jpeg'], ['image']],
+    [['video/mp4'], ['video']],
+    [['image/*,video/*'], ['image', 'video']],
+    [['.pdf', 'application/pdf'], []],
+    [[''], []],
+    [[], []],
+  ] as const) {
+    assert.deepEqual(captureKinds(accept), kinds, accept.join(' '));
   }
 });

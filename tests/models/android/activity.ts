@@ -1,3 +1,4 @@
+import { JavaFile } from './files.js';
 import { javaInterface, JavaObject } from './java.js';
 import { PackageManager, startActivity, type Intent, type Launches } from './packages.js';
 import { dispatchTree, FrameLayout, Insets, InsetsType, WindowInsetsCompat, type FocusListener, type View, type WindowRoot } from './views.js';
@@ -27,6 +28,8 @@ export interface SystemServices {
   readonly deviceLog: string[];
   readonly downloads: DownloadRequest[];
   readonly componentCallbacks: ComponentCallbacksImpl[];
+  readonly cacheDir: string;
+  readonly packageName: string;
 }
 
 /** android.content.res.Configuration, as far as the host reads it. */
@@ -97,6 +100,12 @@ export class Context extends JavaObject {
   }
   getApplicationContext(): Context {
     return applicationContext;
+  }
+  getPackageName(): string {
+    return system().packageName;
+  }
+  getCacheDir(): JavaFile {
+    return new JavaFile(system().cacheDir);
   }
   /** Held by the application (Context.registerComponentCallbacks reference). */
   registerComponentCallbacks(callbacks: ComponentCallbacksImpl): void {

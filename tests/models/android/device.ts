@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import {
@@ -19,12 +21,14 @@ import {
   type Screen,
   type SystemServices,
 } from './activity.js';
-import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
+import { fileProvider, filesUnder, JavaFile } from './files.js';
+import { createJavaArray, JavaThrowable, javaNamespace, runtimeGlobals, thrownIntoJs } from './java.js';
+import { testSite } from './loader.js';
 import { Looper } from './looper.js';
 import { cleartextPermitted, readAppManifest, type AppManifest } from './manifest.js';
 import { Application, NativeScriptLifecycle } from './nativescript_core.js';
 import type { SitePage } from './page.js';
-import { ActivityNotFoundException, ComponentName, customTabs, Intent, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
+import { ActivityNotFoundException, ComponentName, customTabs, Intent, MediaStore, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
 import { SwipeRefreshLayout } from './refresh_layout.js';
 import {
   Bitmap,
@@ -81,6 +85,13 @@ function registerLoader(): void {
   });
 }
 
+class SecurityException extends JavaThrowable {}
+
+/** What the document picker returns when the person picks a file. */
+export const pickedDocument = 'content://com.android.providers.media.documents/document/image%3A42';
+/** What the camera writes. */
+export const capturedBytes = Buffer.from('a photo');
+
 export const apps = {
   dialler: { packageName: 'com.android.dialer', schemes: ['tel'] },
   mail: { packageName: 'com.example.mail', schemes: ['mailto'] },
@@ -88,6 +99,7 @@ export const apps = {
   messages: { packageName: 'com.example.messages', schemes: ['sms', 'smsto'] },
   /** An app whose scheme the host's manifest does not declare. */
   messenger: { packageName: 'com.example.messenger', schemes: ['messenger'] },
+  camera: { packageName: 'com.android.camera2', schemes: [], camera: true },
 } satisfies Record<string, InstalledApp>;
 
 export interface DeviceOptions {
@@ -153,6 +165,14 @@ export class AndroidDevice {
   /** Every activity made in the run, the first one first. */
   readonly activities: Activity[] = [];
   private keyboard = 0;
+  /** What the person does in a picker, a chooser or a camera started for its result. */
+  atPicker: 'file' | 'camera' | 'back-from-camera' | 'back' = 'back';
+  /** Intents the app started for a result, in order. */
+  readonly startedForResult: Intent[] = [];
+  /** The app's cache folder (Context.getCacheDir), a real folder removed at shutdown. */
+  readonly cacheDir = mkdtempSync(join(tmpdir(), 'android-model-cache-'));
+  /** content: addresses the app's FileProvider handed out, and their files. */
+  private readonly sharedFiles = new Map<string, string>();
   /** ComponentCallbacks registered on the application context. */
   private readonly componentCallbacks: ComponentCallbacksImpl[] = [];
   /** The system's dark theme; a uiMode change turns it over. */
@@ -212,7 +232,7 @@ export class AndroidDevice {
     const globals: Record<string, unknown> = {
       android: this.androidNamespace(),
       androidx: this.androidxNamespace(),
-      java: javaNamespace,
+      java: { ...javaNamespace, io: { File: JavaFile } },
       ...runtimeGlobals,
       setTimeout: (callback: () => void, ms?: number) => this.looper.post(callback, ms ?? 0),
       clearTimeout: (id: unknown) => this.looper.cancel(id),
@@ -248,6 +268,16 @@ export class AndroidDevice {
   shutdown(): void {
     for (const undo of this.restore.splice(0).reverse()) undo();
     setWorld(undefined);
+    rmSync(this.cacheDir, { recursive: true, force: true });
+  }
+
+  /** Files left in the app's cache, relative to it. */
+  cachedFiles(): string[] {
+    return filesUnder(this.cacheDir);
+  }
+
+  readCached(path: string): string {
+    return readFileSync(join(this.cacheDir, path), 'utf8');
   }
 
   private services(): SystemServices {
@@ -257,6 +287,7 @@ export class AndroidDevice {
         targetSdk: this.manifest.targetSdk,
         apps: this.options.apps ?? [apps.dialler, apps.mail, apps.browser, apps.messages],
         queriedSchemes: this.manifest.queriedSchemes,
+        queriedActions: this.manifest.queriedActions,
       },
       started: (intent, app, inTab) => {
         this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab, intent });
@@ -271,18 +302,54 @@ export class AndroidDevice {
       keyboardPx: () => this.keyboard,
       checkPermission: (permission) => (this.granted.has(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED),
       requestPermissions: (activity, permissions, requestCode) => this.permissionDialog(activity, permissions, requestCode),
-      startForResult: (activity, _intent, requestCode) => {
-        // A full-screen picker: the app's activity is stopped until it returns, with no choice made.
-        this.looper.post(() => this.leave(), 0);
-        this.looper.post(() => {
-          this.comeBack();
-          this.lifecycle.activityResult(activity, requestCode, Activity.RESULT_CANCELED, null);
-        }, 1000);
-      },
+      startForResult: (activity, intent, requestCode) => this.startForResult(activity, intent, requestCode),
       deviceLog: this.deviceLog,
       downloads: this.downloads,
       componentCallbacks: this.componentCallbacks,
+      cacheDir: this.cacheDir,
+      packageName: testSite.appId,
     };
+  }
+
+  /**
+   * Another app's activity started for its result: the document picker, the chooser between it and
+   * a camera, or the camera itself. It covers the app's activity (stopped until it returns); what
+   * it returns is what the person does there (`atPicker`). An app that declares CAMERA but does not
+   * hold it may not start a capture intent (MediaStore.ACTION_IMAGE_CAPTURE reference:
+   * SecurityException); a camera writes to the EXTRA_OUTPUT address only when granted to write it.
+   */
+  private startForResult(activity: Activity, intent: Intent, requestCode: number): void {
+    const capture = (candidate: Intent): boolean => [MediaStore.ACTION_IMAGE_CAPTURE, MediaStore.ACTION_VIDEO_CAPTURE].includes(candidate.action);
+    const cameraApp = this.system.launches.world.apps.find((app) => app.camera === true);
+    const mayCapture = !this.manifest.permissions.has('android.permission.CAMERA') || this.granted.has('android.permission.CAMERA');
+    if (capture(intent)) {
+      if (cameraApp === undefined) throw thrownIntoJs(new ActivityNotFoundException(`No Activity found to handle Intent { act=${intent.action} }`), 'android.content.ActivityNotFoundException');
+      if (!mayCapture) throw thrownIntoJs(new SecurityException(`Permission Denial: starting Intent { act=${intent.action} } requires android.permission.CAMERA`), 'java.lang.SecurityException');
+    }
+    this.startedForResult.push(intent);
+    this.looper.post(() => this.leave(), 0);
+    this.looper.post(() => {
+      const choice = this.atPicker;
+      let result: { code: number; data: Intent | null } = { code: Activity.RESULT_CANCELED, data: null };
+      const initial = (intent.getParcelableExtra(Intent.EXTRA_INITIAL_INTENTS) as Intent[] | null) ?? [];
+      const target = intent.action === Intent.ACTION_CHOOSER ? (intent.getParcelableExtra(Intent.EXTRA_INTENT) as Intent | null) : intent;
+      const camera = capture(intent) ? intent : initial.find(capture);
+      if (choice === 'file' && target?.action === Intent.ACTION_GET_CONTENT) {
+        result = { code: Activity.RESULT_OK, data: new Intent(Intent.ACTION_VIEW, Uri.parse(pickedDocument)) };
+      } else if ((choice === 'camera' || choice === 'back-from-camera') && camera !== undefined && cameraApp !== undefined && mayCapture) {
+        const output = String(camera.getParcelableExtra(MediaStore.EXTRA_OUTPUT) ?? '');
+        const file = this.sharedFiles.get(output);
+        const writable = (camera.flags & Intent.FLAG_GRANT_WRITE_URI_PERMISSION) !== 0;
+        if (choice === 'camera' && file !== undefined && writable) {
+          writeFileSync(file, capturedBytes);
+          result = { code: Activity.RESULT_OK, data: null };
+        }
+      } else if (choice !== 'back') {
+        throw new Error(`The person cannot ${choice} in ${intent.action}`);
+      }
+      this.comeBack();
+      this.lifecycle.activityResult(activity, requestCode, result.code, result.data);
+    }, 1000);
   }
 
   private androidNamespace(): unknown {
@@ -319,6 +386,7 @@ export class AndroidDevice {
       content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, ComponentCallbacks, res: { Configuration }, pm: { PackageManager } },
       net: { Uri, http: { SslError, SslCertificate: class {} } },
       webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest },
+      provider: { MediaStore },
       util: { Log },
     };
   }
@@ -327,7 +395,7 @@ export class AndroidDevice {
     return {
       core: {
         view: { WindowCompat, WindowInsetsCompat, WindowInsetsControllerCompat, ViewCompat, OnApplyWindowInsetsListener },
-        content: { ContextCompat },
+        content: { ContextCompat, FileProvider: fileProvider(this.manifest, testSite.appId, () => this.cacheDir, this.sharedFiles) },
         app: { ActivityCompat },
       },
       appcompat: { app: { AppCompatActivity: Activity } },

@@ -46,6 +46,39 @@ export class Intent extends JavaObject {
   static FLAG_ACTIVITY_NEW_TASK = 0x10000000;
   static EXTRA_ALLOW_MULTIPLE = 'android.intent.extra.ALLOW_MULTIPLE';
   static URI_INTENT_SCHEME = 1;
+  static ACTION_GET_CONTENT = 'android.intent.action.GET_CONTENT';
+  static ACTION_CHOOSER = 'android.intent.action.CHOOSER';
+  static CATEGORY_OPENABLE = 'android.intent.category.OPENABLE';
+  static EXTRA_INTENT = 'android.intent.extra.INTENT';
+  static EXTRA_INITIAL_INTENTS = 'android.intent.extra.INITIAL_INTENTS';
+  static FLAG_GRANT_READ_URI_PERMISSION = 0x1;
+  static FLAG_GRANT_WRITE_URI_PERMISSION = 0x2;
+
+  /** Intent.createChooser: a CHOOSER intent carrying the target (EXTRA_INTENT) and the title. */
+  static createChooser(target: Intent, title: string | null): Intent {
+    const chooser = new Intent(Intent.ACTION_CHOOSER);
+    chooser.putExtra(Intent.EXTRA_INTENT, target);
+    if (title !== null) chooser.putExtra('android.intent.extra.TITLE', title);
+    return chooser;
+  }
+
+  type: string | null = null;
+  setType(type: string | null): this {
+    this.type = type;
+    return this;
+  }
+  getType(): string | null {
+    return this.type;
+  }
+  getParcelableExtra(name: string): unknown {
+    return this.extras.get(name) ?? null;
+  }
+  getFlags(): number {
+    return this.flags;
+  }
+  getClipData(): null {
+    return null;
+  }
   readonly categories = new Set<string>();
   flags = 0;
   component: ComponentName | null = null;
@@ -171,7 +204,17 @@ export interface InstalledApp {
   readonly schemes: readonly string[];
   /** Shows http and https (a browser that can also show an in-app browser tab). */
   readonly browser?: boolean;
+  /** Takes photos and videos for other apps (MediaStore.ACTION_IMAGE_CAPTURE, ACTION_VIDEO_CAPTURE). */
+  readonly camera?: boolean;
 }
+
+export const MediaStore = {
+  ACTION_IMAGE_CAPTURE: 'android.media.action.IMAGE_CAPTURE',
+  ACTION_VIDEO_CAPTURE: 'android.media.action.VIDEO_CAPTURE',
+  EXTRA_OUTPUT: 'output',
+};
+
+const captureActions: ReadonlySet<string> = new Set([MediaStore.ACTION_IMAGE_CAPTURE, MediaStore.ACTION_VIDEO_CAPTURE]);
 
 export class ResolveInfo extends JavaObject {
   constructor(readonly packageName: string) {
@@ -185,6 +228,8 @@ export interface PackageWorld {
   readonly apps: readonly InstalledApp[];
   /** The schemes of the app's manifest's <queries> intents (VIEW, BROWSABLE). */
   readonly queriedSchemes: ReadonlySet<string>;
+  /** The actions of the manifest's <queries> intents without data. */
+  readonly queriedActions: ReadonlySet<string>;
 }
 
 /**
@@ -198,6 +243,7 @@ function takers(world: PackageWorld, given: Intent): InstalledApp[] {
   // An explicit component reaches that activity whatever its filters, browsable or not (Intent.setComponent reference).
   const component = intent.component;
   if (component !== null) return world.apps.filter((app) => app.packageName === component.packageName);
+  if (captureActions.has(intent.action)) return world.apps.filter((app) => app.camera === true);
   const scheme = intent.data?.getScheme();
   if (intent.action !== Intent.ACTION_VIEW || scheme === null || scheme === undefined) return [];
   const only = intent.packageName;
@@ -221,6 +267,7 @@ export class PackageManager extends JavaObject {
   private visible(intent: Intent): InstalledApp[] {
     const all = takers(this.world, intent);
     if (this.world.sdk < 30 || this.world.targetSdk < 30) return all;
+    if (captureActions.has(intent.action)) return this.world.queriedActions.has(intent.action) ? all : [];
     const scheme = intent.data?.getScheme() ?? '';
     return this.world.queriedSchemes.has(scheme) ? all : [];
   }

@@ -1,6 +1,6 @@
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
-import { Uri } from './packages.js';
+import { Intent, Uri } from './packages.js';
 import { MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
@@ -131,20 +131,56 @@ export class WebViewClient extends JavaObject {
   }
 }
 
+/**
+ * What a page's file input asks for (WebChromeClient.FileChooserParams): its accept types as the
+ * engine splits them, whether it has the capture attribute, single or multiple files.
+ */
+export class FileChooserParams extends JavaObject {
+  static MODE_OPEN = 0;
+  static MODE_OPEN_MULTIPLE = 1;
+  /** A chosen document's address from a picker's result; null for anything else (FileChooserParams.parseResult reference). */
+  static parseResult(resultCode: number, data: Intent | null): Uri[] | null {
+    const uri = data?.getData() ?? null;
+    return resultCode === -1 && uri !== null ? [uri] : null;
+  }
+  constructor(
+    private readonly accept: readonly string[],
+    private readonly capture: boolean,
+    private readonly mode = FileChooserParams.MODE_OPEN,
+  ) {
+    super();
+  }
+  getAcceptTypes(): string[] {
+    return [...this.accept];
+  }
+  isCaptureEnabled(): boolean {
+    return this.capture;
+  }
+  getMode(): number {
+    return this.mode;
+  }
+  /** A GET_CONTENT intent for openable documents of the accepted types (Chromium's AwWebChromeClient: FileChooserParamsImpl.createIntent). */
+  createIntent(): Intent {
+    const intent = new Intent(Intent.ACTION_GET_CONTENT);
+    intent.addCategory(Intent.CATEGORY_OPENABLE);
+    const types = this.accept.filter((type) => type !== '');
+    intent.setType(types.length === 1 && types[0] !== undefined && types[0].includes('/') ? types[0] : '*/*');
+    return intent;
+  }
+}
+
 export class WebChromeClient extends JavaObject {
-  static FileChooserParams = class extends JavaObject {
-    static MODE_OPEN = 0;
-    static MODE_OPEN_MULTIPLE = 1;
-    static parseResult(): null {
-      return null;
-    }
-  };
+  static FileChooserParams = FileChooserParams;
   onProgressChanged(_view: WebView, _progress: number): void {}
   /** Not overridden: the request is denied (WebChromeClient.onPermissionRequest reference). */
   onPermissionRequest(request: PermissionRequest): void {
     request.deny();
   }
   onPermissionRequestCanceled(_request: PermissionRequest): void {}
+  /** Not overridden: the file input does nothing (WebChromeClient.onShowFileChooser reference). */
+  onShowFileChooser(_view: WebView, _callback: unknown, _params: FileChooserParams): boolean {
+    return false;
+  }
 }
 
 export class WebSettings extends JavaObject {
@@ -478,6 +514,26 @@ export class WebView extends ViewGroup {
     this.renderProcessGone = true;
     this.loadGeneration++;
     return this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+  }
+
+  /**
+   * The person taps a file input. The engine waits for one answer through the callback: the
+   * chosen files' addresses, or null for none; a second answer throws (Chromium's
+   * AwWebChromeClient: "Duplicate showFileChooser result").
+   */
+  showFileChooser(accept: readonly string[], capture: boolean): { handled: boolean; files: () => string[] | null | 'unanswered'; answers: () => number } {
+    this.alive();
+    let files: string[] | null | 'unanswered' = 'unanswered';
+    let answers = 0;
+    const callback = {
+      onReceiveValue: (value: ArrayLike<Uri> | null) => {
+        answers++;
+        if (answers > 1) throw new Error('java.lang.IllegalStateException: Duplicate showFileChooser result');
+        files = value === null ? null : Array.from(value, (uri) => String(uri));
+      },
+    };
+    const handled = this.chrome.onShowFileChooser(this, callback, new FileChooserParams(accept, capture));
+    return { handled, files: () => files, answers: () => answers };
   }
 
   /** The page asks for device resources. */
