@@ -1,5 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { launchModeOf, type LaunchMode } from './tasks.js';
+
+/** An intent filter of the app's activity for web addresses (VIEW, BROWSABLE, DEFAULT). */
+export interface WebLinkFilter {
+  readonly scheme: string;
+  readonly host: string;
+  /** Absent: any port (IntentFilter.AuthorityEntry matches any port when the filter gives none). */
+  readonly port: number | undefined;
+  /** android:autoVerify: the system checks the site's assetlinks.json and opens its links in the app, asking no one. */
+  readonly autoVerify: boolean;
+}
 
 /** What the system reads from the app's own manifest and build file: the model takes them from the host's files. */
 export interface AppManifest {
@@ -16,6 +27,9 @@ export interface AppManifest {
   readonly queriedActions: ReadonlySet<string>;
   /** The FileProvider <provider>: its authority as written, and the cache roots its paths resource names. */
   readonly fileProvider: { readonly authority: string; readonly cachePaths: readonly { readonly name: string; readonly path: string }[] } | undefined;
+  /** The launcher activity's android:launchMode. */
+  readonly launchMode: LaunchMode;
+  readonly webLinkFilters: readonly WebLinkFilter[];
 }
 
 const resources = new URL('../../../../../hosts/android/App_Resources/Android/', import.meta.url);
@@ -71,7 +85,32 @@ export function parseAppManifest(manifestXml: string, gradle: string, xmlResourc
     permissions,
     queriedActions,
     fileProvider,
+    launchMode: launchModeOf(manifest),
+    webLinkFilters: webLinkFiltersOf(manifest),
   };
+}
+
+/** The app activity's intent filters that take web addresses from browsers and other apps. */
+export function webLinkFiltersOf(manifestXml: string): WebLinkFilter[] {
+  const manifest = manifestXml.replace(/<!--[\s\S]*?-->/g, '');
+  const activity = /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+  const filters: WebLinkFilter[] = [];
+  for (const found of activity.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)) {
+    const body = found[2] ?? '';
+    const takesLinks = ['android.intent.action.VIEW', 'android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'].every((name) => body.includes(`"${name}"`));
+    if (!takesLinks) continue;
+    for (const data of body.matchAll(/<data([^>]*)\/>/g)) {
+      const attribute = (name: string): string | undefined => new RegExp(`android:${name}="([^"]*)"`).exec(data[1] ?? '')?.[1];
+      const port = attribute('port');
+      filters.push({
+        scheme: attribute('scheme') ?? '',
+        host: (attribute('host') ?? '').replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'),
+        port: port === undefined ? undefined : Number(port),
+        autoVerify: /android:autoVerify="true"/.test(found[1] ?? ''),
+      });
+    }
+  }
+  return filters;
 }
 
 /**
