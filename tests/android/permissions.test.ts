@@ -36,7 +36,7 @@ describe('Android host: camera and microphone on a phone', () => {
 });
 
 describe('Android host: the origin the app decides on', () => {
-  // The engine gives the origin's spec with a final '/'; the app gets scheme, host and port, as from every host.
+  // The engine gives the origin as an address with a final '/'; the app gets scheme, host and port, as from every host.
   for (const { page, origin } of [
     { page: 'https://example.com/basket?x=1', origin: 'https://example.com' },
     { page: 'https://m.example.com:8443/call', origin: 'https://m.example.com:8443' },

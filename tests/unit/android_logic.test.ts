@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { captureKinds } from '../../hosts/android/app/logic/capture_kinds.js';
 import { javaColor } from '../../hosts/android/app/logic/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
-import { androidPermissions, engineResources, originOfSpec, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
+import { androidPermissions, engineResources, originOfAddress, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
 import { switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_switches.js';
 import { toolkitBlue } from '../../src/colors.js';
 import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
@@ -83,8 +83,8 @@ test("the settings table of the docs marks each field of the app's record that A
   }
 });
 
-test("the engine's origin spec becomes scheme, host and port", () => {
-  for (const [spec, origin] of [
+test("the engine's origin address becomes scheme, host and port", () => {
+  for (const [address, origin] of [
     ['https://example.com/', 'https://example.com'],
     ['https://m.example.com:8443/', 'https://m.example.com:8443'],
     ['https://[::1]:47443/', 'https://[::1]:47443'],
@@ -92,7 +92,7 @@ test("the engine's origin spec becomes scheme, host and port", () => {
     ['null', 'null'],
     ['https://example.com/path/', 'https://example.com/path/'],
   ] as const) {
-    assert.equal(originOfSpec(spec), origin, spec);
+    assert.equal(originOfAddress(address), origin, address);
   }
 });
 

@@ -102,7 +102,7 @@ export class PermissionRequest extends JavaObject {
   ) {
     super();
   }
-  /** The origin's spec, with a final '/' (Chromium's aw_permission_request.cc: GetOrigin gives the origin's GURL spec). */
+  /** The origin as an address with a final '/' (Chromium's aw_permission_request.cc: GetOrigin gives the origin's GURL). */
   getOrigin(): Uri {
     return Uri.parse(`${originOf(this.origin)}/`);
   }

@@ -32,8 +32,8 @@ export const androidPermissions = new PermissionTable(
 
 /**
  * The requesting origin as the app gets it on every host: scheme, host and port. The engine gives
- * the origin's spec, which ends with '/' (`https://example.com/`); anything else is passed on as given.
+ * the origin as an address, which ends with '/' (`https://example.com/`); anything else is passed on as given.
  */
-export function originOfSpec(spec: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\/$/i.test(spec) ? spec.slice(0, -1) : spec;
+export function originOfAddress(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\/$/i.test(address) ? address.slice(0, -1) : address;
 }
