@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { dialogsAllowed, personPaceMs } from '../../../hosts/shared/dialog_budget.js';
 import { stopDialogsTitle } from '../../../hosts/ios/app/web/script_dialogs.js';
 import { launchOnWebScreen, type RunningApp } from './harness.js';
-import { collectGarbage, faults } from './runtime.js';
+import { collectHandlers, faults } from './runtime.js';
 import { UIAlertControllerModel, UIViewControllerModel, uikitWarnings } from './uikit.js';
 
 /** The alert on screen, once its presentation has ended. */
@@ -89,7 +89,7 @@ test('a dialog asked while one is shown, and a flood of dialogs, are answered at
     assert.equal(shown, dialogsAllowed - 2, 'besides the two above, over all the loads');
     assert.equal(webView.scriptDialog('prompt', 'more?').answer(), null);
     assert.equal(app.window.rootViewController?.presentedViewController, null, 'the person is not kept from the app');
-    await collectGarbage();
+    await collectHandlers();
     assert.deepEqual(faults, []);
   } finally {
     app.stop();
@@ -152,7 +152,7 @@ test('a dialog UIKit will not present (another presentation under way) is answer
     const later = webView.scriptDialog('confirm', 'Delete that?');
     (await shownAlert(app)).tap('OK');
     assert.equal(later.answer(), true, 'a later dialog of the page shows');
-    await collectGarbage();
+    await collectHandlers();
     assert.deepEqual(faults, []);
   } finally {
     app.stop();
