@@ -52,6 +52,8 @@ export class WebViewSession {
   private noticeLoading = false;
   /** Whether a page of the site is on screen: none before the first commit, or after the content process ended. */
   private pageShown = false;
+  /** The address of the page last finished: the view's URL is nil once its content process has ended. */
+  private lastPage: string | undefined;
 
   constructor(
     private readonly params: WebViewCreationParams,
@@ -115,7 +117,7 @@ export class WebViewSession {
     const target = this.reloadTarget;
     this.reloadTarget = undefined;
     if (target !== undefined) this.load(target);
-    else if (this.webView.URL === null) this.load(this.params.initialRequest.url);
+    else if (this.webView.URL === null) this.load(this.lastPage ?? this.params.initialRequest.url);
     else this.webView.reload();
     return Promise.resolve();
   }
@@ -158,6 +160,7 @@ export class WebViewSession {
           this.noticeLoading = false;
           return;
         }
+        this.lastPage = this.currentAddress() ?? this.lastPage;
         this.params.onLoadStop?.(this.handle, this.currentAddress());
       },
       failed: (error, provisional) => this.failed(error, provisional),
@@ -202,7 +205,7 @@ export class WebViewSession {
    * its place until the person asks for the page again (see answerToCrash).
    */
   private processTerminated(): void {
-    const page = this.reloadTarget ?? this.currentAddress() ?? this.params.initialRequest.url;
+    const page = this.reloadTarget ?? this.currentAddress() ?? this.lastPage ?? this.params.initialRequest.url;
     this.pageShown = false;
     this.progress.ended();
     if (this.recovery.processEnded('crashed') === 'reload') {
