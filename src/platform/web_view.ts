@@ -25,7 +25,7 @@ export interface NavigationAction {
   readonly hasGesture?: boolean;
   /**
    * Whether it comes from an embedded frame whose origin is not that of the page (the main
-   * document), where the engine tells; a host that can only tell "some embedded frame" says so.
+   * document); a host whose engine does not tell exactly says whether it may.
    */
   readonly fromOtherOriginFrame?: boolean;
   readonly isRedirect?: boolean;

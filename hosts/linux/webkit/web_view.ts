@@ -9,6 +9,7 @@ import type {
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
 import type { DropWatch } from './drops.js';
+import type { FrameOrigins } from './frame_origins.js';
 import { staysInView } from '../../../src/web_screen/navigation_policy.js';
 import { originOf, requestedResources } from './permissions.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
@@ -53,6 +54,8 @@ export class WebViewEvents {
     private readonly settings: WebViewSettings,
     /** What is dropped on the view goes to the page; the engine's own navigation to it is refused. */
     private readonly drops?: DropWatch,
+    /** Which frames of other origins the page holds: the engine does not say which frame asks. */
+    private readonly frames?: FrameOrigins,
   ) {
     this.handle = {
       reload: () => {
@@ -137,6 +140,7 @@ export class WebViewEvents {
     const action: NavigationAction = {
       request: { url: request.get_uri() },
       hasGesture: navigation.is_user_gesture(),
+      ...(this.frames === undefined ? {} : { fromOtherOriginFrame: this.frames.holdsOtherOrigin }),
       isRedirect: navigation.is_redirect(),
       navigationType: navigationType(navigation.get_navigation_type()),
     };

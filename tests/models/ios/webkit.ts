@@ -244,7 +244,8 @@ export class WKWebViewModel extends UIViewModel {
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
-    action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    // The frame whose document started it: a child frame navigates itself (its link, its script).
+    action.sourceFrame = target.frame === 'child' ? this.frameInfo(target) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
       this.policyAnswered(target, action, 1);
