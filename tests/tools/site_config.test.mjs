@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { makeCertificate } from '../support/tls.mjs';
+import { makeCertificate } from '../../tools/driver/tls.mjs';
 import { applicationIdProblems } from '../../hosts/android/tools/android_identity.mjs';
 import { loadSiteConfig } from '../../tools/site_config.mjs';
 
