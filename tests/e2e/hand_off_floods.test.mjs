@@ -3,9 +3,9 @@
 // none without a tap; what the person taps is handed on every time.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
-import { registerHandlers } from '../support/xdg_handlers.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
 
 /** Gesture-less hand-offs a page gets before it must stay quiet (the app's hand-off budget). */
 const budget = 3;
