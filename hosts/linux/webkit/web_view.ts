@@ -75,6 +75,7 @@ export class WebViewEvents {
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
       return true;
     });
+    view.connect('script-dialog', (_view, dialog) => this.scriptDialog(dialog));
     view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link()));
     view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
     // Windows opened by scripts come here, without a new-window decision first.
@@ -103,6 +104,17 @@ export class WebViewEvents {
       this.reportProgress(100);
       this.params.onLoadStop?.(this.handle, this.view.get_uri() ?? undefined);
     }
+  }
+
+  /**
+   * A page that asks before it is left (a beforeunload handler) holds the navigation until the
+   * person answers. When they stay, the engine says nothing more and counts itself loading for
+   * good: nothing loads while the page asks, so the load ends here; a navigation the person lets
+   * go ahead starts anew. Only watches: the dialog is shown or answered by others.
+   */
+  private scriptDialog(dialog: WebKit.ScriptDialog): boolean {
+    if (dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) this.reportProgress(100);
+    return false;
   }
 
   private decide(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
