@@ -2,6 +2,7 @@ import Gio from 'gi://Gio';
 import type GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { showNotice } from './notice_page.js';
+import { reloadPage } from './reload.js';
 
 export const unreachableText = 'The site can’t be reached right now.';
 
@@ -48,8 +49,9 @@ export function recoverWhenReachable(view: WebKit.WebView, monitor: Gio.NetworkM
   });
   // The interface's signal is missing from the generated types.
   const signals = monitor as unknown as NetworkSignals;
+  // Also while a load is under way: one started before the network changed may be stuck for good.
   const network = signals.connect('network-changed', (_monitor, available) => {
-    if (available && shown === 'notice' && !view.is_loading) view.reload();
+    if (available && shown !== 'page') reloadPage(view);
   });
   return () => {
     for (const id of [loads, failures, tlsFailures]) view.disconnect(id);

@@ -12,6 +12,7 @@ import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
 import { staysInView } from '../../../src/web_screen/navigation_policy.js';
 import { originOf, requestedResources } from './permissions.js';
+import { reloadPage } from './reload.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
 // A function, not a table built at load time: reading the engine's enums loads its library, which
@@ -59,7 +60,7 @@ export class WebViewEvents {
   ) {
     this.handle = {
       reload: () => {
-        view.reload();
+        reloadPage(view);
         return Promise.resolve();
       },
     };

@@ -1,6 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { reloadPage } from './reload.js';
 
 /** The mouse's back and forward buttons, as X and GTK number them. */
 const backButton = 8;
@@ -19,7 +20,7 @@ export function commandForKey(keyval: number, state: Gdk.ModifierType): Command 
 }
 
 function run(view: WebKit.WebView, command: Command): void {
-  if (command === 'reload') view.reload();
+  if (command === 'reload') reloadPage(view);
   else if (command === 'back') view.go_back();
   else view.go_forward();
 }
