@@ -53,15 +53,22 @@ function entryString(text) {
   return text.replace(/[\\\n\t\r]/g, (c) => ({ '\\': '\\\\', '\n': '\\n', '\t': '\\t', '\r': '\\r' })[c] ?? c);
 }
 
+/** One argument of the Exec key: `%` doubled, quoted when it holds a reserved character. @param {string} word */
+function execWord(word) {
+  const doubled = word.replaceAll('%', '%%');
+  return /[\s"'\\><~|&;$*?#()`]/.test(doubled) ? `"${doubled.replace(/["`$\\]/g, '\\$&')}"` : doubled;
+}
+
 /**
- * A program path as the Exec key wants it: quoted when it holds a reserved character, `%`
- * doubled, then escaped once more as a string value.
+ * A program path as the Exec key wants it, escaped once more as a string value. GIO will not
+ * load an entry whose program it cannot find, and looks for the path as written, with `%%` for
+ * each `%`: such a path is run by the shell instead, which GIO finds, and which gets the path as
+ * its argument once GIO has written `%` back.
  * @param {string} path
  */
 export function execValue(path) {
-  const doubled = path.replaceAll('%', '%%');
-  const quoted = /[\s"'\\><~|&;$*?#()`]/.test(doubled) ? `"${doubled.replace(/["`$\\]/g, '\\$&')}"` : doubled;
-  return entryString(quoted);
+  const words = path.includes('%') ? ['sh', '-c', 'exec "$0"', path] : [path];
+  return entryString(words.map(execWord).join(' '));
 }
 
 /**

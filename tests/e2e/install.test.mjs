@@ -178,6 +178,52 @@ test('the launcher starts the installed app, which shows the splash, loads the s
   }
 });
 
+test('a prefix with "%" in its path installs an entry the desktop loads and launches', async () => {
+  const percentPrefix = join(work, '100% sure/prefix');
+  const installed = await runInstaller('--prefix', percentPrefix, '--config', configFile);
+  assert.equal(installed.code, 0, installed.output);
+  const entryFile = join(percentPrefix, `share/applications/${appId}.desktop`);
+  validate('desktop-file-validate', [entryFile]);
+  const home = makeHome();
+  const { remove: _remove, root: _root, ...homeDirs } = home;
+  const since = Date.now();
+  // A group of its own, which the app it starts stays in.
+  const gio = spawn('gio', ['launch', entryFile], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+  });
+  let stderr = '';
+  gio.stderr.on('data', (chunk) => { stderr += chunk; });
+  try {
+    const [code] = await once(gio, 'exit');
+    assert.equal(code, 0, `gio launch loads the entry and starts its program: ${stderr}`);
+    await site.waitForRequest((request) => request.path === '/' && request.time >= since, 15000);
+    const windows = () => {
+      try {
+        return String(execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { ...process.env, DISPLAY: display.display } })).trim();
+      } catch {
+        return ''; // xdotool exits 1 when it finds none
+      }
+    };
+    for (const deadline = Date.now() + 15000; windows() === ''; await new Promise((resolve) => setTimeout(resolve, 100))) {
+      assert.ok(Date.now() < deadline, 'the installed app is on screen');
+    }
+  } finally {
+    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
+      try {
+        if (gio.pid !== undefined) process.kill(-gio.pid, signal);
+      } catch {
+        // the group has gone
+      }
+      if (signal === 'SIGTERM') await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    home.remove();
+  }
+  const removed = await runInstaller('--prefix', percentPrefix, '--config', configFile, '--uninstall');
+  assert.equal(removed.code, 0, removed.output);
+});
+
 test('an installation stops, changing nothing, when a file it would write belongs to someone else', async () => {
   const other = join(work, 'taken');
   mkdirSync(join(other, 'share/metainfo'), { recursive: true });
