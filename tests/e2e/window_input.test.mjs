@@ -34,6 +34,8 @@ before(async () => {
       '/three': page('<p>three</p>'),
       '/zone': dropZone(),
       '/zone-that-navigates': dropZone("location.href = '/two?dropped';"),
+      // Goes itself where the dropped link points.
+      '/zone-that-follows': dropZone('location.href = window.dropped.uris;'),
       // A form that asks before it is left.
       '/asks': page(`<form><input id="field" style="font:20px sans-serif"></form><script>
 addEventListener('beforeunload', (event) => { if (window.asking === false) return; event.preventDefault(); event.returnValue = 'unsaved'; });
@@ -182,5 +184,18 @@ test('a file or link dropped on the window goes to the page and never replaces t
       source.close();
     }
     await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/two?dropped'), { from });
+  });
+
+  await t.test('a page that takes a dropped link and goes there itself does', async () => {
+    await show('/zone-that-follows');
+    const from = app.events.length;
+    const target = site.url('/three?followed');
+    const source = await openDragSource(display.display, 'link', target);
+    try {
+      assert.ok(await source.dragTo(below[0] ?? 0, below[1] ?? 0));
+    } finally {
+      source.close();
+    }
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === target, { from });
   });
 });
