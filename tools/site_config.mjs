@@ -16,6 +16,10 @@ import { applicationIdProblems } from '../hosts/android/tools/android_identity.m
  * @property {string | undefined} trustedCertificatePem a development certificate to trust for `host` only
  * @property {string[]} appSchemes schemes of other apps the site links to, beyond the usual ones,
  *   that a phone must declare before the app may ask whether one is installed
+ * @property {string | undefined} iosTeamId Apple's team id of the account that signs the iOS app
+ *   (universal links: the app's entitlement, the site's apple-app-site-association)
+ * @property {string[]} androidCertificateFingerprints SHA-256 fingerprints of the keys the Android
+ *   app is signed with, "AA:BB:…" in capitals (App Links: the site's assetlinks.json)
  */
 
 export class SiteConfigError extends Error {
@@ -30,6 +34,12 @@ export class SiteConfigError extends Error {
 const schemePattern = /^[a-z][a-z0-9+.-]*$/;
 
 const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** Apple's team id: ten capital letters and digits. */
+const teamIdPattern = /^[A-Z0-9]{10}$/;
+
+/** A SHA-256 fingerprint as keytool and apksigner print it: 32 hex pairs joined by ":". */
+const fingerprintPattern = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}$/;
 
 /** @param {string} text @param {z.RefinementCtx} ctx */
 function checkHomePageUrl(text, ctx) {
@@ -76,6 +86,17 @@ const schema = z
     )
       .refine((schemes) => new Set(schemes).size === schemes.length, 'lists a scheme twice; give each once')
       .optional(),
+    iosTeamId: z.string({ error: 'must be your Apple team id as text, e.g. "ABCDE12345", or be left out' })
+      .regex(teamIdPattern, 'must be the 10 capital letters and digits of your Apple team id (Membership details in the Apple developer account), e.g. "ABCDE12345"')
+      .optional(),
+    androidCertificateFingerprints: z.array(
+      z.string({ error: 'must be a SHA-256 fingerprint as text, e.g. "14:6D:E9:…:5E" (32 pairs)' })
+        .regex(fingerprintPattern, 'must be a SHA-256 fingerprint of 32 hex pairs joined by ":", as `keytool -list -v -keystore KEYSTORE` or `apksigner verify --print-certs APP.apk` prints it (the SHA-256 line, not SHA-1)'),
+      { error: 'must be a list of SHA-256 fingerprints, e.g. ["14:6D:E9:…:5E"]' },
+    )
+      .min(1, 'must list at least one SHA-256 fingerprint, or be left out')
+      .refine((prints) => new Set(prints.map((print) => print.toUpperCase())).size === prints.length, 'lists a fingerprint twice; give each once')
+      .optional(),
   })
   .strict();
 
@@ -95,7 +116,7 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, trustedCertificate, appSchemes } = parsed.data;
+  const { homePageUrl, trustedCertificate, appSchemes, iosTeamId, androidCertificateFingerprints } = parsed.data;
   const url = new URL(homePageUrl);
   const appId = parsed.data.appId ?? appIdFor(url);
   if (appId.length > 255) {
@@ -108,6 +129,8 @@ export function loadSiteConfig(file) {
     appName: parsed.data.appName ?? appNameFor(url),
     trustedCertificatePem: trustedCertificate === undefined ? undefined : readCertificate(file, trustedCertificate),
     appSchemes: appSchemes ?? [],
+    iosTeamId,
+    androidCertificateFingerprints: (androidCertificateFingerprints ?? []).map((print) => print.toUpperCase()),
   };
 }
 
@@ -148,7 +171,7 @@ export function appNameFor(url) {
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
   if (issue.code === 'unrecognized_keys') {
-    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, appSchemes)`;
+    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, appSchemes, iosTeamId, androidCertificateFingerprints)`;
   }
   const field = issue.path.length > 0 ? issue.path.join('.') : '(top level)';
   const message = issue.path.length === 0 && issue.code === 'invalid_type' ? 'must be a JSON object' : issue.message;

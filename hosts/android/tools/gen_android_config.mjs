@@ -2,7 +2,8 @@
 // Compiles the site configuration into the Android project: the app's sources
 // (src/generated/site_config.ts), the application id read by nativescript.config.ts
 // (generated/app_identity.json), the name people see (App_Resources string resources) and the
-// manifest, with the apps the URL launcher may look up (App_Resources AndroidManifest.xml).
+// manifest, with the apps the URL launcher may look up and the site's App Links (App_Resources
+// AndroidManifest.xml).
 // `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -32,7 +33,7 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   mkdirSync(dirname(identityFile), { recursive: true });
   writeFileSync(identityFile, renderIdentityJson(site));
   writeIfChanged(stringsFile, renderStringsXml(site));
-  writeIfChanged(manifestFile, manifestFor(site.appSchemes));
+  writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl));
   return site;
 }
 

@@ -63,6 +63,10 @@ export class WebViewEvents {
         reloadPage(view);
         return Promise.resolve();
       },
+      loadUrl: (url) => {
+        view.load_uri(url);
+        return Promise.resolve();
+      },
     };
     view.connect('notify::estimated-load-progress', () => this.reportProgress(progressPercent(view.estimated_load_progress)));
     view.connect('load-changed', (_view, event) => this.loadChanged(event));
