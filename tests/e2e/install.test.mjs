@@ -199,7 +199,7 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   assert.equal(manifest.runtime, 'org.gnome.Platform');
   assert.equal(manifest.sdk, 'org.gnome.Sdk');
   assert.deepEqual([...manifest['finish-args']].sort(), [
-    '--device=dri', '--share=ipc', '--share=network', '--socket=fallback-x11', '--socket=pulseaudio', '--socket=wayland',
+    '--device=dri', '--filesystem=xdg-download', '--share=ipc', '--share=network', '--socket=fallback-x11', '--socket=pulseaudio', '--socket=wayland',
   ]);
   const [module] = manifest.modules;
   assert.deepEqual(module.sources, [{ type: 'dir', path: 'stage' }]);

@@ -5,12 +5,12 @@
 // usage descriptions), the launch screen and the asset catalog (app icon, launch images).
 // `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
-import { defaultConfigFile, generateSiteConfig, repoRoot } from '../../../tools/gen_site_config.mjs';
+import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
 import { renderIdentityJson } from '../../android/tools/android_identity.mjs';
 import { runAsGenerator, writeIfChanged } from '../../phone/tools/host_build.mjs';
@@ -33,19 +33,18 @@ export const infoPlistFile = join(resourcesDir, 'Info.plist');
 export const launchScreenFile = join(resourcesDir, 'LaunchScreen.storyboard');
 export const catalogDir = join(resourcesDir, 'Assets.xcassets');
 
-const iconSvg = join(repoRoot, 'assets/images/icon.svg');
-const logoPng = join(repoRoot, 'assets/images/splash.png');
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
 
-const newer = (/** @type {string} */ source, /** @type {string} */ made) => !existsSync(made) || statSync(source).mtimeMs > statSync(made).mtimeMs;
-
-/** The icon without an alpha channel, which the App Store refuses in app icons. */
-function writeAppIcon() {
+/**
+ * The icon without an alpha channel, which the App Store refuses in app icons. Drawn each time:
+ * the configuration may name another icon than last time.
+ * @param {string} source the site's icon
+ */
+function writeAppIcon(source) {
   const iconFile = join(catalogDir, 'AppIcon.appiconset/icon-1024.png');
   writeIfChanged(join(catalogDir, 'AppIcon.appiconset/Contents.json'), appIconContents());
-  if (!newer(iconSvg, iconFile)) return;
-  const rgba = renderIcon(iconSvg, 1024);
+  const rgba = renderIcon(source, 1024);
   const opaque = execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
     input: rgba,
     maxBuffer: 64 * 1024 * 1024,
@@ -53,7 +52,8 @@ function writeAppIcon() {
   writeIfChanged(iconFile, opaque);
 }
 
-function writeLaunchScreen() {
+/** @param {string} logoPng the site's splash logo */
+function writeLaunchScreen(logoPng) {
   const logo = readFileSync(logoPng);
   const { width, height } = pngSize(logo);
   writeIfChanged(launchScreenFile, renderLaunchScreen({ logoWidth: width, logoHeight: height }));
@@ -79,8 +79,8 @@ export async function generateIosConfig(config = defaultConfigFile) {
   if (problems.length > 0) throw new SiteConfigError(configFile, problems);
   writeIfChanged(identityFile, renderIdentityJson(site));
   writeIfChanged(infoPlistFile, renderInfoPlist(site));
-  writeLaunchScreen();
-  writeAppIcon();
+  writeLaunchScreen(site.splashLogoFile);
+  writeAppIcon(site.iconFile);
   return site;
 }
 
