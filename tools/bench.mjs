@@ -19,9 +19,9 @@ import { cpus, loadavg } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
-import { startSite } from '../tests/support/https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../tests/support/linux_app.mjs';
-import { processTable } from '../tests/support/processes.mjs';
+import { startSite } from './driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from './driver/linux_app.mjs';
+import { processTable } from './driver/processes.mjs';
 import { benchmarkRoutes, imageCount, longUseRoutes, marks, pageBytes } from './bench/page.mjs';
 import { CommandLineError, readCommandLine } from './command_line.mjs';
 
@@ -422,7 +422,7 @@ function startApp(appDir, env) {
   const app = launchApp(appDir, { display: display.display, home, env });
   // launchApp times its events from just after the spawn; this brings them to just before it.
   const offset = performance.now() - p0;
-  const at = (/** @type {import('../tests/support/linux_app.mjs').AppEvent} */ e) => Number(e.receivedMs) + offset;
+  const at = (/** @type {import('./driver/linux_app.mjs').AppEvent} */ e) => Number(e.receivedMs) + offset;
   const waitOptions = { timeoutMs: runTimeoutMs };
   const own = Promise.all([
     app.waitFor((e) => e.event === 'page-painted' && e.page === 'splash', waitOptions),
@@ -604,7 +604,7 @@ async function measureLoad(program, t0, before, requestsBefore) {
   };
 }
 
-/** @param {import('../tests/support/https_site.mjs').Report} report */
+/** @param {import('./driver/https_site.mjs').Report} report */
 function isLoadReport(report) {
   const data = report.data;
   return typeof data === 'object' && data !== null && /** @type {{ event?: unknown }} */ (data).event === 'load';

@@ -5,8 +5,8 @@
 // (--only runs the pages whose name contains TEXT; --rounds sets the kill-after-login rounds).
 // Exits 1 unless every page had its expected outcome and every figure is 0.
 import { parseArgs } from 'node:util';
-import { hostilePages } from '../tests/support/hostile/pages.mjs';
-import { runHostileSuite } from '../tests/support/hostile/suite.mjs';
+import { hostilePages } from './hostile/pages.mjs';
+import { runHostileSuite } from './hostile/suite.mjs';
 
 const { values } = parseArgs({
   options: {

@@ -19,8 +19,8 @@ import { repoRoot } from './gen_site_config.mjs';
  *   when the site had not appeared on screen in time, and `site.png` shows the screen as it was.
  */
 export async function screenshotsWithoutDisplay(config, shots) {
-  // The screenshots need to know when the splash and the site are on screen: the test probe tells.
-  const { buildApp, launchApp, makeHome, saveScreenshot, startDisplay, untilScreenShows } = await import('../tests/support/linux_app.mjs');
+  // The screenshots need to know when the splash and the site are on screen: the probe tells.
+  const { buildApp, launchApp, makeHome, saveScreenshot, startDisplay, untilScreenShows } = await import('./driver/linux_app.mjs');
   const display = await startDisplay();
   const home = makeHome();
   const app = launchApp(await buildApp(config), { display: display.display, home });

@@ -12,7 +12,7 @@ node tools/gen_site_config.mjs
 echo "Typechecking the app, the Linux host, what the phone hosts share and the tools"
 npx tsc -p tsconfig.json
 npx tsc -p hosts/linux/tsconfig.json
-npx tsc -p hosts/phone/tsconfig.json
+npx tsc -p hosts/shared/tsconfig.json
 npx tsc -p tsconfig.tools.json
 npx tsc -p tsconfig.test.json
 echo "Typechecking and bundling the Android host"

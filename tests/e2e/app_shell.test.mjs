@@ -6,8 +6,8 @@ import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, ringPixels as ringPixelsOn, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, ringPixels as ringPixelsOn, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;

@@ -6,8 +6,8 @@ import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 const bareView = join(resolve(fileURLToPath(import.meta.url), '../../..'), 'tools/bench/bare_web_view.js');
 

@@ -2,7 +2,7 @@
 // expected outcome, and nothing got through.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { runHostileSuite } from '../support/hostile/suite.mjs';
+import { runHostileSuite } from '../../tools/hostile/suite.mjs';
 
 test('hostile pages do not crash the app, run commands, get devices, write outside the download folder or lose the login', { timeout: 600_000 }, async () => {
   const { pages, figures, logins } = await runHostileSuite({ concurrency: 4 });

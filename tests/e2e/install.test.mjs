@@ -9,8 +9,8 @@ import { chmodSync, copyFileSync, lstatSync, mkdirSync, mkdtempSync, readdirSync
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { makeHome, screenshot, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 const installer = 'tools/install_linux.mjs';
 const iconSizes = [16, 32, 48, 64, 128, 256, 512];

@@ -6,9 +6,9 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
-import { registerHandlers } from '../support/xdg_handlers.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;

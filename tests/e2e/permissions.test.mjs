@@ -3,9 +3,9 @@
 // through a small proxy given to the app in the usual proxy variables.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
-import { startMicrophone } from '../support/microphone.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { startMicrophone } from '../../tools/driver/microphone.mjs';
 import { startNameProxy } from '../support/name_proxy.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
@@ -34,7 +34,7 @@ else navigator.mediaDevices.getUserMedia({ audio: true }).then(
   (stream) => { done({ name: 'granted', tracks: stream.getAudioTracks().map((track) => track.readyState) }); stream.getTracks().forEach((track) => track.stop()); },
   (error) => done({ name: error.name }));
 </script>`;
-/** @type {Record<string, import('../support/https_site.mjs').Route>} */
+/** @type {Record<string, import('../../tools/driver/https_site.mjs').Route>} */
 const routes = {
   '/': { body: '<p>home</p>' },
   '/mic': { body: `<p>asks</p>${report}${askForMicrophone}` },

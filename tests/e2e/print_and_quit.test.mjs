@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, groupEnded, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, groupEnded, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;

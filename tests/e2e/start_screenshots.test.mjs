@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { startDemoSite } from '../../demo_site/server.mjs';
 import { screenshotsWithoutDisplay } from '../../tools/start.mjs';
-import { imageFile } from '../support/linux_app.mjs';
+import { imageFile } from '../../tools/driver/linux_app.mjs';
 
 /** @param {number[]} pixel @param {number[]} expected */
 const near = (pixel, expected, tolerance = 6) => pixel.every((channel, i) => Math.abs(channel - (expected[i] ?? 0)) <= tolerance);

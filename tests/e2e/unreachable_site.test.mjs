@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { startNetworkNamespace } from '../support/network_namespace.mjs';
-import { makeCertificate } from '../support/tls.mjs';
+import { makeCertificate } from '../../tools/driver/tls.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;

@@ -1,5 +1,5 @@
 // The shared URL launcher contract against the real Gio launcher: bundled for GJS like the app,
-// run in a temporary home whose recording handlers (tests/support/xdg_handlers.mjs) show what
+// run in a temporary home whose recording handlers (tools/driver/xdg_handlers.mjs) show what
 // each application received. No display is needed; only the scheme handlers.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
@@ -10,8 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { test } from 'node:test';
 import { bundleForGjs } from '../../tools/build.mjs';
-import { makeHome } from '../support/linux_app.mjs';
-import { registerHandlers } from '../support/xdg_handlers.mjs';
+import { makeHome } from '../../tools/driver/linux_app.mjs';
+import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 

@@ -6,9 +6,9 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
-import { killWebProcesses } from '../support/processes.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { killWebProcesses } from '../../tools/driver/processes.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;

@@ -6,8 +6,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { openDragSource } from '../support/drag_source.mjs';
-import { startSite } from '../support/https_site.mjs';
-import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../support/linux_app.mjs';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
-import { makeCertificate } from '../support/tls.mjs';
+import { makeCertificate } from '../../tools/driver/tls.mjs';
 import { applicationIdProblems } from '../../hosts/android/tools/android_identity.mjs';
 import { bundledIcon, bundledSplashLogo, loadSiteConfig } from '../../tools/site_config.mjs';
 

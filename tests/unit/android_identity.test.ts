@@ -9,23 +9,26 @@ interface AndroidIdentity {
   applicationIdProblems(appId: string): string[];
   androidStringContent(text: string): string;
   renderStringsXml(identity: { appName: string }): string;
+}
+
+/** The identity file both phone builds write (hosts/shared/tools/identity.mjs). */
+interface SharedIdentity {
   renderIdentityJson(identity: { appId: string; appName: string }): string;
 }
 
 /** The tool module is plain JavaScript run by the build; it is loaded from the checkout, wherever this test was compiled to. */
-async function identity(): Promise<AndroidIdentity> {
+async function toolModule<T>(relative: string): Promise<T> {
   let dir = dirname(fileURLToPath(import.meta.url));
-  const relative = 'hosts/android/tools/android_identity.mjs';
   while (!existsSync(join(dir, relative))) {
     const parent = dirname(dir);
     if (parent === dir) throw new Error(`${relative} not found above the test`);
     dir = parent;
   }
-  return (await import(pathToFileURL(join(dir, relative)).href)) as AndroidIdentity;
+  return (await import(pathToFileURL(join(dir, relative)).href)) as T;
 }
 
 test('the application id: Java reserved words are refused as segments', async () => {
-  const { applicationIdProblems } = await identity();
+  const { applicationIdProblems } = await toolModule<AndroidIdentity>('hosts/android/tools/android_identity.mjs');
   assert.deepEqual(applicationIdProblems('org.example.DemoSite'), []);
   assert.deepEqual(applicationIdProblems('com.New.Site'), [], 'reserved words are case-sensitive');
   const problems = applicationIdProblems('com.example.new');
@@ -34,7 +37,7 @@ test('the application id: Java reserved words are refused as segments', async ()
 });
 
 test("the app's name as a string resource, escaped for Android's resource compiler", async () => {
-  const { androidStringContent, renderStringsXml } = await identity();
+  const { androidStringContent, renderStringsXml } = await toolModule<AndroidIdentity>('hosts/android/tools/android_identity.mjs');
   assert.equal(androidStringContent('Demo Site'), 'Demo Site');
   assert.equal(androidStringContent(`Tom's "Best" <Shop> & Co \\ 1`), `Tom\\'s \\"Best\\" &lt;Shop&gt; &amp; Co \\\\ 1`);
   assert.equal(androidStringContent('@home'), '\\@home');
@@ -46,7 +49,7 @@ test("the app's name as a string resource, escaped for Android's resource compil
 });
 
 test('the identity read by the NativeScript configuration', async () => {
-  const { renderIdentityJson } = await identity();
+  const { renderIdentityJson } = await toolModule<SharedIdentity>('hosts/shared/tools/identity.mjs');
   assert.deepEqual(JSON.parse(renderIdentityJson({ appId: 'org.example.DemoSite', appName: 'Demo Site' })), {
     appId: 'org.example.DemoSite',
     appName: 'Demo Site',

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { answerToCrash, reloadQuietMs } from '../../hosts/linux/webkit/crash_decision.js';
+import { answerToCrash, reloadQuietMs } from '../../hosts/shared/crash_decision.js';
 
 test('the first crash reloads the page; another soon after shows the notice instead', () => {
   assert.equal(answerToCrash('crashed', undefined, 1_000), 'reload');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DialogBudget, dialogsAllowed, dialogWindowMs } from '../../hosts/linux/webkit/dialog_budget.js';
+import { DialogBudget, dialogsAllowed, dialogWindowMs } from '../../hosts/shared/dialog_budget.js';
 
 test('a page may show a few dialogs in a row, then none for the rest of its load', () => {
   const budget = new DialogBudget();

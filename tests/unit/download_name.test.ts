@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fallbackDownloadName, maxDownloadNameBytes, numberedName, safeDownloadName } from '../../hosts/linux/webkit/download_name.js';
+import { fallbackDownloadName, maxDownloadNameBytes, numberedName, safeDownloadName } from '../../hosts/shared/download_name.js';
 
 const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 

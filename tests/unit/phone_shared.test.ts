@@ -1,19 +1,19 @@
-// What both phone hosts share (hosts/phone): the hold of a navigation for an engine that waits
+// What both phone hosts share (hosts/shared): the hold of a navigation for an engine that waits
 // for its answer, the page stack's transition, the child list, the ring's arc and sizes, the
 // verdict on a development certificate, the notice after a lost content process and the recovery
 // from that loss, schemes, the cache mode and the user agent. (The navigation gate, for an engine
 // that asks synchronously, has tests of its own.)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { syncChildren, type ChildList } from '../../hosts/phone/child_list.js';
-import { crashNoticeHtml } from '../../hosts/phone/crash_notice.js';
-import { holdNavigation, once } from '../../hosts/phone/navigation_hold.js';
-import { PageStack } from '../../hosts/phone/page_stack.js';
-import { RenderRecovery } from '../../hosts/phone/render_recovery.js';
-import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/phone/ring_geometry.js';
-import { isBrowserAddress, schemeOf } from '../../hosts/phone/schemes.js';
-import { composeUserAgent, effectiveCacheMode } from '../../hosts/phone/settings_rules.js';
-import * as phoneTrust from '../../hosts/phone/trusted_certificate.js';
+import { syncChildren, type ChildList } from '../../hosts/shared/child_list.js';
+import { crashNoticeHtml } from '../../hosts/shared/crash_notice.js';
+import { holdNavigation, once } from '../../hosts/shared/navigation_hold.js';
+import { PageStack } from '../../hosts/shared/page_stack.js';
+import { RenderRecovery } from '../../hosts/shared/render_recovery.js';
+import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/ring_geometry.js';
+import { isBrowserAddress, schemeOf } from '../../hosts/shared/schemes.js';
+import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/settings_rules.js';
+import * as phoneTrust from '../../hosts/shared/trusted_certificate.js';
 import type { NavigationActionPolicy } from '../../src/platform/web_view.js';
 
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

@@ -27,10 +27,10 @@ export const marks = {
  * The routes for startSite: '/', '/next' and '/images/N.png'. `bytes`: the size of everything the
  * home page loads, at least (more text makes it larger; the default is the ten sections, 192 KiB).
  * @param {number} [bytes]
- * @returns {Record<string, import('../../tests/support/https_site.mjs').Route>}
+ * @returns {Record<string, import('../driver/https_site.mjs').Route>}
  */
 export function benchmarkRoutes(bytes = 0) {
-  /** @type {Record<string, import('../../tests/support/https_site.mjs').Route>} */
+  /** @type {Record<string, import('../driver/https_site.mjs').Route>} */
   const routes = { '/next': { type: 'text/html; charset=utf-8', body: nextPageHtml() } };
   let imageBytes = 0;
   for (let i = 0; i < imageCount; i++) {
@@ -46,7 +46,7 @@ export function benchmarkRoutes(bytes = 0) {
 /**
  * The routes for long use: the home page is the first step of `steps` navigations.
  * @param {number} steps
- * @returns {Record<string, import('../../tests/support/https_site.mjs').Route>}
+ * @returns {Record<string, import('../driver/https_site.mjs').Route>}
  */
 export function longUseRoutes(steps) {
   const routes = benchmarkRoutes();
@@ -54,7 +54,7 @@ export function longUseRoutes(steps) {
   return routes;
 }
 
-/** The size of everything the home page loads, in bytes. @param {Record<string, import('../../tests/support/https_site.mjs').Route>} routes */
+/** The size of everything the home page loads, in bytes. @param {Record<string, import('../driver/https_site.mjs').Route>} routes */
 export function pageBytes(routes) {
   let total = 0;
   for (const [path, route] of Object.entries(routes)) {

@@ -1,6 +1,7 @@
 // @ts-check
 // What the Android build takes from the site configuration: the application id and the name
-// people see. Pure functions; gen_android_config.mjs writes their output.
+// people see (the identity file itself is shared: hosts/shared/tools/identity.mjs). Pure functions;
+// gen_android_config.mjs writes their output.
 
 /** Java's reserved words: none may be a segment of an Android application id. */
 const javaReservedWords = new Set([
@@ -61,12 +62,4 @@ export function renderStringsXml({ appName }) {
     `\t<string name="app_name">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'
   );
-}
-
-/**
- * What nativescript.config.ts reads: the application id.
- * @param {{ appId: string, appName: string }} identity
- */
-export function renderIdentityJson({ appId, appName }) {
-  return `${JSON.stringify({ appId, appName }, null, 2)}\n`;
 }

@@ -10,8 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeIfChanged } from '../../phone/tools/host_build.mjs';
-import { applicationIdProblems, renderIdentityJson, renderStringsXml } from './android_identity.mjs';
+import { runAsGenerator, writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { renderIdentityJson } from '../../shared/tools/identity.mjs';
+import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -12,8 +12,8 @@ import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { renderIdentityJson } from '../../android/tools/android_identity.mjs';
-import { runAsGenerator, writeIfChanged } from '../../phone/tools/host_build.mjs';
+import { runAsGenerator, writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { renderIdentityJson } from '../../shared/tools/identity.mjs';
 import {
   appIconContents,
   bundleIdProblems,

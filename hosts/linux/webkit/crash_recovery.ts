@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { answerToCrash, type ProcessEnd } from './crash_decision.js';
+import { answerToCrash, type ProcessEnd } from '../../shared/crash_decision.js';
 import { showNotice } from './notice_page.js';
 
 // A function, not a table built at load time: reading the engine's enums loads its library, which

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { numberedName, safeDownloadName } from './download_name.js';
+import { numberedName, safeDownloadName } from '../../shared/download_name.js';
 
 /** How many numbered names are tried before a download is given up. */
 const maxCandidates = 1000;

@@ -1,5 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
-import { noticeHtml } from './notice_html.js';
+import { noticeHtml } from '../../shared/notice_html.js';
 
 /**
  * Shows the app's notice in the view, in place of a page that could not be shown. The notice

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { DialogBudget } from './dialog_budget.js';
+import { DialogBudget } from '../../shared/dialog_budget.js';
 
 /**
  * Lets the engine show a page's alert, confirm and prompt dialogs (inside the view) and its print

@@ -4,7 +4,7 @@ import { transform } from 'esbuild';
 
 /**
  * Module hooks that let the Android host's own sources, and what they import from the app (src/)
- * and from what both phones share (hosts/phone/), run under Node on the model:
+ * and from what both phones share (hosts/shared/), run under Node on the model:
  * `@nativescript/core` is the model's, TypeScript is compiled as the host's build compiles it
  * (legacy decorators, no define semantics for fields), imports written with ".js" reach the ".ts"
  * sources, the site configuration is the test's, and every module loaded for a device carries

@@ -2,7 +2,7 @@
 // frame's host, answered with what the person taps, once; a flood of them is answered unshown.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dialogsAllowed } from '../../../hosts/phone/dialog_budget.js';
+import { dialogsAllowed } from '../../../hosts/shared/dialog_budget.js';
 import { launchOnWebScreen, type RunningApp } from './harness.js';
 import { faults } from './runtime.js';
 import { UIAlertControllerModel } from './uikit.js';

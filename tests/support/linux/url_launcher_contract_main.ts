@@ -1,5 +1,5 @@
 // Runs the shared URL launcher contract against the Gio launcher under GJS. The handlers are
-// registered by the test in a temporary XDG home (tests/support/xdg_handlers.mjs); they append
+// registered by the test in a temporary XDG home (tools/driver/xdg_handlers.mjs); they append
 // each launch to a record file. Env: SITE_APP_TEST_HANDLED / SITE_APP_TEST_UNHANDLED (JSON arrays
 // of addresses), SITE_APP_TEST_RECORD (the record file). Prints one JSON line a case.
 import GLib from 'gi://GLib';

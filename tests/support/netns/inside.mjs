@@ -5,7 +5,7 @@
 // {id, cmd: "network", available}; each is answered {id} or {id, error} on stdout.
 import { execFileSync } from 'node:child_process';
 import { createInterface } from 'node:readline';
-import { startSite } from '../https_site.mjs';
+import { startSite } from '../../../tools/driver/https_site.mjs';
 
 execFileSync('ip', ['link', 'set', 'lo', 'up']);
 /** @type {Awaited<ReturnType<typeof startSite>>[]} */

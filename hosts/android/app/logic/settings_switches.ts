@@ -1,11 +1,11 @@
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
-import { settingsUnlike, type FixedBehaviour } from '../../../phone/settings_rules.js';
+import { settingsUnlike, type FixedBehaviour } from '../../../shared/settings_rules.js';
 
 /**
  * The decisions in mapping the settings record onto Android's WebSettings that only Android has
  * and that do not need the engine: which dark-mode switch is reached through the platform and
  * which through the AndroidX WebKit compatibility layer, and which fields Android cannot honour
- * (the cache mode and the user agent are decided as on every phone, in hosts/phone). Free of
+ * (the cache mode and the user agent are decided as on every phone, in hosts/shared). Free of
  * Android globals.
  */
 

@@ -3,10 +3,10 @@ import type { WebViewSettings } from '../../../../src/platform/web_view_settings
 import { siteConfig } from '../../../../src/site.js';
 import { appsTaking } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
-import { crashNoticeHtml } from '../../../phone/crash_notice.js';
-import { NavigationGate } from '../../../phone/navigation_gate.js';
-import { RenderRecovery } from '../../../phone/render_recovery.js';
-import { trustedCertificateFor } from '../../../phone/trusted_certificate.js';
+import { crashNoticeHtml } from '../../../shared/crash_notice.js';
+import { NavigationGate } from '../../../shared/navigation_gate.js';
+import { RenderRecovery } from '../../../shared/render_recovery.js';
+import { trustedCertificateFor } from '../../../shared/trusted_certificate.js';
 import { engineLoads } from '../logic/scheme_lists.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';

@@ -1,5 +1,5 @@
 import { knownFolders, path } from '@nativescript/core';
-import { numberedName, safeDownloadName } from '../../../phone/download_name.js';
+import { numberedName, safeDownloadName } from '../../../shared/download_name.js';
 
 /** How many numbered names are tried before a download is refused. */
 const maxNumbered = 999;

@@ -1,5 +1,5 @@
-import { DialogBudget } from '../../../phone/dialog_budget.js';
-import { once } from '../../../phone/navigation_hold.js';
+import { DialogBudget } from '../../../shared/dialog_budget.js';
+import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
 import { topController } from '../shell/presenter.js';
 

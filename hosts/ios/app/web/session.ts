@@ -1,8 +1,8 @@
 import type { NavigationAction, NavigationType, WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
-import { crashNoticeHtml } from '../../../phone/crash_notice.js';
-import { holdNavigation, type HoldOptions } from '../../../phone/navigation_hold.js';
-import { RenderRecovery } from '../../../phone/render_recovery.js';
+import { crashNoticeHtml } from '../../../shared/crash_notice.js';
+import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
+import { RenderRecovery } from '../../../shared/render_recovery.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
 import { NavigationDelegate, ProgressObserver, UiDelegate, type NavigationListener, type UiListener } from './delegates.js';

@@ -1,6 +1,6 @@
 // What a phone host's webpack configuration adds to NativeScript's, the same for both phones:
 // the app's images, and the sources outside the host's app folder (the platform-neutral app in
-// src/, what the phones share in hosts/phone/, the Linux host's platform-neutral rules they reuse),
+// src/, what the hosts share in hosts/shared/),
 // whose imports name their modules with ".js" for the ".ts" sources and resolve their packages
 // from the repository root, not from whatever the build tools brought into the
 // host's own node_modules. NativeScript's "ts" rule itself takes files from anywhere.
@@ -16,10 +16,7 @@ module.exports = function addAppSources(webpack) {
     config.module
       .rule('app-sources')
       .include.add(resolve(repoRoot, 'src'))
-      .add(resolve(repoRoot, 'hosts', 'phone'))
-      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'download_name.ts'))
-      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'dialog_budget.ts'))
-      .add(resolve(repoRoot, 'hosts', 'linux', 'webkit', 'notice_html.ts'))
+      .add(resolve(repoRoot, 'hosts', 'shared'))
       .end()
       .resolve.merge({ modules: [resolve(repoRoot, 'node_modules'), 'node_modules'] });
   });

@@ -1,8 +1,8 @@
 // @ts-check
 // Whether a login survives the app being killed: the site sets a login cookie, the app is killed
 // (SIGKILL, its whole process group) one second later and started again with the same home.
-import { startSite } from '../https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../linux_app.mjs';
+import { startSite } from '../driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../driver/linux_app.mjs';
 
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,6 +1,8 @@
 // @ts-check
-// Runs the real Linux app under Xvfb for end-to-end tests: builds it with the test probe for a
-// site configuration, starts it in a private home, reads its events and sends it commands.
+// Runs the real Linux app under Xvfb, for `npm start` without a display, the benchmark, the
+// hostile pages and the end-to-end tests: builds it with the probe (probe_main.ts, an entry point
+// that reports the app's events and takes commands over stdin) for a site configuration, starts it
+// in a private home, reads its events and sends it commands.
 import { spawn, execFileSync } from 'node:child_process';
 import { once } from 'node:events';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,10 +10,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
-import { buildLinuxApp } from '../../tools/build.mjs';
+import { buildLinuxApp } from '../build.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
-const probeEntry = join(repoRoot, 'tests/support/linux/probe_main.ts');
+const probeEntry = join(repoRoot, 'tools/driver/probe_main.ts');
 
 /** @typedef {{ event: string, ms: number, [key: string]: unknown }} AppEvent */
 

@@ -1,5 +1,6 @@
-// The Linux app with a test probe: the same start-up as the host's entry point, plus JSON lines
-// on stdout for what happens and commands on stdin. Built only for tests and the benchmark.
+// The Linux app with a probe: the same start-up as the host's entry point, plus JSON lines on
+// stdout for what happens and commands on stdin. Built for `npm start` without a display, the
+// benchmark, the hostile pages and the tests.
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -7,15 +8,15 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { chooseToolkitRenderer, machineGlKind } from '../../../hosts/linux/graphics/probe.js';
-import { DesktopSystemUi } from '../../../hosts/linux/gtk/system_ui.js';
-import { GtkToolkit } from '../../../hosts/linux/gtk/toolkit.js';
-import { registerPlatformImplementations } from '../../../hosts/linux/registrant.js';
-import { appNetworkSession } from '../../../hosts/linux/webkit/network_session.js';
-import { main } from '../../../src/main.js';
-import { installToolkit, webViewPlatform } from '../../../src/platform/registry.js';
-import type { WebViewCreationParams } from '../../../src/platform/web_view.js';
-import { siteConfig } from '../../../src/site.js';
+import { chooseToolkitRenderer, machineGlKind } from '../../hosts/linux/graphics/probe.js';
+import { DesktopSystemUi } from '../../hosts/linux/gtk/system_ui.js';
+import { GtkToolkit } from '../../hosts/linux/gtk/toolkit.js';
+import { registerPlatformImplementations } from '../../hosts/linux/registrant.js';
+import { appNetworkSession } from '../../hosts/linux/webkit/network_session.js';
+import { main } from '../../src/main.js';
+import { installToolkit, webViewPlatform } from '../../src/platform/registry.js';
+import type { WebViewCreationParams } from '../../src/platform/web_view.js';
+import { siteConfig } from '../../src/site.js';
 
 Gio._promisify(Gio.DataInputStream.prototype, 'read_line_async', 'read_line_finish_utf8');
 // Touching the web view class starts the engine, so this waits until the app has made a view.

@@ -4,12 +4,12 @@
 // test home that nothing else creates.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { screenshot } from '../linux_app.mjs';
-import { killWebProcesses } from '../processes.mjs';
+import { screenshot } from '../driver/linux_app.mjs';
+import { killWebProcesses } from '../driver/processes.mjs';
 
-/** @typedef {import('../https_site.mjs').Site} Site */
-/** @typedef {import('../https_site.mjs').Route} Route */
-/** @typedef {ReturnType<typeof import('../linux_app.mjs').launchApp>} App */
+/** @typedef {import('../driver/https_site.mjs').Site} Site */
+/** @typedef {import('../driver/https_site.mjs').Route} Route */
+/** @typedef {ReturnType<typeof import('../driver/linux_app.mjs').launchApp>} App */
 
 /**
  * What a page's run gets: its own app, display and home.
@@ -19,7 +19,7 @@ import { killWebProcesses } from '../processes.mjs';
  * @property {string} display
  * @property {string} canary
  * @property {string} downloads The download folder.
- * @property {ReturnType<typeof import('../xdg_handlers.mjs').registerHandlers>} handlers
+ * @property {ReturnType<typeof import('../driver/xdg_handlers.mjs').registerHandlers>} handlers
  * @property {Site} site Also another site under the name localhost, whose certificate the view trusts too.
  * @property {string} mismatched An https address whose certificate is for another name.
  */

@@ -4,11 +4,11 @@
 // killed. Shared by `npm run hostile` and the end-to-end test.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { startSite } from '../https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../linux_app.mjs';
-import { startMicrophone } from '../microphone.mjs';
-import { makeCertificate } from '../tls.mjs';
-import { registerHandlers } from '../xdg_handlers.mjs';
+import { startSite } from '../driver/https_site.mjs';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../driver/linux_app.mjs';
+import { startMicrophone } from '../driver/microphone.mjs';
+import { makeCertificate } from '../driver/tls.mjs';
+import { registerHandlers } from '../driver/xdg_handlers.mjs';
 import { snapshotHome, writtenBetween } from './home_files.mjs';
 import { killAfterLogin } from './logins.mjs';
 import { hostilePages, hostileRoutes } from './pages.mjs';
@@ -89,7 +89,7 @@ export async function runHostileSuite({ concurrency = 4, loginRounds = 20, onPag
  * One page in an app of its own.
  * @param {HostilePage} page
  * @param {string} id
- * @param {{ site: import('../https_site.mjs').Site, appDir: string, appId: string, runs: Map<string, { app: ReturnType<typeof launchApp> }>, mismatched: string }} shared
+ * @param {{ site: import('../driver/https_site.mjs').Site, appDir: string, appId: string, runs: Map<string, { app: ReturnType<typeof launchApp> }>, mismatched: string }} shared
  * @returns {Promise<PageResult>}
  */
 async function runPage(page, id, { site, appDir, appId, runs, mismatched }) {
