@@ -1,16 +1,48 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
 import { Reconciler } from '../../../src/ui/reconciler.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
+import { fittedWindowSize, preferredWindowSize, type Size } from './window_fit.js';
 
 const terminateSignal = 15;
 const interruptSignal = 2;
 
-/** A phone-like portrait window; people may resize it. */
-const defaultWindowSize = { width: 480, height: 860 };
+/** The room a window manager's title bar takes above the content, about. */
+const titleBarHeight = 40;
+
+interface X11Monitor {
+  get_workarea(): Gdk.Rectangle;
+}
+
+/**
+ * The area a window may take on the first monitor, and the height of the title bar the desktop
+ * adds: on X11 the work area (the screen less the desktop's panels), with a title bar when a window
+ * manager runs; elsewhere (Wayland) the monitor, which the compositor fits the window into itself.
+ */
+function windowRoom(): { workArea: Size; frameHeight: number } | undefined {
+  const display = Gdk.Display.get_default();
+  const monitor = display?.get_monitors().get_item(0) as Gdk.Monitor | null | undefined;
+  if (display == null || monitor == null) return undefined;
+  const geometry = monitor.get_geometry();
+  let area = { width: geometry.width, height: geometry.height };
+  let frameHeight = titleBarHeight;
+  if (GObject.type_name_from_instance(display as unknown as GObject.TypeInstance) === 'GdkX11Display') {
+    // GdkX11's own types are not generated; its introspection data loads on first use.
+    const gi = imports.gi as unknown as { versions: Record<string, string>; GdkX11?: unknown };
+    gi.versions.GdkX11 = '4.0';
+    void gi.GdkX11;
+    const workArea = (monitor as unknown as Partial<X11Monitor>).get_workarea?.();
+    if (workArea !== undefined) area = { width: workArea.width, height: workArea.height };
+    // No window manager, no title bar (a bare X server, a kiosk).
+    const screen = (display as unknown as { get_screen?: () => { get_window_manager_name?: () => string } }).get_screen?.();
+    if (screen?.get_window_manager_name?.() === 'unknown') frameHeight = 0;
+  }
+  return { workArea: area, frameHeight };
+}
 
 /** The toolkit's inspector shortcuts, swallowed so no one can open it over the site. */
 const inspectorKeys = new Set([Gdk.KEY_I, Gdk.KEY_i, Gdk.KEY_D, Gdk.KEY_d]);
@@ -88,11 +120,14 @@ export class GtkToolkit implements Toolkit {
   }
 
   startShell(config: AppShellConfig): ShellSurface {
+    // Fitted once, for the first window; nothing is kept between runs.
+    const room = windowRoom();
+    const size = room === undefined ? preferredWindowSize : fittedWindowSize(preferredWindowSize, room.workArea, room.frameHeight);
     const window = new Gtk.ApplicationWindow({
       application: this.application,
       title: config.title,
-      default_width: defaultWindowSize.width,
-      default_height: defaultWindowSize.height,
+      default_width: size.width,
+      default_height: size.height,
     });
     this.window = window;
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
