@@ -14,8 +14,13 @@ const interruptSignal = 2;
 /** The room a window manager's title bar takes above the content, about. */
 const titleBarHeight = 40;
 
-interface X11Monitor {
-  get_workarea(): Gdk.Rectangle;
+/** The toolkit's inspector shortcuts, swallowed so no one can open it over the site. */
+const inspectorKeys = new Set([Gdk.KEY_I, Gdk.KEY_i, Gdk.KEY_D, Gdk.KEY_d]);
+
+/** What GdkX11 (whose types are not generated) offers here. */
+interface GdkX11Namespace {
+  X11Monitor: { prototype: { get_workarea(this: Gdk.Monitor): Gdk.Rectangle } };
+  X11Display: { prototype: { get_screen(this: Gdk.Display): { get_window_manager_name(): string } } };
 }
 
 /**
@@ -28,24 +33,18 @@ function windowRoom(): { workArea: Size; frameHeight: number } | undefined {
   const monitor = display?.get_monitors().get_item(0) as Gdk.Monitor | null | undefined;
   if (display == null || monitor == null) return undefined;
   const geometry = monitor.get_geometry();
-  let area = { width: geometry.width, height: geometry.height };
-  let frameHeight = titleBarHeight;
-  if (GObject.type_name_from_instance(display as unknown as GObject.TypeInstance) === 'GdkX11Display') {
-    // GdkX11's own types are not generated; its introspection data loads on first use.
-    const gi = imports.gi as unknown as { versions: Record<string, string>; GdkX11?: unknown };
-    gi.versions.GdkX11 = '4.0';
-    void gi.GdkX11;
-    const workArea = (monitor as unknown as Partial<X11Monitor>).get_workarea?.();
-    if (workArea !== undefined) area = { width: workArea.width, height: workArea.height };
-    // No window manager, no title bar (a bare X server, a kiosk).
-    const screen = (display as unknown as { get_screen?: () => { get_window_manager_name?: () => string } }).get_screen?.();
-    if (screen?.get_window_manager_name?.() === 'unknown') frameHeight = 0;
+  if (GObject.type_name_from_instance(display as unknown as GObject.TypeInstance) !== 'GdkX11Display') {
+    return { workArea: { width: geometry.width, height: geometry.height }, frameHeight: titleBarHeight };
   }
-  return { workArea: area, frameHeight };
+  // Loaded on first use, after the display's own object was made: its methods are called by name.
+  const gi = imports.gi as unknown as { versions: Record<string, string>; GdkX11: GdkX11Namespace };
+  gi.versions.GdkX11 = '4.0';
+  const x11 = gi.GdkX11;
+  const workArea = x11.X11Monitor.prototype.get_workarea.call(monitor);
+  // No window manager, no title bar (a bare X server, a kiosk).
+  const managed = x11.X11Display.prototype.get_screen.call(display).get_window_manager_name() !== 'unknown';
+  return { workArea: { width: workArea.width, height: workArea.height }, frameHeight: managed ? titleBarHeight : 0 };
 }
-
-/** The toolkit's inspector shortcuts, swallowed so no one can open it over the site. */
-const inspectorKeys = new Set([Gdk.KEY_I, Gdk.KEY_i, Gdk.KEY_D, Gdk.KEY_d]);
 
 /** One application, one window; the window's content follows the app's screen descriptions. */
 export class GtkToolkit implements Toolkit {
