@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
 import { renderIdentityJson } from '../../shared/tools/identity.mjs';
 import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
@@ -33,6 +33,7 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   writeFileSync(identityFile, renderIdentityJson(site));
   writeIfChanged(stringsFile, renderStringsXml(site));
   writeIfChanged(manifestFile, manifestFor(site.appSchemes));
+  writeAppImages(androidDir, site);
   return site;
 }
 

@@ -12,7 +12,7 @@ import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
 import { renderIdentityJson } from '../../shared/tools/identity.mjs';
 import {
   appIconContents,
@@ -81,6 +81,7 @@ export async function generateIosConfig(config = defaultConfigFile) {
   writeIfChanged(infoPlistFile, renderInfoPlist(site));
   writeLaunchScreen(site.splashLogoFile);
   writeAppIcon(site.iconFile);
+  writeAppImages(iosDir, site);
   return site;
 }
 
