@@ -35,7 +35,10 @@ export function renderManifest(template, appSchemes) {
   return template.replace(placeholder, intents);
 }
 
-/** @param {readonly string[]} appSchemes */
-export function manifestFor(appSchemes) {
-  return renderManifest(readFileSync(manifestTemplateFile, 'utf8'), appSchemes);
+/**
+ * @param {readonly string[]} appSchemes
+ * @param {string} [launcherIcon] the launcher icon's mipmap resource, when not the bundled one
+ */
+export function manifestFor(appSchemes, launcherIcon = 'ic_launcher') {
+  return renderManifest(readFileSync(manifestTemplateFile, 'utf8'), appSchemes).replace('android:icon="@mipmap/ic_launcher"', `android:icon="@mipmap/${launcherIcon}"`);
 }
