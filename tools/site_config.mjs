@@ -20,6 +20,10 @@ import { applicationIdProblems } from '../hosts/android/tools/android_identity.m
  * @property {string} iconFile the app icon, an SVG or a square PNG of at least `minIconSize` pixels
  *   (absolute path; the bundled one when the configuration names none)
  * @property {string} splashLogoFile the splash logo, a PNG (absolute path; the bundled one by default)
+ * @property {string | undefined} iosTeamId Apple's team id of the account that signs the iOS app
+ *   (universal links: the app's entitlement, the site's apple-app-site-association)
+ * @property {string[]} androidCertificateFingerprints SHA-256 fingerprints of the keys the Android
+ *   app is signed with, "AA:BB:…" in capitals (App Links: the site's assetlinks.json)
  */
 
 const bundledImages = resolve(dirname(fileURLToPath(import.meta.url)), '../assets/images');
@@ -45,6 +49,12 @@ export class SiteConfigError extends Error {
 const schemePattern = /^[a-z][a-z0-9+.-]*$/;
 
 const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** Apple's team id: ten capital letters and digits. */
+const teamIdPattern = /^[A-Z0-9]{10}$/;
+
+/** A SHA-256 fingerprint as keytool and apksigner print it: 32 hex pairs joined by ":". */
+const fingerprintPattern = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}$/;
 
 /** @param {string} text @param {z.RefinementCtx} ctx */
 function checkHomePageUrl(text, ctx) {
@@ -98,6 +108,17 @@ const schema = z
     )
       .refine((schemes) => new Set(schemes).size === schemes.length, 'lists a scheme twice; give each once')
       .optional(),
+    iosTeamId: z.string({ error: 'must be your Apple team id as text, e.g. "ABCDE12345", or be left out' })
+      .regex(teamIdPattern, 'must be the 10 capital letters and digits of your Apple team id (Membership details in the Apple developer account), e.g. "ABCDE12345"')
+      .optional(),
+    androidCertificateFingerprints: z.array(
+      z.string({ error: 'must be a SHA-256 fingerprint as text, e.g. "14:6D:E9:…:5E" (32 pairs)' })
+        .regex(fingerprintPattern, 'must be a SHA-256 fingerprint of 32 hex pairs joined by ":", as `keytool -list -v -keystore KEYSTORE` or `apksigner verify --print-certs APP.apk` prints it (the SHA-256 line, not SHA-1)'),
+      { error: 'must be a list of SHA-256 fingerprints, e.g. ["14:6D:E9:…:5E"]' },
+    )
+      .min(1, 'must list at least one SHA-256 fingerprint, or be left out')
+      .refine((prints) => new Set(prints.map((print) => print.toUpperCase())).size === prints.length, 'lists a fingerprint twice; give each once')
+      .optional(),
   })
   .strict();
 
@@ -125,7 +146,7 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, trustedCertificate, appSchemes, icon, splashLogo } = parsed.data;
+  const { homePageUrl, trustedCertificate, appSchemes, icon, splashLogo, iosTeamId, androidCertificateFingerprints } = parsed.data;
   const url = new URL(homePageUrl);
   const appId = parsed.data.appId ?? appIdFor(url);
   if (appId.length > 255) {
@@ -140,6 +161,8 @@ export function loadSiteConfig(file) {
     appSchemes: appSchemes ?? [],
     iconFile: icon === undefined ? bundledIcon : checkedIcon(file, icon),
     splashLogoFile: splashLogo === undefined ? bundledSplashLogo : checkedSplashLogo(file, splashLogo),
+    iosTeamId,
+    androidCertificateFingerprints: (androidCertificateFingerprints ?? []).map((print) => print.toUpperCase()),
   };
 }
 
@@ -180,7 +203,7 @@ export function appNameFor(url) {
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
   if (issue.code === 'unrecognized_keys') {
-    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, icon, splashLogo, appSchemes)`;
+    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, icon, splashLogo, appSchemes, iosTeamId, androidCertificateFingerprints)`;
   }
   const field = issue.path.length > 0 ? issue.path.join('.') : '(top level)';
   const message = issue.path.length === 0 && issue.code === 'invalid_type' ? 'must be a JSON object' : issue.message;

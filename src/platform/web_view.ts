@@ -8,6 +8,8 @@ export type PlatformView = { readonly __platformView: unique symbol };
 export interface WebViewHandle {
   /** Reloads the current page; completes when the reload has been requested. */
   reload(): Promise<void>;
+  /** Loads an address in the main frame, as the app's own navigation; completes when the load has been requested. */
+  loadUrl(url: string): Promise<void>;
 }
 
 export interface UrlRequest {

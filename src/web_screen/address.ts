@@ -10,8 +10,13 @@ export interface Address {
 
 /**
  * Reads address text; undefined when it does not parse: a malformed scheme ("1tel:", " https:"),
- * host (a space, `<`, a stray `%` or an unclosed `[` in it; an http(s) address without one,
- * "https:x") or port ("https://a:b/", a port above 65535).
+ * host (a space, `<`, `>`, `^`, `|`, a stray `%` or an unclosed `[` in it; an http(s) address
+ * without one, "https:x") or port ("https://a:b/", a port above 65535).
+ *
+ * A host may hold `"`, `` ` ``, `{` and `}`, as the engines read it (the WHATWG URL standard
+ * forbids none of them in a host), and they stay as they stand in the normal form, as the engines
+ * write them; in an http(s) host their escapes are decoded too (`a%7Bb` is `a{b`), as the engines
+ * decode a special address's host.
  *
  * Everything else parses, as the engines follow it: a `%` not followed by two hex digits, spaces,
  * `|`, `^`, `{`, quotes or non-ASCII text in the path, query or fragment. No component is decoded,
@@ -35,9 +40,10 @@ export function parseAddress(text: string): Address | undefined {
   // Whatever stands before a colon that comes before any "/", "?" or "#" is a scheme, and must be well formed.
   if (parts[1] === undefined ? text.startsWith(':') : !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(scheme)) return undefined;
   const lowerScheme = scheme.toLowerCase();
-  const authority = authorityText === undefined ? undefined : readAuthority(authorityText);
+  const web = lowerScheme === 'http' || lowerScheme === 'https';
+  const authority = authorityText === undefined ? undefined : readAuthority(authorityText, web);
   if (authority === null) return undefined;
-  if ((lowerScheme === 'http' || lowerScheme === 'https') && (authority === undefined || authority.host === '')) return undefined;
+  if (web && (authority === undefined || authority.host === '')) return undefined;
 
   let normalised = parts[1] === undefined ? '' : `${lowerScheme}:`;
   if (authority !== undefined) {
@@ -59,8 +65,8 @@ interface Authority {
   readonly port: string | undefined;
 }
 
-/** The parts of an authority; null when its host or port is malformed. */
-function readAuthority(text: string): Authority | null {
+/** The parts of an authority; null when its host or port is malformed. `web`: an http(s) address's. */
+function readAuthority(text: string, web: boolean): Authority | null {
   // The last "@" ends the user information, as the engines read it.
   const at = text.lastIndexOf('@');
   const userinfo = at < 0 ? undefined : text.slice(0, at);
@@ -81,10 +87,10 @@ function readAuthority(text: string): Authority | null {
     const colon = hostAndPort.indexOf(':');
     const name = colon < 0 ? hostAndPort : hostAndPort.slice(0, colon);
     portText = colon < 0 ? undefined : hostAndPort.slice(colon + 1);
-    // A registered name or IPv4 address: unreserved and sub-delimiter characters, escapes and,
-    // for names not yet in ASCII form, non-ASCII letters.
-    if (!/^(?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2}|[^\x00-\x7f])*$/.test(name)) return null;
-    host = normalise(name).toLowerCase();
+    // A registered name or IPv4 address: unreserved and sub-delimiter characters, the characters
+    // the engines take besides ("`{}), escapes and, for names not yet in ASCII form, non-ASCII letters.
+    if (!/^(?:[A-Za-z0-9\-._~!$&'()*+,;="`{}]|%[0-9A-Fa-f]{2}|[^\x00-\x7f])*$/.test(name)) return null;
+    host = normaliseName(name, web).toLowerCase();
   }
   if (portText !== undefined && (!/^[0-9]*$/.test(portText) || Number(portText) > 65535)) return null;
   return { userinfo, host, bracketed, port: portText };
@@ -113,6 +119,21 @@ function isIpv4(text: string): boolean {
 }
 
 const unreserved = /^[A-Za-z0-9\-._~]$/;
+
+/** Characters of a host the engines write as they stand, though no RFC 3986 host holds them. */
+const hostLiterals = /(["`{}])/;
+
+/**
+ * A registered name in normal form: as any component, but `"`, `` ` ``, `{` and `}` stay as they
+ * stand, and in an http(s) host their escapes are decoded, as the engines write such a host.
+ */
+function normaliseName(name: string, web: boolean): string {
+  const decoded = web ? name.replace(/%(22|60|7[BbDd])/g, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16))) : name;
+  return decoded
+    .split(hostLiterals)
+    .map((part) => (hostLiterals.test(part) && part.length === 1 ? part : normalise(part)))
+    .join('');
+}
 
 /**
  * One component in normal form: escapes of unreserved characters decoded, every character no

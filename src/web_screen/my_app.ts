@@ -7,6 +7,7 @@ import { UniqueKey } from '../ui/key.js';
 import type { Node } from '../ui/node.js';
 import { Screen, ScreenState } from '../ui/screen.js';
 import { parseAddress } from './address.js';
+import { listenForAppLinks, takeWaitingLink } from './app_links.js';
 import { decideNavigation } from './navigation_policy.js';
 import { decidePermission } from './permission_policy.js';
 import { createRefreshController } from './pull_to_refresh.js';
@@ -31,10 +32,13 @@ export class MyAppState extends ScreenState {
   refreshController: PullToRefreshController | undefined;
   progress = 0.0;
   private creationParams: WebViewCreationParams | undefined;
+  /** A link's page that came before the view reported its creation. */
+  private linkWaiting: string | undefined;
 
   override initState(): void {
     this.refreshController = createRefreshController(this.context.platform, webViewPlatform(), () => this.reload());
     this.creationParams = this.createParams();
+    listenForAppLinks((address) => this.openLink(address));
   }
 
   override describe(): Node {
@@ -53,11 +57,15 @@ export class MyAppState extends ScreenState {
 
   private createParams(): WebViewCreationParams {
     return {
-      initialRequest: { url: homePageUrl },
+      // A link the app was opened with names the first page; any other start opens the home page.
+      initialRequest: { url: takeWaitingLink() ?? homePageUrl },
       settings: this.settings,
       ...(this.refreshController === undefined ? {} : { pullToRefreshController: this.refreshController }),
       onWebViewCreated: (handle) => {
         this.webViewHandle = handle;
+        const link = this.linkWaiting;
+        this.linkWaiting = undefined;
+        if (link !== undefined) void handle.loadUrl(link);
       },
       onProgressChanged: (_handle, percent) => {
         if (percent === 100) this.endRefreshing();
@@ -70,6 +78,21 @@ export class MyAppState extends ScreenState {
       shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher),
       onPermissionRequest: (_handle, request) => Promise.resolve(decidePermission(request, siteHost)),
     };
+  }
+
+  /**
+   * A link to one of the site's pages while the web screen is up: it goes through the navigation
+   * policy as any page's link does, then the view loads it (once the view exists).
+   */
+  private openLink(address: string): void {
+    decideNavigation({ request: { url: address }, isForMainFrame: true }, urlLauncher).then(
+      (answer) => {
+        if (answer !== 'ALLOW') return;
+        if (this.webViewHandle === undefined) this.linkWaiting = address;
+        else void this.webViewHandle.loadUrl(address);
+      },
+      () => undefined,
+    );
   }
 
   private reload(): void {

@@ -39,6 +39,13 @@ export const addressReadings: readonly AddressReading[] = [
   ['https://xn--bcher-kva.example/', reads('https', 'xn--bcher-kva.example', 'https://xn--bcher-kva.example/')],
   ['https://Bücher.example/', reads('https', 'b%c3%bccher.example', 'https://b%c3%bccher.example/')],
   ['https://sub_domain.example.com/', reads('https', 'sub_domain.example.com', 'https://sub_domain.example.com/')],
+  // Hosts the engines take though RFC 3986 does not (no forbidden host code point of the WHATWG
+  // URL standard): written as they stand, and in an http(s) host their escapes decoded.
+  ['https://a{b}.example.com/x', reads('https', 'a{b}.example.com', 'https://a{b}.example.com/x')],
+  ['https://A"B`C.Example.com/', reads('https', 'a"b`c.example.com', 'https://a"b`c.example.com/')],
+  ['https://a%7Bb%7d.example.com:8443/%7B', reads('https', 'a{b}.example.com', 'https://a{b}.example.com:8443/%7B')],
+  ['https://x%22%60.example.com/', reads('https', 'x"`.example.com', 'https://x"`.example.com/')],
+  ['x-demo-app://a{b}"c`/item', reads('x-demo-app', 'a{b}"c`', 'x-demo-app://a{b}"c`/item')],
   // Hand-offs: the address the page wrote, fields and escapes untouched.
   ['mailto:a@b.c?body=a%2Bb%20c&subject=x%26y', reads('mailto', '', 'mailto:a@b.c?body=a%2Bb%20c&subject=x%26y')],
   ['mailto:?to=a@b.c&body=a%20b', reads('mailto', '', 'mailto:?to=a@b.c&body=a%20b')],
@@ -68,6 +75,9 @@ export const addressReadings: readonly AddressReading[] = [
   [':foo', undefined],
   ['https://exa mple.com/', undefined],
   ['https://exa<mple.com/', undefined],
+  ['https://exa>mple.com/', undefined],
+  ['https://exa^mple.com/', undefined],
+  ['https://exa|mple.com/', undefined],
   ['https://example.com%zz/', undefined],
   ['https://exam%ple.com/', undefined],
   ['https://[::1/', undefined],

@@ -127,6 +127,13 @@ export class FakeWebView implements WebViewHandle {
     return Promise.resolve();
   }
 
+  readonly loads: string[] = [];
+  loadUrl(url: string): Promise<void> {
+    this.loads.push(url);
+    this.journal.push(`webView.loadUrl ${url}`);
+    return Promise.resolve();
+  }
+
   /** The engine reports that the view exists. */
   reportCreated(): void {
     this.params.onWebViewCreated?.(this);

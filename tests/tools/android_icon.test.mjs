@@ -31,7 +31,7 @@ test('a site\'s icon becomes the Android launcher icon, and the bundled one stay
     assert.equal(pixel(Math.round(size * 0.15), size / 2)[3], 0, `${density}: outside the safe zone is clear`);
   }
   assert.match(readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher_site.xml'), 'utf8'), /<foreground android:drawable="@mipmap\/ic_launcher_site_foreground" \/>/);
-  assert.match(manifestFor([], 'ic_launcher_site'), /android:icon="@mipmap\/ic_launcher_site"/);
+  assert.match(manifestFor([], undefined, 'ic_launcher_site'), /android:icon="@mipmap\/ic_launcher_site"/);
 
   assert.equal(writeLauncherIcon(bundledIcon, res), 'ic_launcher');
   assert.equal(existsSync(join(res, 'mipmap-xxxhdpi/ic_launcher_site_foreground.png')), false, 'what the other icon made is gone');

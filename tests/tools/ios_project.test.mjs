@@ -11,6 +11,7 @@ import {
   maxQueriedSchemes,
   pngSize,
   queriedSchemes,
+  renderEntitlements,
   renderInfoPlist,
   renderLaunchScreen,
 } from '../../hosts/ios/tools/ios_project.mjs';
@@ -65,4 +66,15 @@ test('the gradient image runs from dark red at the left edge to red at the right
   assert.deepEqual(pixel(255), [0xc9, 0x1e, 0x26]);
   const middle = pixel(128);
   assert.ok(middle[0] > 0x83 && middle[0] < 0xc9);
+});
+
+test("the entitlements name the site's host, with its port where it has one, for universal links", () => {
+  const domains = (homePageUrl) => {
+    const plist = renderEntitlements({ homePageUrl, iosTeamId: 'ABCDE12345' }) ?? '';
+    const list = /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    return [...list.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+  };
+  assert.deepEqual(domains('https://shop.example.com/'), ['applinks:shop.example.com']);
+  assert.deepEqual(domains('https://127.0.0.1:47443/'), ['applinks:127.0.0.1:47443']);
+  assert.equal(renderEntitlements({ homePageUrl: 'https://shop.example.com/', iosTeamId: undefined }), undefined, 'none without a team id');
 });

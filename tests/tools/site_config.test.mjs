@@ -50,6 +50,14 @@ test('bad configurations name the field and the fix', () => {
     ['an app scheme in capitals', { ...good, appSchemes: ['ChatApp'] }, /appSchemes\.0: must be a URL scheme in lower case/],
     ['https among the app schemes', { ...good, appSchemes: ['https'] }, /appSchemes\.0: http and https are always handled/],
     ['an app scheme twice', { ...good, appSchemes: ['musicapp', 'musicapp'] }, /appSchemes: lists a scheme twice/],
+    ['a team id too short', { ...good, iosTeamId: 'ABC123' }, /iosTeamId: must be the 10 capital letters and digits of your Apple team id/],
+    ['a team id in small letters', { ...good, iosTeamId: 'abcde12345' }, /iosTeamId: must be the 10 capital letters/],
+    ['a team id that is not text', { ...good, iosTeamId: 12345 }, /iosTeamId: must be your Apple team id as text/],
+    ['fingerprints not a list', { ...good, androidCertificateFingerprints: 'AA:BB' }, /androidCertificateFingerprints: must be a list of SHA-256 fingerprints/],
+    ['no fingerprint', { ...good, androidCertificateFingerprints: [] }, /androidCertificateFingerprints: must list at least one/],
+    ['a SHA-1 fingerprint', { ...good, androidCertificateFingerprints: [Array(20).fill('AB').join(':')] }, /androidCertificateFingerprints\.0: must be a SHA-256 fingerprint of 32 hex pairs.*not SHA-1/],
+    ['a fingerprint without colons', { ...good, androidCertificateFingerprints: ['AB'.repeat(32)] }, /androidCertificateFingerprints\.0: must be a SHA-256 fingerprint/],
+    ['a fingerprint twice', { ...good, androidCertificateFingerprints: [Array(32).fill('AB').join(':'), Array(32).fill('ab').join(':')] }, /androidCertificateFingerprints: lists a fingerprint twice/],
   ];
   for (const [name, config, message] of cases) {
     withConfig(config, (file) => assert.throws(() => loadSiteConfig(file), message, name));
@@ -69,9 +77,19 @@ test('a certificate file that also holds its private key is refused, so the key 
 test('a good configuration is normalised', () => {
   const normal = { ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [], iconFile: bundledIcon, splashLogoFile: bundledSplashLogo };
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
-    assert.deepEqual(loadSiteConfig(file), normal);
+    assert.deepEqual(loadSiteConfig(file), { ...normal, iosTeamId: undefined, androidCertificateFingerprints: [] });
   });
 });
+
+test('fingerprints are kept in capitals, as assetlinks.json writes them', () => {
+  const print = Array(32).fill('ab').join(':');
+  withConfig({ ...good, iosTeamId: 'ABCDE12345', androidCertificateFingerprints: [print] }, (file) => {
+    const config = loadSiteConfig(file);
+    assert.equal(config.iosTeamId, 'ABCDE12345');
+    assert.deepEqual(config.androidCertificateFingerprints, [print.toUpperCase()]);
+  });
+});
+
 
 test('a home page written without its final "/" is the same address', () => {
   const cases = [

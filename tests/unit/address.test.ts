@@ -13,3 +13,17 @@ test('the normal form is stable: read again, it reads the same', () => {
     assert.deepEqual(parseAddress(read.normalised), read, JSON.stringify(delivered));
   }
 });
+
+test("an http(s) address's host is read as the WHATWG URL reader (Node's) reads it, or refused where it refuses it", () => {
+  const hosts = ['a{b}.example.com', 'a"b`c.example.com', 'a%7Bb%7D.example.com', 'x%22%60.example.com', 'a<b.example.com', 'a>b.example.com', 'a^b.example.com', 'a|b.example.com', 'a b.example.com'];
+  for (const host of hosts) {
+    const text = `https://${host}/x`;
+    let expected: string | undefined;
+    try {
+      expected = new URL(text).host;
+    } catch {
+      expected = undefined;
+    }
+    assert.equal(parseAddress(text)?.host, expected, text);
+  }
+});

@@ -131,7 +131,7 @@ test('each ending event ends refreshing, and a report of 100 does so before prog
   };
   const params = findNode(state.describe(), 'webView')?.params;
   assert.ok(params);
-  const handle = { reload: () => Promise.resolve() };
+  const handle = { reload: () => Promise.resolve(), loadUrl: () => Promise.resolve() };
 
   params.onProgressChanged?.(handle, 50);
   params.onProgressChanged?.(handle, 100);

@@ -2,8 +2,9 @@
 // Compiles the site configuration into the Android project: the app's sources
 // (src/generated/site_config.ts), the application id read by nativescript.config.ts
 // (generated/app_identity.json), the name people see (App_Resources string resources) and the
-// manifest, with the apps the URL launcher may look up (App_Resources AndroidManifest.xml), the
-// launcher icon from the site's icon, and the bundle's images with the site's splash logo.
+// manifest, with the apps the URL launcher may look up and the site's App Links (App_Resources
+// AndroidManifest.xml), the launcher icon from the site's icon, and the bundle's images with the
+// site's splash logo.
 // `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -79,7 +80,7 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   mkdirSync(dirname(identityFile), { recursive: true });
   writeFileSync(identityFile, renderIdentityJson(site));
   writeIfChanged(stringsFile, renderStringsXml(site));
-  writeIfChanged(manifestFile, manifestFor(site.appSchemes, writeLauncherIcon(site.iconFile)));
+  writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile)));
   writeAppImages(androidDir, site);
   return site;
 }

@@ -2,6 +2,7 @@ import { main } from '../../../src/main.js';
 import { installToolkit } from '../../../src/platform/registry.js';
 import { deviceLog } from './native/device_log.js';
 import { registerPlatformImplementations } from './registrant.js';
+import { watchUniversalLinks } from './shell/app_links.js';
 import { IosSystemUi } from './shell/system_ui.js';
 import { IosToolkit } from './shell/toolkit.js';
 
@@ -15,6 +16,8 @@ export function startIosApp(): Promise<void> {
   const toolkit = new IosToolkit();
   installToolkit(toolkit, new IosSystemUi());
   registerPlatformImplementations();
+  // Before UIKit launches the app: a link it is launched for waits for the web screen.
+  watchUniversalLinks();
   const started = main().catch((error: unknown) => deviceLog(`The app could not start: ${String(error)}`));
   toolkit.launch();
   return started;

@@ -2,10 +2,11 @@
 // Compiles the site configuration into the iOS project: the app's sources
 // (src/generated/site_config.ts, which also carries the development certificate), the bundle id
 // read by nativescript.config.ts (generated/app_identity.json), Info.plist (name, queried schemes,
-// usage descriptions), the launch screen and the asset catalog (app icon, launch images).
+// usage descriptions), the launch screen, the asset catalog (app icon, launch images) and, with an
+// Apple team id, the entitlements (the site's associated domain for universal links).
 // `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
@@ -23,6 +24,7 @@ import {
   pngSize,
   queriedSchemes,
   renderInfoPlist,
+  renderEntitlements,
   renderLaunchScreen,
 } from './ios_project.mjs';
 
@@ -32,6 +34,8 @@ export const resourcesDir = join(iosDir, 'App_Resources/iOS');
 export const infoPlistFile = join(resourcesDir, 'Info.plist');
 export const launchScreenFile = join(resourcesDir, 'LaunchScreen.storyboard');
 export const catalogDir = join(resourcesDir, 'Assets.xcassets');
+/** Where the NativeScript CLI takes the app's entitlements from. */
+export const entitlementsFile = join(resourcesDir, 'app.entitlements');
 
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
@@ -79,6 +83,9 @@ export async function generateIosConfig(config = defaultConfigFile) {
   if (problems.length > 0) throw new SiteConfigError(configFile, problems);
   writeIfChanged(identityFile, renderIdentityJson(site));
   writeIfChanged(infoPlistFile, renderInfoPlist(site));
+  const entitlements = renderEntitlements(site);
+  if (entitlements === undefined) rmSync(entitlementsFile, { force: true });
+  else writeIfChanged(entitlementsFile, entitlements);
   writeLaunchScreen(site.splashLogoFile);
   writeAppIcon(site.iconFile);
   writeAppImages(iosDir, site);

@@ -111,6 +111,27 @@ export function renderInfoPlist({ appName, host, appSchemes }) {
 }
 
 /**
+ * The app's entitlements for a build with an Apple team id: the site's host (and its port, which
+ * Apple's format allows after the host) as an associated domain for universal links. Without a
+ * team id no entitlements are written: an associated domain needs a provisioning profile that
+ * grants it, and signing fails without one.
+ * @param {{ homePageUrl: string, iosTeamId: string | undefined }} site
+ * @returns {string | undefined}
+ */
+export function renderEntitlements({ homePageUrl, iosTeamId }) {
+  if (iosTeamId === undefined) return undefined;
+  const { host } = new URL(homePageUrl);
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+    '<!-- Generated from the site configuration by hosts/ios/tools/gen_ios_config.mjs; do not edit. -->\n' +
+    '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
+    '<plist version="1.0">\n' +
+    plistValue({ 'com.apple.developer.associated-domains': [`applinks:${host}`] }, 0) +
+    '</plist>\n'
+  );
+}
+
+/**
  * The launch screen: the splash's gradient stretched edge to edge and its logo centred, 250 points
  * wide with its own proportions, so the first frame people see already looks like the splash.
  * @param {{ logoWidth: number, logoHeight: number }} logo the logo's size in pixels

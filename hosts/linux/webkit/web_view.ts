@@ -59,6 +59,10 @@ export class WebViewEvents {
         view.reload();
         return Promise.resolve();
       },
+      loadUrl: (url) => {
+        view.load_uri(url);
+        return Promise.resolve();
+      },
     };
     view.connect('notify::estimated-load-progress', () => this.reportProgress(progressPercent(view.estimated_load_progress)));
     view.connect('load-changed', (_view, event) => this.loadChanged(event));

@@ -24,6 +24,10 @@ export interface SystemServices {
   checkPermission(permission: string): number;
   requestPermissions(activity: Activity, permissions: readonly string[], requestCode: number): void;
   startForResult(activity: Activity, intent: Intent, requestCode: number): void;
+  /** Whether the activity is the first of its task. */
+  isTaskRoot(activity: Activity): boolean;
+  /** Activity.finish: the activity goes (paused, stopped, destroyed) after the call returns. */
+  finish(activity: Activity): void;
   readonly deviceLog: string[];
   readonly downloads: DownloadRequest[];
 }
@@ -261,9 +265,19 @@ export class Activity extends Context {
   finishing = false;
   taskDescription: TaskDescription | undefined;
   readonly isNativeScriptActivity = true;
-  constructor(readonly generation: number) {
+  constructor(
+    readonly generation: number,
+    /** The intent it was made with; replaced by a new one delivered to it (setIntent). */
+    private intent: Intent,
+  ) {
     super();
     this.window = new Window(this);
+  }
+  getIntent(): Intent {
+    return this.intent;
+  }
+  setIntent(intent: Intent): void {
+    this.intent = intent;
   }
   getWindow(): Window | null {
     return this.window;
@@ -273,6 +287,14 @@ export class Activity extends Context {
   }
   isFinishing(): boolean {
     return this.finishing;
+  }
+  isTaskRoot(): boolean {
+    return system().isTaskRoot(this);
+  }
+  finish(): void {
+    if (this.finishing) return;
+    this.finishing = true;
+    system().finish(this);
   }
   setContentView(view: View): void {
     this.window.decor.content.removeAllViews();

@@ -18,10 +18,12 @@ import {
 } from './activity.js';
 import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
 import { Looper } from './looper.js';
-import { cleartextPermitted, readAppManifest, type AppManifest } from './manifest.js';
+import { testSite } from './loader.js';
+import { cleartextPermitted, readAppManifest, webLinkFiltersOf, type AppManifest, type WebLinkFilter } from './manifest.js';
 import { Application, NativeScriptLifecycle } from './nativescript_core.js';
 import type { SitePage } from './page.js';
-import { ActivityNotFoundException, ComponentName, customTabs, Intent, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
+import { ActivityNotFoundException, ComponentName, customTabs, Intent, launcherIntent, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
+import { AppTask, type ForeignEntry, type TaskEntry } from './tasks.js';
 import { SwipeRefreshLayout } from './refresh_layout.js';
 import {
   Bitmap,
@@ -101,6 +103,10 @@ export interface DeviceOptions {
   readonly release?: boolean;
   /** False: the device has no usable WebView package. */
   readonly webViewInstalled?: boolean;
+  /** Cold start from a link another app opened (a VIEW intent for it, with NEW_TASK): the process starts for it. */
+  readonly link?: string;
+  /** Cold start from an intent another app crafted for the app's activity by its name (it is exported). */
+  readonly crafted?: { readonly action: string; readonly data?: string };
 }
 
 export interface FrameRecord {
@@ -140,6 +146,10 @@ export class AndroidDevice {
   activity: Activity | undefined;
   /** Every activity made in the run, the first one first. */
   readonly activities: Activity[] = [];
+  /** The app's task while it has one; its entries are the activities on it, bottom first. */
+  task: AppTask | undefined;
+  /** The app activity's intent filters for the test site's links, as the build writes them (see boot). */
+  private linkFilters: readonly WebLinkFilter[] = [];
   private keyboard = 0;
   private framePending = false;
   private readonly granted = new Set<string>();
@@ -167,8 +177,11 @@ export class AndroidDevice {
     registerLoader();
     const device = new AndroidDevice(options);
     device.install();
+    device.linkFilters = await linkFiltersFor(testSite.homePageUrl);
     await import(new URL(`../../../../../hosts/android/app/app.ts?world=${device.world}`, import.meta.url).href);
-    device.looper.post(() => device.launch(), options.activityAfterMs ?? 300);
+    const first =
+      options.crafted !== undefined ? craftedIntent(options.crafted.action, options.crafted.data) : options.link !== undefined ? linkIntent(options.link) : launcherIntent();
+    device.looper.post(() => device.launch(first), options.activityAfterMs ?? 300);
     return device;
   }
 
@@ -238,9 +251,13 @@ export class AndroidDevice {
         apps: this.options.apps ?? [apps.dialler, apps.mail, apps.browser, apps.messages],
         queriedSchemes: this.manifest.queriedSchemes,
       },
-      started: (intent, app, inTab) => {
+      started: (intent, app, inTab, fromActivity) => {
         this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab });
-        // The other app's activity covers this one.
+        // A tab started from the activity without NEW_TASK goes on the app's task ("standard": made
+        // in the task it was started from); any other app's activity in a task of its own. Either covers this one.
+        if (inTab && fromActivity && (intent.flags & Intent.FLAG_ACTIVITY_NEW_TASK) === 0) {
+          this.task?.entries.push({ kind: 'tab', packageName: app.packageName, url: String(intent.getData()) });
+        }
         this.looper.post(() => this.leave(), 0);
       },
     };
@@ -252,13 +269,31 @@ export class AndroidDevice {
       checkPermission: (permission) => (this.granted.has(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED),
       requestPermissions: (activity, permissions, requestCode) => this.permissionDialog(activity, permissions, requestCode),
       startForResult: (activity, _intent, requestCode) => {
-        // A full-screen picker: the app's activity is stopped until it returns, with no choice made.
+        // A full-screen picker on the app's task (an activity started for a result always is): the
+        // app's activity is stopped until it returns, with no choice made.
+        const picker: ForeignEntry = { kind: 'picker', packageName: 'com.android.documentsui', resultTo: { activity, requestCode } };
+        this.task?.entries.push(picker);
         this.looper.post(() => this.leave(), 0);
         this.looper.post(() => {
+          if (this.task?.entries.includes(picker) !== true) return;
+          this.task.remove(picker);
           this.comeBack();
           this.lifecycle.activityResult(activity, requestCode, Activity.RESULT_CANCELED, null);
         }, 1000);
       },
+      isTaskRoot: (activity) => {
+        const root = this.task?.entries[0];
+        return root?.kind === 'app' && root.activity === activity;
+      },
+      finish: (activity) =>
+        this.looper.post(() => {
+          if (activity.state === 'destroyed') return;
+          this.destroy(activity);
+          const live = this.task?.appActivities().at(-1);
+          if (live === undefined) return;
+          this.activity = live;
+          if (this.task?.top()?.kind === 'app') this.comeBack();
+        }, 0),
       deviceLog: this.deviceLog,
       downloads: this.downloads,
     };
@@ -376,12 +411,14 @@ export class AndroidDevice {
    * A new activity: created, started, resumed, then its window shown. NativeScript 9 draws every
    * activity edge to edge (@nativescript/core application.android, onActivityCreated: enableEdgeToEdge).
    */
-  private launch(): void {
-    const activity = new Activity(this.activities.length + 1);
+  private launch(intent: Intent, bundle: unknown = null): void {
+    const activity = new Activity(this.activities.length + 1, intent);
     this.activity = activity;
     this.activities.push(activity);
+    if (this.task === undefined || this.task.appActivities().length === 0) this.task = new AppTask(intent);
+    this.task.entries.push({ kind: 'app', activity });
     WindowCompat.setDecorFitsSystemWindows(activity.window, false);
-    this.lifecycle.created(activity);
+    this.lifecycle.created(activity, bundle);
     this.start(activity);
     this.resume(activity);
     activity.attachWindow();
@@ -410,6 +447,8 @@ export class AndroidDevice {
     if (activity.state === 'resumed') this.pause(activity);
     if (activity.state === 'paused') this.stop(activity);
     activity.state = 'destroyed';
+    const entry = this.task?.entries.find((at) => at.kind === 'app' && at.activity === activity);
+    if (entry !== undefined) this.task?.remove(entry);
     this.lifecycle.destroyed(activity);
     activity.detachWindow();
   }
@@ -422,15 +461,94 @@ export class AndroidDevice {
     this.stop(activity);
   }
 
-  /** Back to the app from the other app or the launcher: the same activity if it lives, else a new one. */
+  /**
+   * Back to the app from the other app (back, or the recent apps): an in-app browser tab over it is
+   * closed; the same activity if it lives, else a new one.
+   */
   comeBack(): void {
+    const task = this.task;
+    while (task?.top()?.kind === 'tab') task.entries.pop();
     const activity = this.activity;
     if (activity === undefined || activity.state === 'destroyed') {
-      this.launch();
+      this.launch(launcherIntent());
       return;
     }
     if (activity.state === 'stopped') this.start(activity);
     if (activity.state !== 'resumed') this.resume(activity);
+  }
+
+  /** What the person sees of the app's task: the app's activity on top, or another app's over it. */
+  topOfTask(): TaskEntry | undefined {
+    return this.task?.top();
+  }
+
+  /** The person taps the app's icon in the launcher. */
+  tapLauncherIcon(): void {
+    this.startApp(launcherIntent());
+  }
+
+  /**
+   * The person taps a link in another app, which starts a VIEW intent for it with NEW_TASK. It
+   * reaches the app when an intent filter of the app's activity with autoVerify takes it (scheme,
+   * host, and the port where the filter gives one: IntentFilter.matchData; the site's
+   * assetlinks.json taken as published); otherwise the browser shows it.
+   */
+  openLink(url: string): void {
+    this.leave();
+    const link = new URL(url);
+    const port = link.port === '' ? -1 : Number(link.port);
+    const taken = this.linkFilters.some(
+      (filter) => filter.autoVerify && `${filter.scheme}:` === link.protocol && filter.host.toLowerCase() === link.hostname && (filter.port === undefined || filter.port === port),
+    );
+    if (!taken) {
+      this.handOffs.push({ url, packageName: apps.browser.packageName, inTab: false });
+      return;
+    }
+    this.startApp(linkIntent(url));
+  }
+
+  /** Another app starts the app's activity by its name, with whatever action and data it likes. */
+  sendIntent(action: string, data?: string): void {
+    this.leave();
+    this.startApp(craftedIntent(action, data));
+  }
+
+  /** An intent for the app's activity with NEW_TASK: into the app's task by its launch mode (tasks.ts), or a new task. */
+  private startApp(intent: Intent): void {
+    const task = this.task;
+    const current = this.activity;
+    if (task === undefined || task.appActivities().length === 0) {
+      this.launch(intent);
+      return;
+    }
+    const outcome = task.start(intent, this.manifest.launchMode);
+    if (outcome.kind === 'newInstance') {
+      if (current !== undefined && current.state === 'resumed') this.leave();
+      this.launch(intent);
+      return;
+    }
+    if (outcome.kind === 'newIntent') {
+      for (const entry of outcome.cleared) this.finishCleared(entry);
+      this.activity = outcome.activity;
+      this.lifecycle.newIntent(outcome.activity, intent);
+    }
+    // The task comes to the front: what is on top of it shows; the app's activity only if it is on top.
+    const top = task.top();
+    if (top?.kind === 'app') {
+      this.activity = top.activity;
+      if (top.activity.state === 'stopped') this.start(top.activity);
+      if (top.activity.state !== 'resumed') this.resume(top.activity);
+    }
+  }
+
+  /** An entry singleTask cleared: finished; a picker's caller gets RESULT_CANCELED (Activity.finish sends the result set, none here). */
+  private finishCleared(entry: TaskEntry): void {
+    if (entry.kind === 'app') {
+      entry.activity.finishing = true;
+      this.destroy(entry.activity);
+      return;
+    }
+    if (entry.resultTo !== undefined) this.lifecycle.activityResult(entry.resultTo.activity, entry.resultTo.requestCode, Activity.RESULT_CANCELED, null);
   }
 
   home(): void {
@@ -446,8 +564,9 @@ export class AndroidDevice {
     const activity = this.activity;
     if (activity === undefined) throw new Error('No activity yet');
     if (this.manifest.configChanges.has(change)) return 'handled';
+    // The new activity has the old one's intent and its saved state (ActivityThread.handleRelaunchActivity).
     this.destroy(activity);
-    this.launch();
+    this.launch(activity.getIntent(), {});
     return 'recreated';
   }
 
@@ -456,15 +575,30 @@ export class AndroidDevice {
    * moves to the back instead of finishing (Activity.onBackPressed reference); before, it finishes.
    */
   back(): void {
+    const task = this.task;
+    const top = task?.top();
+    if (task !== undefined && top !== undefined && top.kind !== 'app') {
+      // Another app's activity on the app's task finishes; the one beneath shows again.
+      task.remove(top);
+      if (top.resultTo !== undefined) this.lifecycle.activityResult(top.resultTo.activity, top.resultTo.requestCode, Activity.RESULT_CANCELED, null);
+      this.comeBack();
+      return;
+    }
     const activity = this.activity;
     if (activity === undefined) return;
     if (this.lifecycle.backPressed(activity)) return;
-    if (this.sdk >= 31) {
+    const isRoot = task?.entries[0]?.kind === 'app' && task.entries[0].activity === activity;
+    if (this.sdk >= 31 && isRoot) {
       this.leave();
       return;
     }
     activity.finishing = true;
     this.destroy(activity);
+    // An activity above the root finishes: whatever is beneath it on the task shows.
+    const live = this.task?.appActivities().at(-1);
+    if (live === undefined) return;
+    this.activity = live;
+    if (this.task?.top()?.kind === 'app') this.comeBack();
   }
 
   // --- Permissions -------------------------------------------------------------------------
@@ -539,4 +673,24 @@ export class AndroidDevice {
   get applicationContext(): Context {
     return applicationContext;
   }
+}
+
+/** A link another app opens: a VIEW intent for it from a browser or app, in a new task. */
+function linkIntent(url: string): Intent {
+  return new Intent(Intent.ACTION_VIEW, Uri.parse(url)).addCategory(Intent.CATEGORY_BROWSABLE).addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+}
+
+/** The App Links filter the build writes for a site (hosts/android/tools/android_manifest.mjs), inside the app's activity. */
+async function linkFiltersFor(homePageUrl: string): Promise<WebLinkFilter[]> {
+  const tool = (await import(new URL('../../../../../hosts/android/tools/android_manifest.mjs', import.meta.url).href)) as {
+    manifestFor(appSchemes: readonly string[], homePageUrl?: string): string;
+  };
+  return webLinkFiltersOf(tool.manifestFor([], homePageUrl));
+}
+
+/** An explicit intent for the app's activity, as another app may send it. */
+function craftedIntent(action: string, data?: string): Intent {
+  return new Intent(action, data === undefined ? null : Uri.parse(data))
+    .setComponent(new ComponentName(testSite.appId, 'com.tns.NativeScriptActivity'))
+    .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
 }

@@ -1,5 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { launchModeOf, type LaunchMode } from './tasks.js';
+
+/** An intent filter of the app's activity for web addresses (VIEW, BROWSABLE, DEFAULT). */
+export interface WebLinkFilter {
+  readonly scheme: string;
+  readonly host: string;
+  /** Absent: any port (IntentFilter.AuthorityEntry matches any port when the filter gives none). */
+  readonly port: number | undefined;
+  /** android:autoVerify: the system checks the site's assetlinks.json and opens its links in the app, asking no one. */
+  readonly autoVerify: boolean;
+}
 
 /** What the system reads from the app's own manifest and build file: the model takes them from the host's files. */
 export interface AppManifest {
@@ -10,6 +21,9 @@ export interface AppManifest {
   readonly configChanges: ReadonlySet<string>;
   /** android:usesCleartextTraffic on <application>, if written. */
   readonly usesCleartextTraffic: boolean | undefined;
+  /** The launcher activity's android:launchMode. */
+  readonly launchMode: LaunchMode;
+  readonly webLinkFilters: readonly WebLinkFilter[];
 }
 
 const resources = new URL('../../../../../hosts/android/App_Resources/Android/', import.meta.url);
@@ -35,7 +49,37 @@ export function parseAppManifest(manifestXml: string, gradle: string): AppManife
   const application = /<application[^>]*>/.exec(manifest)?.[0] ?? '';
   const cleartext = /android:usesCleartextTraffic="(true|false)"/.exec(application)?.[1];
   const targetSdk = Number(/targetSdkVersion\s+(\d+)/.exec(gradle)?.[1] ?? '0');
-  return { targetSdk, queriedSchemes, configChanges, usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true' };
+  return {
+    targetSdk,
+    queriedSchemes,
+    configChanges,
+    usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true',
+    launchMode: launchModeOf(manifest),
+    webLinkFilters: webLinkFiltersOf(manifest),
+  };
+}
+
+/** The app activity's intent filters that take web addresses from browsers and other apps. */
+export function webLinkFiltersOf(manifestXml: string): WebLinkFilter[] {
+  const manifest = manifestXml.replace(/<!--[\s\S]*?-->/g, '');
+  const activity = /<activity[^>]*android:name="com\.tns\.NativeScriptActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+  const filters: WebLinkFilter[] = [];
+  for (const found of activity.matchAll(/<intent-filter([^>]*)>([\s\S]*?)<\/intent-filter>/g)) {
+    const body = found[2] ?? '';
+    const takesLinks = ['android.intent.action.VIEW', 'android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'].every((name) => body.includes(`"${name}"`));
+    if (!takesLinks) continue;
+    for (const data of body.matchAll(/<data([^>]*)\/>/g)) {
+      const attribute = (name: string): string | undefined => new RegExp(`android:${name}="([^"]*)"`).exec(data[1] ?? '')?.[1];
+      const port = attribute('port');
+      filters.push({
+        scheme: attribute('scheme') ?? '',
+        host: (attribute('host') ?? '').replace(/&quot;/g, '"').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'),
+        port: port === undefined ? undefined : Number(port),
+        autoVerify: /android:autoVerify="true"/.test(found[1] ?? ''),
+      });
+    }
+  }
+  return filters;
 }
 
 /**

@@ -54,6 +54,7 @@ class AndroidApplication extends Events {
   readonly activityResultEvent = 'activityResult';
   readonly activityBackPressedEvent = 'activityBackPressed';
   readonly activityRequestPermissionsEvent = 'activityRequestPermissions';
+  readonly activityNewIntentEvent = 'activityNewIntent';
   foregroundActivity: Activity | undefined;
   /** Set by the first activity made while it is unset; cleared when that activity is destroyed. */
   startActivity: Activity | undefined;
@@ -106,10 +107,11 @@ export class NativeScriptLifecycle {
   private started = 0;
   private readonly roots = new Map<Activity, View>();
 
-  created(activity: Activity): void {
+  /** `bundle`: the saved state of an activity made again (a configuration change, the process restored); null for a new one. */
+  created(activity: Activity, bundle: unknown = null): void {
     const android = Application.android;
     android.startActivity ??= activity;
-    android.notify(android.activityCreatedEvent, { activity });
+    android.notify(android.activityCreatedEvent, { activity, bundle });
     // setActivityContent: a new root view for every new activity, from Application.run's create.
     const create = Application.createRoot;
     if (create === undefined) throw new Error('Application.run() was never called: the activity has no content');
@@ -143,6 +145,11 @@ export class NativeScriptLifecycle {
     if (Application.android.foregroundActivity === activity) Application.android.foregroundActivity = undefined;
     if (Application.android.startActivity === activity) Application.android.startActivity = undefined;
     Application.android.notify(Application.android.activityDestroyedEvent, { activity });
+  }
+  /** onNewIntent: the activity's intent becomes the new one, then the event (ui/frame/index.android onNewIntent). */
+  newIntent(activity: Activity, intent: unknown): void {
+    activity.setIntent(intent as never);
+    Application.android.notify(Application.android.activityNewIntentEvent, { activity, intent });
   }
   /** True: a handler took the back press (args.cancel). */
   backPressed(activity: Activity): boolean {

@@ -37,8 +37,13 @@ export class ComponentName extends JavaObject {
 
 export class Intent extends JavaObject {
   static ACTION_VIEW = 'android.intent.action.VIEW';
+  static ACTION_MAIN = 'android.intent.action.MAIN';
   static CATEGORY_BROWSABLE = 'android.intent.category.BROWSABLE';
+  static CATEGORY_DEFAULT = 'android.intent.category.DEFAULT';
+  static CATEGORY_LAUNCHER = 'android.intent.category.LAUNCHER';
   static FLAG_ACTIVITY_NEW_TASK = 0x10000000;
+  static FLAG_ACTIVITY_RESET_TASK_IF_NEEDED = 0x00200000;
+  static FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 0x00100000;
   static EXTRA_ALLOW_MULTIPLE = 'android.intent.extra.ALLOW_MULTIPLE';
   readonly categories = new Set<string>();
   flags = 0;
@@ -74,6 +79,28 @@ export class Intent extends JavaObject {
   getData(): Uri | null {
     return this.data;
   }
+  getDataString(): string | null {
+    return this.data === null ? null : this.data.toString();
+  }
+  getAction(): string | null {
+    return this.action;
+  }
+  hasCategory(category: string): boolean {
+    return this.categories.has(category);
+  }
+  getFlags(): number {
+    return this.flags;
+  }
+  /** Same action, data, component and categories; flags and extras do not count (Intent.filterEquals). */
+  filterEquals(other: Intent): boolean {
+    const sameCategories = this.categories.size === other.categories.size && [...this.categories].every((category) => other.categories.has(category));
+    return this.action === other.action && this.getDataString() === other.getDataString() && this.component === other.component && sameCategories;
+  }
+}
+
+/** The launcher's intent for the app (Launcher3: Intent.makeMainActivity, NEW_TASK | RESET_TASK_IF_NEEDED). */
+export function launcherIntent(): Intent {
+  return new Intent(Intent.ACTION_MAIN).addCategory(Intent.CATEGORY_LAUNCHER).addFlags(Intent.FLAG_ACTIVITY_NEW_TASK | Intent.FLAG_ACTIVITY_RESET_TASK_IF_NEEDED);
 }
 
 export class ActivityNotFoundException extends JavaThrowable {}
@@ -145,8 +172,8 @@ export class PackageManager extends JavaObject {
 /** What starting an activity of another app does, seen from the system. */
 export interface Launches {
   readonly world: PackageWorld;
-  /** The intent reached an app. */
-  started(intent: Intent, app: InstalledApp, asTab: boolean): void;
+  /** The intent reached an app; `fromActivity`: started from the app's activity (without it the intent carries NEW_TASK). */
+  started(intent: Intent, app: InstalledApp, asTab: boolean, fromActivity: boolean): void;
 }
 
 /**
@@ -164,7 +191,7 @@ export function startActivity(launches: Launches, intent: Intent, fromActivity: 
     const exception = new ActivityNotFoundException(`No Activity found to handle Intent { act=${intent.action} dat=${String(intent.data)} }`);
     throw thrownIntoJs(exception, 'android.content.ActivityNotFoundException');
   }
-  launches.started(intent, app, asTab);
+  launches.started(intent, app, asTab, fromActivity);
 }
 
 /** androidx.browser's in-app browser tab: a VIEW intent for http(s), started from the context. */

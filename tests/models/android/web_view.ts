@@ -1,6 +1,6 @@
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
-import { Uri } from './packages.js';
+import { Intent, Uri } from './packages.js';
 import { MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
@@ -445,6 +445,11 @@ export class WebView extends ViewGroup {
 
   private commit(url: string, page: SitePage, errorCode?: number): void {
     this.shownData = undefined;
+    // A new document takes the page's dialog down, answered as cancelled (Chromium's
+    // WebContentsImpl::DidNavigateMainFramePreCommit: CancelActiveAndPendingDialogs).
+    const dialog = this.engineDialog;
+    this.engineDialog = undefined;
+    dialog?.cancel();
     const exposed = new Map<string, ExposedObject>();
     let mainFrameDocument: LoadedDocument | undefined;
     for (const entry of this.messageListeners) {
@@ -473,6 +478,38 @@ export class WebView extends ViewGroup {
     this.renderProcessGone = true;
     this.loadGeneration++;
     return this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+  }
+
+  /**
+   * The person taps the page's file input: the engine asks the chrome client for a chooser
+   * (onShowFileChooser, with the intent it would use: ACTION_GET_CONTENT). Unhandled, the input
+   * does nothing. What the page got back is recorded: undefined while unanswered.
+   */
+  tapFileInput(): { answers: unknown[] } {
+    const answers: unknown[] = [];
+    const callback = { onReceiveValue: (value: unknown) => answers.push(value) };
+    const params = { getMode: () => WebChromeClient.FileChooserParams.MODE_OPEN, createIntent: () => new Intent('android.intent.action.GET_CONTENT') };
+    const chrome = this.chrome as WebChromeClient & { onShowFileChooser?: (view: WebView, callback: unknown, params: unknown) => boolean };
+    chrome.onShowFileChooser?.(this, callback, params);
+    return { answers };
+  }
+
+  /** A page's dialog the engine shows itself, over the app, while it is up. */
+  engineDialog: { readonly kind: 'alert' | 'confirm'; readonly message: string; readonly cancel: () => void } | undefined;
+
+  /**
+   * The page calls alert() or confirm(): the chrome client is asked (onJsAlert, onJsConfirm); one
+   * that does not take it (returns false, the default) leaves the engine to show its own dialog.
+   * Records what the page got back: 'unanswered' until then.
+   */
+  scriptDialog(kind: 'alert' | 'confirm', message: string): { answer: () => unknown } {
+    let answer: unknown = 'unanswered';
+    const result = { confirm: () => (answer = kind === 'alert' ? 'dismissed' : true), cancel: () => (answer = kind === 'alert' ? 'dismissed' : false) };
+    const url = this.document?.url ?? 'about:blank';
+    const chrome = this.chrome as WebChromeClient & Partial<Record<'onJsAlert' | 'onJsConfirm', (view: WebView, url: string, message: string, result: unknown) => boolean>>;
+    const handler = kind === 'alert' ? chrome.onJsAlert : chrome.onJsConfirm;
+    if (handler?.call(chrome, this, url, message, result) !== true) this.engineDialog = { kind, message, cancel: result.cancel };
+    return { answer: () => answer };
   }
 
   /** The page asks for device resources. */

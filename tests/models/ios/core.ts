@@ -25,9 +25,21 @@ export class View {
   }
 }
 
+/** NSUserActivity, as UIKit hands it to the application delegate. */
+export interface UserActivityModel {
+  readonly activityType: string;
+  readonly webpageURL: { readonly absoluteString: string } | null;
+}
+
+type DelegateHandler = (...args: unknown[]) => unknown;
+
 class ApplicationModel {
   readonly launchEvent = 'launch';
   private listeners = new Map<string, Listener[]>();
+  /** Handlers added to NativeScript's application delegate (Application.ios.addDelegateHandler). */
+  private readonly delegateHandlers = new Map<string, DelegateHandler[]>();
+  /** The activity the app is launched to continue (a universal link tapped while it was not running). */
+  launchActivity: UserActivityModel | undefined;
   private controller: UIViewControllerModel | undefined;
   private windowValue: UIWindowModel | undefined;
   rootView: View | undefined;
@@ -40,8 +52,29 @@ class ApplicationModel {
     this.listeners.set(event, (this.listeners.get(event) ?? []).filter((l) => l !== listener));
   }
 
-  get ios(): { rootController: UIViewControllerModel | undefined; window: UIWindowModel | undefined } {
-    return { rootController: this.controller, window: this.windowValue };
+  get ios(): {
+    rootController: UIViewControllerModel | undefined;
+    window: UIWindowModel | undefined;
+    addDelegateHandler: (method: string, handler: DelegateHandler) => void;
+  } {
+    return {
+      rootController: this.controller,
+      window: this.windowValue,
+      addDelegateHandler: (method, handler) => this.delegateHandlers.set(method, [...(this.delegateHandlers.get(method) ?? []), handler]),
+    };
+  }
+
+  /**
+   * UIKit continues a user activity: application:continueUserActivity:restorationHandler: on the
+   * delegate, whose handlers NativeScript calls in turn (the last one's answer counts). The app
+   * has no scene manifest, so UIKit uses the application delegate and not a scene's.
+   */
+  continueUserActivity(activity: UserActivityModel): boolean {
+    let answer: unknown = false;
+    for (const handler of this.delegateHandlers.get('applicationContinueUserActivityRestorationHandler') ?? []) {
+      answer = handler(UIApplicationModel.sharedApplication, activity, () => undefined);
+    }
+    return answer === true;
   }
 
   /**
@@ -72,10 +105,17 @@ class ApplicationModel {
       ? window.bounds
       : CGRectMake(insets.left, insets.top, window.bounds.size.width - insets.left - insets.right, window.bounds.size.height - insets.top - insets.bottom);
     window.layoutPass();
+    // Launched for a user activity: UIKit continues it once didFinishLaunching has returned YES
+    // (UIApplicationDelegate reference, application(_:continue:restorationHandler:)).
+    const activity = this.launchActivity;
+    this.launchActivity = undefined;
+    if (activity !== undefined) this.continueUserActivity(activity);
   }
 
   reset(): void {
     this.listeners.clear();
+    this.delegateHandlers.clear();
+    this.launchActivity = undefined;
     this.controller = undefined;
     this.windowValue = undefined;
     this.rootView = undefined;

@@ -152,4 +152,5 @@ export const foundationGlobals = {
   NSURLCredential: NSURLCredentialModel,
   NSURLErrorFailingURLStringErrorKey: 'NSErrorFailingURLStringKey',
   NSURLAuthenticationMethodServerTrust: 'NSURLAuthenticationMethodServerTrust',
+  NSUserActivityTypeBrowsingWeb: 'NSUserActivityTypeBrowsingWeb',
 };

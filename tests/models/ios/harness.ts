@@ -5,6 +5,8 @@ import { mock } from 'node:test';
 import { startIosApp } from '../../../hosts/ios/app/start.js';
 import { ProgressRingView } from '../../../hosts/ios/app/shell/progress_ring.js';
 import { resetBindings } from '../../../src/platform/registry.js';
+import { siteConfig } from '../../../src/site.js';
+import { resetAppLinks } from '../../../src/web_screen/app_links.js';
 import { Application, newDocumentsFolder } from './core.js';
 import { devices, useDevice, type DeviceProfile } from './device.js';
 import { faults } from './runtime.js';
@@ -16,6 +18,8 @@ export interface LaunchOptions {
   readonly device?: DeviceProfile;
   /** Schemes installed apps handle, besides http and https. */
   readonly installed?: readonly string[];
+  /** The app is launched for a universal link tapped in another app. */
+  readonly universalLink?: string;
 }
 
 export interface RunningApp {
@@ -32,7 +36,33 @@ export interface RunningApp {
   ring(): ProgressRingView | undefined;
   /** The splash's gradient view, if it is still on screen. */
   splash(): UIViewModel | undefined;
+  /**
+   * The person taps a link in another app while the app runs: iOS continues it in the app when
+   * its host (and port) is one of the app's associated domains, else Safari opens it.
+   */
+  openUniversalLink(url: string): 'app' | 'safari';
+  /** Links Safari opened instead of the app. */
+  readonly inSafari: string[];
   stop(): void;
+}
+
+/** The associated domains of the app as the build writes them for this site with a team id (hosts/ios/tools/ios_project.mjs). */
+async function associatedDomains(): Promise<string[]> {
+  const tool = (await import(new URL('../../../../../hosts/ios/tools/ios_project.mjs', import.meta.url).href)) as {
+    renderEntitlements(site: { homePageUrl: string; iosTeamId: string | undefined }): string | undefined;
+  };
+  const plist = tool.renderEntitlements({ homePageUrl: siteConfig.homePageUrl, iosTeamId: 'ABCDE12345' }) ?? '';
+  return [...plist.matchAll(/<string>applinks:([^<]*)<\/string>/g)].map((found) => found[1] ?? '');
+}
+
+/** Apple's matching of a link to an associated domain: the host, and the port where the entry gives one. */
+function associated(domains: readonly string[], url: string): boolean {
+  const link = new URL(url);
+  return link.protocol === 'https:' && domains.some((domain) => domain === link.host || (!domain.includes(':') && domain === link.hostname && link.port === ''));
+}
+
+function browsingWeb(url: string): { activityType: string; webpageURL: { absoluteString: string } } {
+  return { activityType: 'NSUserActivityTypeBrowsingWeb', webpageURL: { absoluteString: url } };
 }
 
 const step = 10;
@@ -47,6 +77,8 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
   UIApplicationModel.reset();
   Application.reset();
   resetBindings();
+  resetAppLinks();
+  const domains = await associatedDomains();
   webViews.length = 0;
   faults.length = 0;
   capture.reset();
@@ -64,6 +96,11 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
     console.error = original;
     mock.timers.reset();
   };
+  const inSafari: string[] = [];
+  if (options.universalLink !== undefined) {
+    if (associated(domains, options.universalLink)) Application.launchActivity = browsingWeb(options.universalLink);
+    else inSafari.push(options.universalLink);
+  }
   let started: Promise<void>;
   try {
     started = startIosApp();
@@ -105,6 +142,15 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
     },
     ring: () => onScreen().find((view): view is ProgressRingView & UIViewModel => view instanceof ProgressRingView) as ProgressRingView | undefined,
     splash: () => onScreen().find((view) => view.layer.sublayers.some((layer) => layer instanceof CAGradientLayerModel)),
+    openUniversalLink: (url) => {
+      if (!associated(domains, url)) {
+        inSafari.push(url);
+        return 'safari';
+      }
+      Application.continueUserActivity(browsingWeb(url));
+      return 'app';
+    },
+    inSafari,
     stop: restore,
   };
 }

@@ -299,6 +299,14 @@ export class UIViewControllerModel extends NSObjectModel {
     if (controller instanceof UIAlertControllerModel) controller.presenter = this;
     setTimeout(() => completion?.(), 0);
   }
+
+  /** Apple's reference: dismisses the controller this one presents; the completion runs after. */
+  dismissViewControllerAnimatedCompletion(_animated: boolean, completion: (() => void) | null): void {
+    const presented = this.presentedViewController;
+    this.presentedViewController = null;
+    if (presented instanceof UIAlertControllerModel) presented.presenter = null;
+    setTimeout(() => completion?.(), 0);
+  }
 }
 
 export class UITextFieldModel extends UIViewModel {

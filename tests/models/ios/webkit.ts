@@ -173,6 +173,8 @@ export class WKWebViewModel extends UIViewModel {
   private progressValue = 0;
   /** The main-frame load under way, asked about and allowed. */
   private provisional: NavigationTarget | undefined;
+  /** The provisional load a server redirect is being asked about. */
+  private redirecting: NavigationTarget | undefined;
   readonly asked: AskedNavigation[] = [];
   readonly frameLoads: string[] = [];
   /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
@@ -271,6 +273,19 @@ export class WKWebViewModel extends UIViewModel {
   }
 
   private policyAnswered(target: NavigationTarget, action: WKNavigationActionModel, policy: number): void {
+    const redirected = this.redirecting;
+    if (redirected !== undefined && target.frame !== 'child' && target.frame !== 'newWindow') {
+      this.redirecting = undefined;
+      if (policy !== 1) {
+        // WebKit's policy check cancelled the redirect: the load fails (WebKitErrorFrameLoadInterruptedByPolicyChange) and the page stays.
+        this.provisional = undefined;
+        this.setProgress(1);
+        this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, NSErrorModel.failing('WebKitErrorDomain', 102, 'Frame load interrupted', target.url));
+        return;
+      }
+      this.provisional = target;
+      return;
+    }
     if (policy === 0) return;
     if (policy === 2) {
       this.startDownload(target, 'action', action);
@@ -335,6 +350,17 @@ export class WKWebViewModel extends UIViewModel {
 
   progress(fraction: number): void {
     this.setProgress(fraction);
+  }
+
+  /**
+   * The server answers the provisional load with a redirect: WebKit asks the navigation delegate
+   * about the new address (WebFrameLoaderClient's policy check for a redirected request); allowed,
+   * the same load goes on there.
+   */
+  serverRedirect(url: string): AskedNavigation | undefined {
+    if (this.provisional === undefined) return undefined;
+    this.redirecting = this.provisional;
+    return this.navigate({ url, type: -1 });
   }
 
   /**

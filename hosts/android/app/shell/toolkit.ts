@@ -23,6 +23,12 @@ class ShellHost implements ShellSurface {
   private context: android.content.MutableContextWrapper | undefined;
   /** The shell's root view of the current activity, and the top view of the screens. */
   private root: android.widget.FrameLayout | undefined;
+  /**
+   * Every live activity's root view, the newest last. A link can make a second activity over
+   * another app's on the task (see the manifest's launch mode); the screens show in the newest,
+   * and go back to the one beneath when it goes.
+   */
+  private readonly roots: { readonly root: android.widget.FrameLayout; readonly context: android.content.Context }[] = [];
   private top: android.view.View | undefined;
   private shown = false;
   private readonly onShown: (() => void)[] = [];
@@ -63,6 +69,7 @@ class ShellHost implements ShellSurface {
       this.context.setBaseContext(activityContext);
     }
     this.root = root;
+    this.roots.push({ root, context: activityContext });
     this.mountTop();
     root.addOnAttachStateChangeListener(
       new android.view.View.OnAttachStateChangeListener({
@@ -75,11 +82,18 @@ class ShellHost implements ShellSurface {
 
   /** The activity of `root` is gone: the screens leave its views, and nothing holds on to it. */
   detach(root: android.widget.FrameLayout): void {
+    const at = this.roots.findIndex((attached) => attached.root === root);
+    if (at >= 0) this.roots.splice(at, 1);
     if (root !== this.root) return;
     if (this.top !== undefined && this.top.getParent() === root) root.removeView(this.top);
     this.root = undefined;
     this.activity = undefined;
-    this.context?.setBaseContext(applicationContext());
+    const beneath = this.roots.at(-1);
+    this.context?.setBaseContext(beneath?.context ?? applicationContext());
+    if (beneath === undefined) return;
+    this.root = beneath.root;
+    this.activity = beneath.context instanceof android.app.Activity ? beneath.context : undefined;
+    this.mountTop();
   }
 
   private mountTop(): void {

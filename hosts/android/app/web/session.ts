@@ -53,7 +53,7 @@ export class WebViewSession {
     private readonly params: WebViewCreationParams,
     private readonly settings: WebViewSettings,
   ) {
-    this.handle = { reload: () => this.reload() };
+    this.handle = { reload: () => this.reload(), loadUrl: (url) => this.loadUrl(url) };
     this.currentUrl = params.initialRequest.url;
     this.navigatingTo = params.initialRequest.url;
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
@@ -120,6 +120,13 @@ export class WebViewSession {
     }
     this.webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
     this.webView.onPause();
+  }
+
+  /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
+  private loadUrl(url: string): Promise<void> {
+    this.reloadTarget = undefined;
+    this.load(url);
+    return Promise.resolve();
   }
 
   private reload(): Promise<void> {

@@ -13,8 +13,23 @@ import { topController } from '../shell/presenter.js';
 export class ScriptDialogs {
   private readonly budget = new DialogBudget();
   private showing = false;
+  /** The alert on screen, who presents it, and its answer when it is taken down unanswered. */
+  private shown: { readonly presenter: UIViewController; readonly cancel: () => void } | undefined;
 
   constructor(private readonly now: () => number) {}
+
+  /**
+   * The app loads another address (a link it was opened with): the page's alert on screen is
+   * taken down and answered as cancelled, as WebKit answers a page's dialogs when the page goes.
+   */
+  dismiss(): void {
+    const shown = this.shown;
+    if (shown === undefined) return;
+    this.shown = undefined;
+    this.showing = false;
+    shown.presenter.dismissViewControllerAnimatedCompletion(true, () => undefined);
+    shown.cancel();
+  }
 
   /** A new page has started loading. */
   newPage(): void {
@@ -75,12 +90,14 @@ export class ScriptDialogs {
       alert.addAction(
         UIAlertAction.actionWithTitleStyleHandler(action.title, action.style, () => {
           this.showing = false;
+          this.shown = undefined;
           action.answer();
         }),
       );
     }
     prepare?.(alert);
     this.showing = true;
+    this.shown = { presenter, cancel: unshown };
     presenter.presentViewControllerAnimatedCompletion(alert, true, () => undefined);
   }
 }

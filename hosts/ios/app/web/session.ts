@@ -55,7 +55,7 @@ export class WebViewSession {
     debuggingEnabled: boolean,
     refresh: RefreshControlController | undefined,
   ) {
-    this.handle = { reload: () => this.reload() };
+    this.handle = { reload: () => this.reload(), loadUrl: (url) => this.loadUrl(url) };
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
     this.hold = { decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action) };
     const permission = params.onPermissionRequest;
@@ -86,6 +86,14 @@ export class WebViewSession {
       return;
     }
     this.webView.loadRequest(NSURLRequest.requestWithURL(url));
+  }
+
+  /** The app's own navigation (a universal link): the page's open dialog is answered first, as when the page goes. */
+  private loadUrl(url: string): Promise<void> {
+    this.reloadTarget = undefined;
+    this.dialogs.dismiss();
+    this.load(url);
+    return Promise.resolve();
   }
 
   private reload(): Promise<void> {
