@@ -90,7 +90,6 @@ test('fingerprints are kept in capitals, as assetlinks.json writes them', () => 
   });
 });
 
-
 test('a home page written without its final "/" is the same address', () => {
   const cases = [
     ['https://www.example.com', 'https://www.example.com/'],
