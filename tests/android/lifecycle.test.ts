@@ -117,6 +117,26 @@ describe('Android host: the render process', () => {
       assert.deepEqual(device.liveWebViews(), [fresh]);
     }));
 
+  test('lost while the app is in the background: the new view is paused too, and runs again in front', () =>
+    onPhone({ site: (url) => (url === page ? { playingMedia: 1 } : {}) }, async (device) => {
+      const web = device.shownWebView();
+      web.pageNavigates(page);
+      await device.run(500);
+      device.home();
+      await device.run(300);
+      assert.equal(web.paused, true);
+      web.loseRenderProcess(false);
+      await device.run(1000);
+      const [fresh] = device.liveWebViews();
+      assert.ok(fresh !== undefined && fresh !== web);
+      assert.equal(fresh.document?.url, page);
+      assert.equal(fresh.paused, true, 'a page made behind other apps does not run there');
+      assert.deepEqual(fresh.document?.dom.media.map((media) => media.paused), [true], 'nor does its media play');
+      device.comeBack();
+      await device.run(1000);
+      assert.equal(fresh.paused, false);
+    }));
+
   test('lost again before the page finished: a notice with a way back to the page instead of a loop or an empty view', () =>
     onPhone({}, async (device) => {
       const web = device.shownWebView();

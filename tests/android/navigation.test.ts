@@ -95,6 +95,23 @@ describe('Android host: links on a phone', () => {
     }
   }
 
+  // Which navigations of the page the engine asks about at all: frames keep http, https and about to themselves.
+  for (const { link, frame, asked } of [
+    { link: 'about:blank', frame: undefined, asked: true },
+    { link: 'about:blank', frame: 0, asked: false },
+    { link: 'https://example.com/other', frame: 0, asked: false },
+    { link: 'tel:+15551234567', frame: 0, asked: true },
+  ]) {
+    test(`${link} in ${frame === undefined ? 'the main frame' : 'an embedded frame'} is ${asked ? '' : 'not '}asked about`, () =>
+      onPhone({ site }, async (device) => {
+        const web = device.shownWebView();
+        web.pageNavigates(link, frame === undefined ? {} : { frame });
+        await device.run(1000);
+        assert.deepEqual(web.askedAbout, asked ? [link] : []);
+        if (link.startsWith('about:')) assert.equal(frame === undefined ? web.document?.url : web.document?.frames[frame], link);
+      }));
+  }
+
   test('what the launcher looks up is what the manifest lets it see', () =>
     onPhone({ startUp: false }, async (device) => {
       const { declaredSchemesFor } = await import('../../hosts/android/app/logic/scheme_lists.js');

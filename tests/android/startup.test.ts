@@ -32,6 +32,30 @@ describe('Android host: start-up on a phone', () => {
       }));
   }
 
+  // The app's theme is light in both modes: the navigation bar is a light bar with dark icons.
+  for (const { what, darkMode, then } of [
+    { what: 'in light mode', darkMode: false, then: undefined },
+    { what: 'in dark mode', darkMode: true, then: undefined },
+    { what: 'in dark mode, the activity recreated (the wallpaper colours change)', darkMode: true, then: 'assetsPaths' },
+    { what: 'dark mode turned on while the app runs', darkMode: false, then: 'uiMode' },
+  ] as const) {
+    test(`the navigation bar's icons stay readable ${what}`, () =>
+      onPhone({ darkMode, startUp: false }, async (device) => {
+        await device.run(2500);
+        if (then !== undefined) {
+          device.changeConfiguration(then);
+          await device.run(500);
+        }
+        const frames = device.frames.filter((frame) => frame.navigationBarShown);
+        assert.ok(frames.length > 0);
+        assert.deepEqual(
+          frames.filter((frame) => !frame.navigationBarIconsDark).map((frame) => frame.at),
+          [],
+          'frames whose navigation bar has light icons over the light page',
+        );
+      }));
+  }
+
   test('the progress ring follows the page load and goes at 100', () =>
     onPhone({ startUp: false }, async (device) => {
       await device.run(2500);
@@ -44,6 +68,18 @@ describe('Android host: start-up on a phone', () => {
       web.pageNavigates('https://example.com/next');
       await device.run(60);
       assert.equal(device.lastFrame()?.ring, 0.1);
+      await device.run(500);
+      assert.equal(device.lastFrame()?.ring, undefined);
+    }));
+
+  // A display-size change in the settings changes the density while the app runs (configChanges lists it).
+  test('after the display size changes, the ring is 50 dp with a 5 dp stroke at the new density', () =>
+    onPhone({}, async (device) => {
+      assert.equal(device.changeConfiguration('density', { density: 2 }), 'handled');
+      await device.run(100);
+      device.shownWebView().pageNavigates('https://example.com/next');
+      await device.run(60);
+      assert.deepEqual(device.lastFrame()?.ringPx, { size: 100, stroke: 10 });
       await device.run(500);
       assert.equal(device.lastFrame()?.ring, undefined);
     }));

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
+import { captureKinds } from '../../hosts/android/app/logic/capture_kinds.js';
 import { javaColor } from '../../hosts/android/app/logic/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
-import { androidPermissions, engineResources, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
+import { androidPermissions, engineResources, originOfAddress, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
 import { switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_switches.js';
 import { toolkitBlue } from '../../src/colors.js';
 import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
@@ -79,5 +80,32 @@ test("the settings table of the docs marks each field of the app's record that A
   for (const field of unmetSettings(createWebViewSettings())) {
     const row = docs.split('\n').find((line) => line.startsWith('|') && line.split('|')[1]?.includes(field));
     assert.match(row ?? '', /reported/, `${field}: its row does not say it cannot be honoured`);
+  }
+});
+
+test("the engine's origin address becomes scheme, host and port", () => {
+  for (const [address, origin] of [
+    ['https://example.com/', 'https://example.com'],
+    ['https://m.example.com:8443/', 'https://m.example.com:8443'],
+    ['https://[::1]:47443/', 'https://[::1]:47443'],
+    ['https://example.com', 'https://example.com'],
+    ['null', 'null'],
+    ['https://example.com/path/', 'https://example.com/path/'],
+  ] as const) {
+    assert.equal(originOfAddress(address), origin, address);
+  }
+});
+
+test("a file input's accept types say which cameras it may offer", () => {
+  for (const [accept, kinds] of [
+    [['image/*'], ['image']],
+    [['IMAGE/PNG', 'image/jpeg'], ['image']],
+    [['video/mp4'], ['video']],
+    [['image/*,video/*'], ['image', 'video']],
+    [['.pdf', 'application/pdf'], []],
+    [[''], []],
+    [[], []],
+  ] as const) {
+    assert.deepEqual(captureKinds(accept), kinds, accept.join(' '));
   }
 });

@@ -1,4 +1,5 @@
-import { JavaObject } from './java.js';
+import { JavaFile } from './files.js';
+import { javaInterface, JavaObject } from './java.js';
 import { PackageManager, startActivity, type Intent, type Launches } from './packages.js';
 import { dispatchTree, FrameLayout, Insets, InsetsType, WindowInsetsCompat, type FocusListener, type View, type WindowRoot } from './views.js';
 import { world } from './world.js';
@@ -30,7 +31,24 @@ export interface SystemServices {
   finish(activity: Activity): void;
   readonly deviceLog: string[];
   readonly downloads: DownloadRequest[];
+  readonly componentCallbacks: ComponentCallbacksImpl[];
+  readonly cacheDir: string;
+  readonly packageName: string;
 }
+
+/** android.content.res.Configuration, as far as the host reads it. */
+export class Configuration extends JavaObject {
+  constructor(readonly densityDpi: number) {
+    super();
+  }
+}
+
+export interface ComponentCallbacksImpl {
+  onConfigurationChanged(configuration: Configuration): void;
+  onLowMemory(): void;
+}
+
+export const ComponentCallbacks = javaInterface<ComponentCallbacksImpl>();
 
 const system = (): SystemServices => world().system;
 
@@ -87,6 +105,16 @@ export class Context extends JavaObject {
   getApplicationContext(): Context {
     return applicationContext;
   }
+  getPackageName(): string {
+    return system().packageName;
+  }
+  getCacheDir(): JavaFile {
+    return new JavaFile(system().cacheDir);
+  }
+  /** Held by the application (Context.registerComponentCallbacks reference). */
+  registerComponentCallbacks(callbacks: ComponentCallbacksImpl): void {
+    system().componentCallbacks.push(callbacks);
+  }
   startActivity(intent: Intent): void {
     startActivity(system().launches, intent, isActivity(this));
   }
@@ -125,6 +153,9 @@ export class SystemBars {
   statusBarShown = true;
   navigationBarShown = true;
   behavior = 1;
+  /** A light bar background: its icons are drawn dark (WindowInsetsControllerCompat.setAppearanceLight…Bars). */
+  lightStatusBars = false;
+  lightNavigationBars = false;
 }
 
 export class WindowInsetsControllerCompat extends JavaObject {
@@ -134,6 +165,15 @@ export class WindowInsetsControllerCompat extends JavaObject {
   }
   setSystemBarsBehavior(behavior: number): void {
     this.window.bars.behavior = behavior;
+  }
+  setAppearanceLightStatusBars(light: boolean): void {
+    this.window.bars.lightStatusBars = light;
+  }
+  setAppearanceLightNavigationBars(light: boolean): void {
+    this.window.bars.lightNavigationBars = light;
+  }
+  isAppearanceLightNavigationBars(): boolean {
+    return this.window.bars.lightNavigationBars;
   }
   show(types: number): void {
     this.set(types, true);

@@ -1,10 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { register } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import {
   Activity,
   ActivityCompat,
   applicationContext,
+  ComponentCallbacks,
+  Configuration,
+  type ComponentCallbacksImpl,
   Context,
   ContextCompat,
   DownloadRequest,
@@ -16,13 +21,14 @@ import {
   type Screen,
   type SystemServices,
 } from './activity.js';
-import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
+import { fileProvider, filesUnder, JavaFile } from './files.js';
+import { createJavaArray, JavaThrowable, javaNamespace, runtimeGlobals, thrownIntoJs } from './java.js';
 import { Looper } from './looper.js';
 import { testSite } from './loader.js';
 import { cleartextPermitted, readAppManifest, webLinkFiltersOf, type AppManifest, type WebLinkFilter } from './manifest.js';
 import { Application, NativeScriptLifecycle } from './nativescript_core.js';
 import type { SitePage } from './page.js';
-import { ActivityNotFoundException, ComponentName, customTabs, Intent, launcherIntent, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
+import { ActivityNotFoundException, ComponentName, customTabs, Intent, launcherIntent, MediaStore, PackageManager, Uri, type InstalledApp, type Launches } from './packages.js';
 import { AppTask, type ForeignEntry, type TaskEntry } from './tasks.js';
 import { SwipeRefreshLayout } from './refresh_layout.js';
 import {
@@ -80,6 +86,13 @@ function registerLoader(): void {
   });
 }
 
+class SecurityException extends JavaThrowable {}
+
+/** What the document picker returns when the person picks a file. */
+export const pickedDocument = 'content://com.android.providers.media.documents/document/image%3A42';
+/** What the camera writes. */
+export const capturedBytes = Buffer.from('a photo');
+
 export const apps = {
   dialler: { packageName: 'com.android.dialer', schemes: ['tel'] },
   mail: { packageName: 'com.example.mail', schemes: ['mailto'] },
@@ -87,6 +100,7 @@ export const apps = {
   messages: { packageName: 'com.example.messages', schemes: ['sms', 'smsto'] },
   /** An app whose scheme the host's manifest does not declare. */
   messenger: { packageName: 'com.example.messenger', schemes: ['messenger'] },
+  camera: { packageName: 'com.android.camera2', schemes: [], camera: true },
 } satisfies Record<string, InstalledApp>;
 
 export interface DeviceOptions {
@@ -103,6 +117,8 @@ export interface DeviceOptions {
   readonly release?: boolean;
   /** False: the device has no usable WebView package. */
   readonly webViewInstalled?: boolean;
+  /** The system's dark theme is on. */
+  readonly darkMode?: boolean;
   /** Cold start from a link another app opened (a VIEW intent for it, with NEW_TASK): the process starts for it. */
   readonly link?: string;
   /** Cold start from an intent another app crafted for the app's activity by its name (it is exported). */
@@ -115,14 +131,20 @@ export interface FrameRecord {
   readonly webView: WebView | undefined;
   /** The progress ring's value as drawn, if a ring is drawn. */
   readonly ring: number | undefined;
+  /** The drawn ring's box (its width) and stroke, in device pixels. */
+  readonly ringPx: { readonly size: number; readonly stroke: number } | undefined;
   readonly statusBarShown: boolean;
   readonly navigationBarShown: boolean;
+  /** The navigation bar's icons are drawn dark (a light bar). */
+  readonly navigationBarIconsDark: boolean;
 }
 
 export interface HandOff {
   readonly url: string;
   readonly packageName: string;
   readonly inTab: boolean;
+  /** The intent as started. */
+  readonly intent: Intent;
 }
 
 const allFeatures = Object.values(WebViewFeature).filter((value): value is string => typeof value === 'string');
@@ -130,7 +152,8 @@ const allFeatures = Object.values(WebViewFeature).filter((value): value is strin
 export class AndroidDevice {
   readonly looper = new Looper();
   readonly manifest: AppManifest = readAppManifest();
-  readonly density = 3;
+  /** Device pixels per dp; a display-size change in the settings changes it while the app runs. */
+  density = 3;
   readonly screen: Screen = { widthPx: 1080, heightPx: 2400, statusBarPx: 72, navigationBarPx: 144 };
   readonly sdk: number;
   readonly frames: FrameRecord[] = [];
@@ -151,6 +174,18 @@ export class AndroidDevice {
   /** The app activity's intent filters for the test site's links, as the build writes them (see boot). */
   private linkFilters: readonly WebLinkFilter[] = [];
   private keyboard = 0;
+  /** What the person does in a picker, a chooser or a camera started for its result. */
+  atPicker: 'file' | 'camera' | 'back-from-camera' | 'back' = 'back';
+  /** Intents the app started for a result, in order. */
+  readonly startedForResult: Intent[] = [];
+  /** The app's cache folder (Context.getCacheDir), a real folder removed at shutdown. */
+  readonly cacheDir = mkdtempSync(join(tmpdir(), 'android-model-cache-'));
+  /** content: addresses the app's FileProvider handed out, and their files. */
+  private readonly sharedFiles = new Map<string, string>();
+  /** ComponentCallbacks registered on the application context. */
+  private readonly componentCallbacks: ComponentCallbacksImpl[] = [];
+  /** The system's dark theme; a uiMode change turns it over. */
+  darkMode: boolean;
   private framePending = false;
   private readonly granted = new Set<string>();
   private readonly restore: (() => void)[] = [];
@@ -159,6 +194,7 @@ export class AndroidDevice {
 
   private constructor(private readonly options: DeviceOptions) {
     this.sdk = options.sdk ?? 35;
+    this.darkMode = options.darkMode ?? false;
     this.world = `${process.pid}-${++worlds}`;
     this.engine = {
       site: options.site ?? ((url) => (/^https?:/i.test(url) ? {} : undefined)),
@@ -191,11 +227,14 @@ export class AndroidDevice {
   }
 
   private install(): void {
+    const device = this;
     const world: World = {
       looper: this.looper,
       requestFrame: () => this.requestFrame(),
       sdk: this.sdk,
-      density: this.density,
+      get density() {
+        return device.density;
+      },
       system: this.system,
       engine: this.engine,
     };
@@ -205,7 +244,7 @@ export class AndroidDevice {
     const globals: Record<string, unknown> = {
       android: this.androidNamespace(),
       androidx: this.androidxNamespace(),
-      java: javaNamespace,
+      java: { ...javaNamespace, io: { File: JavaFile } },
       ...runtimeGlobals,
       setTimeout: (callback: () => void, ms?: number) => this.looper.post(callback, ms ?? 0),
       clearTimeout: (id: unknown) => this.looper.cancel(id),
@@ -241,6 +280,16 @@ export class AndroidDevice {
   shutdown(): void {
     for (const undo of this.restore.splice(0).reverse()) undo();
     setWorld(undefined);
+    rmSync(this.cacheDir, { recursive: true, force: true });
+  }
+
+  /** Files left in the app's cache, relative to it. */
+  cachedFiles(): string[] {
+    return filesUnder(this.cacheDir);
+  }
+
+  readCached(path: string): string {
+    return readFileSync(join(this.cacheDir, path), 'utf8');
   }
 
   private services(): SystemServices {
@@ -250,9 +299,10 @@ export class AndroidDevice {
         targetSdk: this.manifest.targetSdk,
         apps: this.options.apps ?? [apps.dialler, apps.mail, apps.browser, apps.messages],
         queriedSchemes: this.manifest.queriedSchemes,
+        queriedActions: this.manifest.queriedActions,
       },
       started: (intent, app, inTab, fromActivity) => {
-        this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab });
+        this.handOffs.push({ url: String(intent.getData()), packageName: app.packageName, inTab, intent });
         // A tab started from the activity without NEW_TASK goes on the app's task ("standard": made
         // in the task it was started from); any other app's activity in a task of its own. Either covers this one.
         if (inTab && fromActivity && (intent.flags & Intent.FLAG_ACTIVITY_NEW_TASK) === 0) {
@@ -268,19 +318,7 @@ export class AndroidDevice {
       keyboardPx: () => this.keyboard,
       checkPermission: (permission) => (this.granted.has(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED),
       requestPermissions: (activity, permissions, requestCode) => this.permissionDialog(activity, permissions, requestCode),
-      startForResult: (activity, _intent, requestCode) => {
-        // A full-screen picker on the app's task (an activity started for a result always is): the
-        // app's activity is stopped until it returns, with no choice made.
-        const picker: ForeignEntry = { kind: 'picker', packageName: 'com.android.documentsui', resultTo: { activity, requestCode } };
-        this.task?.entries.push(picker);
-        this.looper.post(() => this.leave(), 0);
-        this.looper.post(() => {
-          if (this.task?.entries.includes(picker) !== true) return;
-          this.task.remove(picker);
-          this.comeBack();
-          this.lifecycle.activityResult(activity, requestCode, Activity.RESULT_CANCELED, null);
-        }, 1000);
-      },
+      startForResult: (activity, intent, requestCode) => this.startForResult(activity, intent, requestCode),
       isTaskRoot: (activity) => {
         const root = this.task?.entries[0];
         return root?.kind === 'app' && root.activity === activity;
@@ -296,7 +334,57 @@ export class AndroidDevice {
         }, 0),
       deviceLog: this.deviceLog,
       downloads: this.downloads,
+      componentCallbacks: this.componentCallbacks,
+      cacheDir: this.cacheDir,
+      packageName: testSite.appId,
     };
+  }
+
+  /**
+   * Another app's activity started for its result: the document picker, the chooser between it and
+   * a camera, or the camera itself. It covers the app's activity (stopped until it returns); what
+   * it returns is what the person does there (`atPicker`). An app that declares CAMERA but does not
+   * hold it may not start a capture intent (MediaStore.ACTION_IMAGE_CAPTURE reference:
+   * SecurityException); a camera writes to the EXTRA_OUTPUT address only when granted to write it.
+   */
+  private startForResult(activity: Activity, intent: Intent, requestCode: number): void {
+    const capture = (candidate: Intent): boolean => [MediaStore.ACTION_IMAGE_CAPTURE, MediaStore.ACTION_VIDEO_CAPTURE].includes(candidate.action);
+    const cameraApp = this.system.launches.world.apps.find((app) => app.camera === true);
+    const mayCapture = !this.manifest.permissions.has('android.permission.CAMERA') || this.granted.has('android.permission.CAMERA');
+    if (capture(intent)) {
+      if (cameraApp === undefined) throw thrownIntoJs(new ActivityNotFoundException(`No Activity found to handle Intent { act=${intent.action} }`), 'android.content.ActivityNotFoundException');
+      if (!mayCapture) throw thrownIntoJs(new SecurityException(`Permission Denial: starting Intent { act=${intent.action} } requires android.permission.CAMERA`), 'java.lang.SecurityException');
+    }
+    this.startedForResult.push(intent);
+    // On the app's task (an activity started for a result always is), over the app's activity.
+    const packageName = capture(intent) ? (cameraApp?.packageName ?? '') : intent.action === Intent.ACTION_CHOOSER ? 'android' : 'com.android.documentsui';
+    const picker: ForeignEntry = { kind: 'picker', packageName, resultTo: { activity, requestCode } };
+    this.task?.entries.push(picker);
+    this.looper.post(() => this.leave(), 0);
+    this.looper.post(() => {
+      if (this.task?.entries.includes(picker) !== true) return;
+      this.task.remove(picker);
+      const choice = this.atPicker;
+      let result: { code: number; data: Intent | null } = { code: Activity.RESULT_CANCELED, data: null };
+      const initial = (intent.getParcelableExtra(Intent.EXTRA_INITIAL_INTENTS) as Intent[] | null) ?? [];
+      const target = intent.action === Intent.ACTION_CHOOSER ? (intent.getParcelableExtra(Intent.EXTRA_INTENT) as Intent | null) : intent;
+      const camera = capture(intent) ? intent : initial.find(capture);
+      if (choice === 'file' && target?.action === Intent.ACTION_GET_CONTENT) {
+        result = { code: Activity.RESULT_OK, data: new Intent(Intent.ACTION_VIEW, Uri.parse(pickedDocument)) };
+      } else if ((choice === 'camera' || choice === 'back-from-camera') && camera !== undefined && cameraApp !== undefined && mayCapture) {
+        const output = String(camera.getParcelableExtra(MediaStore.EXTRA_OUTPUT) ?? '');
+        const file = this.sharedFiles.get(output);
+        const writable = (camera.flags & Intent.FLAG_GRANT_WRITE_URI_PERMISSION) !== 0;
+        if (choice === 'camera' && file !== undefined && writable) {
+          writeFileSync(file, capturedBytes);
+          result = { code: Activity.RESULT_OK, data: null };
+        }
+      } else if (choice !== 'back') {
+        throw new Error(`The person cannot ${choice} in ${intent.action}`);
+      }
+      this.comeBack();
+      this.lifecycle.activityResult(activity, requestCode, result.code, result.data);
+    }, 1000);
   }
 
   private androidNamespace(): unknown {
@@ -330,9 +418,10 @@ export class AndroidDevice {
         DownloadManager: { Request: DownloadRequest },
       },
       os: { Build: { VERSION: { SDK_INT: this.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' } },
-      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, pm: { PackageManager } },
+      content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, ComponentCallbacks, res: { Configuration }, pm: { PackageManager } },
       net: { Uri, http: { SslError, SslCertificate: class {} } },
       webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest },
+      provider: { MediaStore },
       util: { Log },
     };
   }
@@ -341,7 +430,7 @@ export class AndroidDevice {
     return {
       core: {
         view: { WindowCompat, WindowInsetsCompat, WindowInsetsControllerCompat, ViewCompat, OnApplyWindowInsetsListener },
-        content: { ContextCompat },
+        content: { ContextCompat, FileProvider: fileProvider(this.manifest, testSite.appId, () => this.cacheDir, this.sharedFiles) },
         app: { ActivityCompat },
       },
       appcompat: { app: { AppCompatActivity: Activity } },
@@ -395,8 +484,10 @@ export class AndroidDevice {
       splash,
       webView,
       ring: arc === undefined ? undefined : arc.sweep / 360,
+      ringPx: arc === undefined ? undefined : { size: arc.view.frame.width, stroke: arc.strokeWidth },
       statusBarShown: activity.window.bars.statusBarShown,
       navigationBarShown: activity.window.bars.navigationBarShown,
+      navigationBarIconsDark: activity.window.bars.lightNavigationBars,
     });
     if (!activity.window.hasFocus && activity.state === 'resumed') activity.window.setFocus(true);
   }
@@ -418,6 +509,10 @@ export class AndroidDevice {
     if (this.task === undefined || this.task.appActivities().length === 0) this.task = new AppTask(intent);
     this.task.entries.push({ kind: 'app', activity });
     WindowCompat.setDecorFitsSystemWindows(activity.window, false);
+    // The same set-up picks the bars' icon colour from the system's dark setting, not the app's theme
+    // (@nativescript/core enableEdgeToEdge: SystemBarStyle.auto); a light system gets dark icons.
+    activity.window.bars.lightStatusBars = this.darkMode === false;
+    activity.window.bars.lightNavigationBars = this.darkMode === false;
     this.lifecycle.created(activity, bundle);
     this.start(activity);
     this.resume(activity);
@@ -501,7 +596,7 @@ export class AndroidDevice {
       (filter) => filter.autoVerify && `${filter.scheme}:` === link.protocol && filter.host.toLowerCase() === link.hostname && (filter.port === undefined || filter.port === port),
     );
     if (!taken) {
-      this.handOffs.push({ url, packageName: apps.browser.packageName, inTab: false });
+      this.handOffs.push({ url, packageName: apps.browser.packageName, inTab: false, intent: new Intent(Intent.ACTION_VIEW, Uri.parse(url)) });
       return;
     }
     this.startApp(linkIntent(url));
@@ -560,9 +655,13 @@ export class AndroidDevice {
    * else the activity is destroyed and a new one created (Activity reference, "Configuration
    * changes"). Wallpaper colours ("assetsPaths") cannot be listed and always recreate.
    */
-  changeConfiguration(change: string): 'handled' | 'recreated' {
+  changeConfiguration(change: string, values: { readonly density?: number } = {}): 'handled' | 'recreated' {
     const activity = this.activity;
     if (activity === undefined) throw new Error('No activity yet');
+    if (change === 'uiMode') this.darkMode = !this.darkMode;
+    if (values.density !== undefined) this.density = values.density;
+    // The application and its registered callbacks hear of every change, handled or not (ActivityThread.handleConfigurationChanged).
+    for (const callbacks of [...this.componentCallbacks]) callbacks.onConfigurationChanged(new Configuration(Math.round(this.density * 160)));
     if (this.manifest.configChanges.has(change)) return 'handled';
     // The new activity has the old one's intent and its saved state (ActivityThread.handleRelaunchActivity).
     this.destroy(activity);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchModeOf, type LaunchMode } from './tasks.js';
 
@@ -21,6 +21,12 @@ export interface AppManifest {
   readonly configChanges: ReadonlySet<string>;
   /** android:usesCleartextTraffic on <application>, if written. */
   readonly usesCleartextTraffic: boolean | undefined;
+  /** The <uses-permission> names. */
+  readonly permissions: ReadonlySet<string>;
+  /** Actions of the <queries> intents that name no data (a camera app's capture actions). */
+  readonly queriedActions: ReadonlySet<string>;
+  /** The FileProvider <provider>: its authority as written, and the cache roots its paths resource names. */
+  readonly fileProvider: { readonly authority: string; readonly cachePaths: readonly { readonly name: string; readonly path: string }[] } | undefined;
   /** The launcher activity's android:launchMode. */
   readonly launchMode: LaunchMode;
   readonly webLinkFilters: readonly WebLinkFilter[];
@@ -32,10 +38,13 @@ const resources = new URL('../../../../../hosts/android/App_Resources/Android/',
 export function readAppManifest(): AppManifest {
   const manifest = readFileSync(fileURLToPath(new URL('src/main/AndroidManifest.xml', resources)), 'utf8');
   const gradle = readFileSync(fileURLToPath(new URL('app.gradle', resources)), 'utf8');
-  return parseAppManifest(manifest, gradle);
+  return parseAppManifest(manifest, gradle, (name) => {
+    const file = new URL(`src/main/res/xml/${name}.xml`, resources);
+    return existsSync(file) ? readFileSync(fileURLToPath(file), 'utf8') : undefined;
+  });
 }
 
-export function parseAppManifest(manifestXml: string, gradle: string): AppManifest {
+export function parseAppManifest(manifestXml: string, gradle: string, xmlResource: (name: string) => string | undefined = () => undefined): AppManifest {
   const manifest = manifestXml.replace(/<!--[\s\S]*?-->/g, '');
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const queriedSchemes = new Set<string>();
@@ -49,11 +58,33 @@ export function parseAppManifest(manifestXml: string, gradle: string): AppManife
   const application = /<application[^>]*>/.exec(manifest)?.[0] ?? '';
   const cleartext = /android:usesCleartextTraffic="(true|false)"/.exec(application)?.[1];
   const targetSdk = Number(/targetSdkVersion\s+(\d+)/.exec(gradle)?.[1] ?? '0');
+  const permissions = new Set([...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((found) => found[1] ?? ''));
+  const queriedActions = new Set<string>();
+  for (const intent of queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)) {
+    const body = intent[1] ?? '';
+    if (body.includes('<data')) continue;
+    for (const action of body.matchAll(/<action android:name="([^"]+)"/g)) if (action[1] !== undefined) queriedActions.add(action[1]);
+  }
+  // A <provider> of androidx.core's FileProvider, with its paths resource (FileProvider reference).
+  const provider = /<provider\b[^>]*android:name="androidx\.core\.content\.FileProvider"[^>]*>([\s\S]*?)<\/provider>/.exec(manifest);
+  let fileProvider: AppManifest['fileProvider'];
+  if (provider !== null) {
+    const authority = /android:authorities="([^"]+)"/.exec(provider[0])?.[1] ?? '';
+    const resource = /android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/([^"]+)"/.exec(provider[0])?.[1];
+    const paths = resource === undefined ? '' : (xmlResource(resource) ?? '');
+    const cachePaths = [...paths.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<cache-path\s+android:name="([^"]+)"\s+android:path="([^"]*)"\s*\/>|<cache-path\s+name="([^"]+)"\s+path="([^"]*)"\s*\/>/g)].map(
+      (found) => ({ name: found[1] ?? found[3] ?? '', path: found[2] ?? found[4] ?? '' }),
+    );
+    fileProvider = { authority, cachePaths };
+  }
   return {
     targetSdk,
     queriedSchemes,
     configChanges,
     usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true',
+    permissions,
+    queriedActions,
+    fileProvider,
     launchMode: launchModeOf(manifest),
     webLinkFilters: webLinkFiltersOf(manifest),
   };

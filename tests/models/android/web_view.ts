@@ -102,8 +102,9 @@ export class PermissionRequest extends JavaObject {
   ) {
     super();
   }
+  /** The origin as an address with a final '/' (Chromium's aw_permission_request.cc: GetOrigin gives the origin's GURL). */
   getOrigin(): Uri {
-    return Uri.parse(this.origin);
+    return Uri.parse(`${originOf(this.origin)}/`);
   }
   getResources(): string[] {
     return [...this.resources];
@@ -130,20 +131,56 @@ export class WebViewClient extends JavaObject {
   }
 }
 
+/**
+ * What a page's file input asks for (WebChromeClient.FileChooserParams): its accept types as the
+ * engine splits them, whether it has the capture attribute, single or multiple files.
+ */
+export class FileChooserParams extends JavaObject {
+  static MODE_OPEN = 0;
+  static MODE_OPEN_MULTIPLE = 1;
+  /** A chosen document's address from a picker's result; null for anything else (FileChooserParams.parseResult reference). */
+  static parseResult(resultCode: number, data: Intent | null): Uri[] | null {
+    const uri = data?.getData() ?? null;
+    return resultCode === -1 && uri !== null ? [uri] : null;
+  }
+  constructor(
+    private readonly accept: readonly string[],
+    private readonly capture: boolean,
+    private readonly mode = FileChooserParams.MODE_OPEN,
+  ) {
+    super();
+  }
+  getAcceptTypes(): string[] {
+    return [...this.accept];
+  }
+  isCaptureEnabled(): boolean {
+    return this.capture;
+  }
+  getMode(): number {
+    return this.mode;
+  }
+  /** A GET_CONTENT intent for openable documents of the accepted types (Chromium's AwWebChromeClient: FileChooserParamsImpl.createIntent). */
+  createIntent(): Intent {
+    const intent = new Intent(Intent.ACTION_GET_CONTENT);
+    intent.addCategory(Intent.CATEGORY_OPENABLE);
+    const types = this.accept.filter((type) => type !== '');
+    intent.setType(types.length === 1 && types[0] !== undefined && types[0].includes('/') ? types[0] : '*/*');
+    return intent;
+  }
+}
+
 export class WebChromeClient extends JavaObject {
-  static FileChooserParams = class extends JavaObject {
-    static MODE_OPEN = 0;
-    static MODE_OPEN_MULTIPLE = 1;
-    static parseResult(): null {
-      return null;
-    }
-  };
+  static FileChooserParams = FileChooserParams;
   onProgressChanged(_view: WebView, _progress: number): void {}
   /** Not overridden: the request is denied (WebChromeClient.onPermissionRequest reference). */
   onPermissionRequest(request: PermissionRequest): void {
     request.deny();
   }
   onPermissionRequestCanceled(_request: PermissionRequest): void {}
+  /** Not overridden: the file input does nothing (WebChromeClient.onShowFileChooser reference). */
+  onShowFileChooser(_view: WebView, _callback: unknown, _params: FileChooserParams): boolean {
+    return false;
+  }
 }
 
 export class WebSettings extends JavaObject {
@@ -258,6 +295,8 @@ export class WebView extends ViewGroup {
   readonly documentStartScripts: DocumentStartScript[] = [];
   readonly messageListeners: MessageListener[] = [];
   readonly evaluated: string[] = [];
+  /** The addresses of the page's navigations the engine put to shouldOverrideUrlLoading. */
+  readonly askedAbout: string[] = [];
   /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
   shownData: string | undefined;
 
@@ -369,7 +408,9 @@ export class WebView extends ViewGroup {
     this.alive();
     const frame = options.frame;
     const mainFrame = frame === undefined;
-    const ask = mainFrame || !['http', 'https'].includes(schemeOf(url));
+    // Frames are not asked about http, https or about (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
+    const ask = mainFrame || !['http', 'https', 'about'].includes(schemeOf(url));
+    if (ask) this.askedAbout.push(url);
     if (ask && this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(url, mainFrame, options.gesture ?? true, false))) return;
     if (mainFrame) this.navigateMainFrame(url, false);
     else this.navigateFrame(url, frame);
@@ -481,6 +522,26 @@ export class WebView extends ViewGroup {
   }
 
   /**
+   * The person taps a file input. The engine waits for one answer through the callback: the
+   * chosen files' addresses, or null for none; a second answer throws (Chromium's
+   * AwWebChromeClient: "Duplicate showFileChooser result").
+   */
+  showFileChooser(accept: readonly string[], capture: boolean): { handled: boolean; files: () => string[] | null | 'unanswered'; answers: () => number } {
+    this.alive();
+    let files: string[] | null | 'unanswered' = 'unanswered';
+    let answers = 0;
+    const callback = {
+      onReceiveValue: (value: ArrayLike<Uri> | null) => {
+        answers++;
+        if (answers > 1) throw new Error('java.lang.IllegalStateException: Duplicate showFileChooser result');
+        files = value === null ? null : Array.from(value, (uri) => String(uri));
+      },
+    };
+    const handled = this.chrome.onShowFileChooser(this, callback, new FileChooserParams(accept, capture));
+    return { handled, files: () => files, answers: () => answers };
+  }
+
+  /**
    * The person taps the page's file input: the engine asks the chrome client for a chooser
    * (onShowFileChooser, with the intent it would use: ACTION_GET_CONTENT). Unhandled, the input
    * does nothing. What the page got back is recorded: undefined while unanswered.
@@ -488,9 +549,7 @@ export class WebView extends ViewGroup {
   tapFileInput(): { answers: unknown[] } {
     const answers: unknown[] = [];
     const callback = { onReceiveValue: (value: unknown) => answers.push(value) };
-    const params = { getMode: () => WebChromeClient.FileChooserParams.MODE_OPEN, createIntent: () => new Intent('android.intent.action.GET_CONTENT') };
-    const chrome = this.chrome as WebChromeClient & { onShowFileChooser?: (view: WebView, callback: unknown, params: unknown) => boolean };
-    chrome.onShowFileChooser?.(this, callback, params);
+    this.chrome.onShowFileChooser(this, callback, new FileChooserParams([], false));
     return { answers };
   }
 
@@ -612,45 +671,102 @@ const mimeTypes: ReadonlyMap<string, string> = new Map([
 ]);
 const extensionFor = (mimeType: string): string | undefined => [...mimeTypes].find(([, type]) => type === mimeType)?.[0];
 
+const extensionFromMimeType = (mimeType: string | null): string => {
+  if (mimeType === null) return '.bin';
+  const known = extensionFor(mimeType);
+  if (known !== undefined) return `.${known}`;
+  if (mimeType.toLowerCase() === 'text/html') return '.html';
+  return mimeType.toLowerCase().startsWith('text/') ? '.txt' : '.bin';
+};
+
+/** Whether the name's last extension names a known MIME type other than `mimeType`. */
+const extensionDiffers = (name: string, mimeType: string): boolean => {
+  const typeOfExtension = mimeTypes.get(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
+  return typeOfExtension !== undefined && typeOfExtension.toLowerCase() !== mimeType.toLowerCase();
+};
+
 /**
- * URLUtil.guessFileName (android.webkit.URLUtil source): the Content-Disposition's file name after
- * its last '/', else the decoded address's last path segment without its query, else
- * "downloadfile"; then, from the first dot on, the extension: for a name without one, that of the
- * MIME type (".html" or ".txt" for other text, ".bin" for the rest); for one whose last extension
- * names another MIME type, that of the given type. Nothing else is changed in the name.
+ * The legacy rules (android.webkit.URLUtil source, before Android 15 or for apps targeting less
+ * than 35): the Content-Disposition's file name after its last '/', else the decoded address's
+ * last path segment without its query, else "downloadfile"; then, from the first dot on, the
+ * extension: for a name without one, that of the MIME type (".html" or ".txt" for other text,
+ * ".bin" for the rest); for one whose last extension names another MIME type, that of the given
+ * type. Nothing else is changed in the name.
  */
+function guessFileNameLegacy(url: string, contentDisposition: string | null, mimeType: string | null): string {
+  let name: string | undefined;
+  const disposition = contentDisposition === null ? null : /attachment;\s*filename\s*=\s*("?)([^"]*)\1\s*$/i.exec(contentDisposition);
+  if (disposition?.[2] !== undefined) name = disposition[2].slice(disposition[2].lastIndexOf('/') + 1);
+  if (name === undefined) {
+    let decoded = url;
+    try {
+      decoded = decodeURIComponent(url);
+    } catch {
+      // A malformed escape (no scenario has one): read undecoded.
+    }
+    const query = decoded.indexOf('?');
+    if (query > 0) decoded = decoded.slice(0, query);
+    const slash = decoded.lastIndexOf('/') + 1;
+    if (!decoded.endsWith('/') && slash > 0) name = decoded.slice(slash);
+  }
+  name ??= 'downloadfile';
+  const dot = name.indexOf('.');
+  if (dot < 0) return name + extensionFromMimeType(mimeType);
+  let extension: string | undefined;
+  if (mimeType !== null && extensionDiffers(name, mimeType) && extensionFor(mimeType) !== undefined) extension = `.${extensionFor(mimeType) ?? ''}`;
+  return name.slice(0, dot) + (extension ?? name.slice(dot));
+}
+
+/** A Content-Disposition's parameters as RFC 6266 reads them: filename* (RFC 5987, decoded) before filename. */
+function filenameFromDisposition(contentDisposition: string): string | undefined {
+  const parameters = new Map<string, string>();
+  for (const part of contentDisposition.split(';').slice(1)) {
+    const match = /^\s*([^=\s]+)\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;\s]*))\s*$/.exec(part);
+    if (match?.[1] === undefined) continue;
+    parameters.set(match[1].toLowerCase(), match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : (match[3] ?? ''));
+  }
+  const extended = /^(utf-8|iso-8859-1)'[^']*'(.*)$/i.exec(parameters.get('filename*') ?? '');
+  if (extended?.[2] !== undefined) {
+    try {
+      return extended[1]?.toLowerCase() === 'utf-8' ? decodeURIComponent(extended[2]) : unescape(extended[2]);
+    } catch {
+      // Badly escaped: the plain parameter counts.
+    }
+  }
+  return parameters.get('filename');
+}
+
+/**
+ * The rules of Android 15 for apps targeting 35 (URLUtil.guessFileName:
+ * PARSE_CONTENT_DISPOSITION_USING_RFC_6266): the Content-Disposition's filename* or filename with
+ * every '/' made '_', else the address's last path segment (decoded, '/' made '_'), else
+ * "downloadfile"; a name without a dot gets the MIME type's extension, one whose last extension
+ * names another MIME type gets it appended.
+ */
+function guessFileNameRfc6266(url: string, contentDisposition: string | null, mimeType: string | null): string {
+  let name = contentDisposition === null ? undefined : filenameFromDisposition(contentDisposition);
+  if (name === undefined) {
+    const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url)?.[1] ?? '';
+    const segment = path.split('/').filter((part) => part !== '').at(-1);
+    if (segment !== undefined) {
+      try {
+        name = decodeURIComponent(segment);
+      } catch {
+        name = segment;
+      }
+    }
+  }
+  name = (name ?? 'downloadfile').replaceAll('/', '_');
+  if (!name.includes('.')) return name + extensionFromMimeType(mimeType);
+  if (mimeType !== null && extensionDiffers(name, mimeType)) return name + extensionFromMimeType(mimeType);
+  return name;
+}
+
+/** URLUtil.guessFileName: the rules by system version and the app's target SDK. */
 export const URLUtil = {
   guessFileName(url: string, contentDisposition: string | null, mimeType: string | null): string {
-    let name: string | undefined;
-    const disposition = contentDisposition === null ? null : /attachment;\s*filename\s*=\s*("?)([^"]*)\1\s*$/i.exec(contentDisposition);
-    if (disposition?.[2] !== undefined) name = disposition[2].slice(disposition[2].lastIndexOf('/') + 1);
-    if (name === undefined) {
-      let decoded = url;
-      try {
-        decoded = decodeURIComponent(url);
-      } catch {
-        // A malformed escape (no scenario has one): read undecoded.
-      }
-      const query = decoded.indexOf('?');
-      if (query > 0) decoded = decoded.slice(0, query);
-      const slash = decoded.lastIndexOf('/') + 1;
-      if (!decoded.endsWith('/') && slash > 0) name = decoded.slice(slash);
-    }
-    name ??= 'downloadfile';
-    const dot = name.indexOf('.');
-    let extension: string | undefined;
-    if (dot < 0) {
-      const known = mimeType === null ? undefined : extensionFor(mimeType);
-      const text = mimeType?.toLowerCase().startsWith('text/') === true;
-      extension = known !== undefined ? `.${known}` : text ? (mimeType?.toLowerCase() === 'text/html' ? '.html' : '.txt') : '.bin';
-      return name + extension;
-    }
-    if (mimeType !== null) {
-      const typeOfExtension = mimeTypes.get(name.slice(name.lastIndexOf('.') + 1).toLowerCase());
-      const known = extensionFor(mimeType);
-      if (typeOfExtension !== undefined && typeOfExtension !== mimeType && known !== undefined) extension = `.${known}`;
-    }
-    return name.slice(0, dot) + (extension ?? name.slice(dot));
+    const rfc6266 = world().sdk >= 35 && world().system.launches.world.targetSdk >= 35;
+    return rfc6266 ? guessFileNameRfc6266(url, contentDisposition, mimeType) : guessFileNameLegacy(url, contentDisposition, mimeType);
   },
 };
 

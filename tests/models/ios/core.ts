@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { device } from './device.js';
 import { appFolder } from './info_plist.js';
-import { onMainThread } from './runtime.js';
+import { onMainQueue, onMainThread } from './runtime.js';
 import { CGRectMake, UIApplicationModel, UIViewControllerModel, UIWindowModel, type UIViewModel } from './uikit.js';
 
 type Listener = (args: { eventName: string }) => void;
@@ -128,7 +128,7 @@ export const Utils = {
   /** Runs on the main thread: at once when already there, else on its next turn. */
   dispatchToMainThread(callback: () => void): void {
     if (onMainThread()) callback();
-    else queueMicrotask(callback);
+    else onMainQueue(callback);
   },
   isMainThread: onMainThread,
 };

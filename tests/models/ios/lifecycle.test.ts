@@ -40,6 +40,28 @@ test('a content process that ends is recovered with one reload, then a notice un
   }
 });
 
+test('a content process that ends after the person left the home page brings back the page they were on', async () => {
+  const app = await launchOnWebScreen();
+  try {
+    const webView = app.webView();
+    const basket = 'https://127.0.0.1:47443/basket';
+    webView.navigate({ url: basket, gesture: true, type: 0 });
+    await app.advance(20);
+    webView.respond();
+    webView.finishLoad();
+    await app.advance(20);
+    webView.terminateContentProcess();
+    await app.advance(20);
+    assert.equal(webView.asked.at(-1)?.target.url, basket, 'loaded again: the page the person was on, not the home page');
+    webView.respond();
+    webView.finishLoad();
+    await app.advance(20);
+    assert.equal(webView.URL?.absoluteString, basket);
+  } finally {
+    app.stop();
+  }
+});
+
 test('downloads go to the app’s Downloads folder under safe names, numbered when taken', async (t) => {
   const cases: { name: string; suggested: string; expected: string[] }[] = [
     { name: 'a plain name', suggested: 'report.pdf', expected: ['report.pdf'] },

@@ -1,5 +1,5 @@
-// Camera and microphone on the model of iOS: decided by the requesting frame's own security
-// origin, the system's own permission asked first, one decision for the whole request.
+// Camera and microphone on the model of iOS: WebKit asks the system's permission first; then the
+// app decides by the requesting frame's own security origin, one decision for the whole request.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { launch } from './harness.js';
@@ -10,7 +10,9 @@ const camera = 0;
 const microphone = 1;
 const both = 2;
 
-test('media capture is granted only to the site’s own secure frames, and only with the system’s permission', async (t) => {
+test('media capture is granted only to the site’s own secure frames, and only with the system’s permission, which WebKit asks first', async (t) => {
+  // `asked`: the system's prompts the person sees, in order; `appAsked`: whether the request then
+  // reaches the app at all (WebKit asks its delegate only once the system's permission is given).
   const cases: {
     name: string;
     frame: string;
@@ -19,18 +21,22 @@ test('media capture is granted only to the site’s own secure frames, and only 
     already?: Record<string, 'authorized' | 'denied'>;
     decision: 'Grant' | 'Deny';
     asked: string[];
+    appAsked: boolean;
   }[] = [
-    { name: 'the site asks for the camera; the person allows it', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'] },
-    { name: 'the site asks for the camera; the person declines', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'] },
-    { name: 'already allowed: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'authorized' }, decision: 'Grant', asked: [] },
-    { name: 'declined before: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'denied' }, decision: 'Deny', asked: [] },
-    { name: 'both, the person allows only the camera', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: false }, decision: 'Deny', asked: ['vide', 'soun'] },
-    { name: 'both, both allowed', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: true }, decision: 'Grant', asked: ['vide', 'soun'] },
-    { name: 'a frame of another site inside the site’s page', frame: 'https://widgets.example', type: camera, person: { vide: true }, decision: 'Deny', asked: [] },
-    { name: 'the site over plain http', frame: 'http://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Deny', asked: [] },
-    { name: 'another port of the same host', frame: 'https://127.0.0.1:8443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'] },
+    { name: 'the site asks for the camera; the person allows it', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'], appAsked: true },
+    { name: 'the site asks for the camera; the person declines', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'], appAsked: false },
+    { name: 'already allowed: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'authorized' }, decision: 'Grant', asked: [], appAsked: true },
+    { name: 'declined before: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'denied' }, decision: 'Deny', asked: [], appAsked: false },
+    { name: 'both, the person allows only the camera', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: false }, decision: 'Deny', asked: ['vide', 'soun'], appAsked: false },
+    { name: 'both, both allowed', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: true }, decision: 'Grant', asked: ['vide', 'soun'], appAsked: true },
+    // The system's prompt comes before the app can say no: the app denies afterwards.
+    { name: 'a frame of another site inside the site’s page', frame: 'https://widgets.example', type: camera, person: { vide: true }, decision: 'Deny', asked: ['vide'], appAsked: true },
+    { name: 'a frame of another site, the person declines', frame: 'https://widgets.example', type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'], appAsked: false },
+    // A loopback address is a secure context even over http: the page may ask, the app denies.
+    { name: 'the site over plain http', frame: 'http://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Deny', asked: ['vide'], appAsked: true },
+    { name: 'another port of the same host', frame: 'https://127.0.0.1:8443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'], appAsked: true },
   ];
-  for (const { name, frame, type, person, already, decision, asked } of cases) {
+  for (const { name, frame, type, person, already, decision, asked, appAsked } of cases) {
     await t.test(name, async () => {
       const app = await launch();
       try {
@@ -43,8 +49,9 @@ test('media capture is granted only to the site’s own secure frames, and only 
         const request = webView.requestMediaCapture(frame, type);
         await app.advance(50);
         assert.equal(request.decision(), decision);
-        assert.equal(request.calls(), 1);
-        assert.deepEqual(capture.asked, asked);
+        assert.equal(request.delegateAsked(), appAsked);
+        assert.equal(request.calls(), appAsked ? 1 : 0, 'the app answers what reaches it, once');
+        assert.deepEqual(capture.asked, asked, 'the system asks the person once per kind, never the app itself again');
         assert.deepEqual(faults, [], 'answered once, on the main thread');
       } finally {
         app.stop();

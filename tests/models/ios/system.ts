@@ -1,5 +1,5 @@
 // AVFoundation's capture permissions and Security's trust evaluation, as the host uses them.
-import { NSArrayModel, NSObjectModel, onOtherQueue } from './runtime.js';
+import { fault, NSArrayModel, NSObjectModel, onMainQueue, onMainThread, onOtherQueue, type NSErrorModelLike } from './runtime.js';
 import type { NSDataModel } from './foundation.js';
 
 type Status = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
@@ -40,6 +40,19 @@ export const AVCaptureDeviceModel = {
   },
 };
 
+/**
+ * The system's own prompt, as WebKit raises it before a page may capture: the person is asked
+ * while the status is not determined; afterwards the status stands.
+ */
+export function systemCaptureAllowed(mediaType: string): boolean {
+  const current = capture.status.get(mediaType) ?? 'notDetermined';
+  if (current !== 'notDetermined') return current === 'authorized';
+  capture.asked.push(mediaType);
+  const granted = capture.answers.get(mediaType) ?? false;
+  capture.status.set(mediaType, granted ? 'authorized' : 'denied');
+  return granted;
+}
+
 /** A server's chain as the system sees it. */
 export class SecTrustModel extends NSObjectModel {
   host = '';
@@ -49,16 +62,55 @@ export class SecTrustModel extends NSObjectModel {
   /** Problems other than the issuer: an expired certificate, another host's name. */
   otherProblems = false;
   anchors: Buffer[] = [];
+  /** How many times the chain was evaluated. */
+  evaluations = 0;
+}
+
+/** A dispatch queue: the main one, or a queue of the system's. */
+export class DispatchQueueModel extends NSObjectModel {
+  constructor(readonly main: boolean) {
+    super();
+  }
+}
+
+export const mainDispatchQueue = new DispatchQueueModel(true);
+
+/** NSOperationQueue.mainQueue: its underlying queue is the main dispatch queue (Apple's reference, underlyingQueue). */
+export const NSOperationQueueModel = {
+  mainQueue: { underlyingQueue: mainDispatchQueue },
+};
+
+/** Fails for an untrusted issuer unless the leaf chains to one of the anchors set on the trust; dates and host name always count. */
+export function evaluate(trust: SecTrustModel): boolean {
+  trust.evaluations++;
+  if (trust.otherProblems) return false;
+  return trust.issuerTrusted || trust.anchors.some((anchor) => anchor.equals(trust.leaf));
 }
 
 export const securityGlobals = {
-  /** Apple's reference: fails for an untrusted issuer unless the leaf chains to one of the anchors set on the trust; dates and host name always count. */
+  /**
+   * Apple's reference: the evaluation may fetch missing intermediates and revocation answers over
+   * the network and blocks its caller meanwhile; it must not be called on the main thread.
+   */
   SecTrustEvaluateWithError(trust: SecTrustModel, _error: unknown): boolean {
-    if (trust.otherProblems) return false;
-    return trust.issuerTrusted || trust.anchors.some((anchor) => anchor.equals(trust.leaf));
+    if (onMainThread()) fault('SecTrustEvaluateWithError ran on the main thread');
+    return evaluate(trust);
   },
-  SecTrustSetAnchorCertificates(trust: SecTrustModel, anchors: readonly { der: Buffer }[] | NSArrayModel<{ der: Buffer }>): number {
-    const list = anchors instanceof NSArrayModel ? anchors.items : anchors;
+  /**
+   * Apple's reference: evaluates on a queue of its own and calls `result` on `queue`, which must be
+   * the queue the call is made from.
+   */
+  SecTrustEvaluateAsyncWithError(trust: SecTrustModel, queue: DispatchQueueModel, result: (trust: SecTrustModel, trusted: boolean, error: NSErrorModelLike | null) => void): number {
+    if (!(queue instanceof DispatchQueueModel) || queue.main !== onMainThread()) fault('SecTrustEvaluateAsyncWithError was called from another queue than the one it answers on');
+    const trusted = evaluate(trust);
+    const answer = (): void => result(trust, trusted, trusted ? null : { code: -67843, localizedDescription: 'The certificate is not trusted' });
+    if (queue.main) onMainQueue(answer);
+    else onOtherQueue(answer);
+    return 0;
+  },
+  /** Null puts back the system's anchors (Apple's reference). */
+  SecTrustSetAnchorCertificates(trust: SecTrustModel, anchors: readonly { der: Buffer }[] | NSArrayModel<{ der: Buffer }> | null): number {
+    const list = anchors === null ? [] : anchors instanceof NSArrayModel ? anchors.items : anchors;
     trust.anchors = list.map((anchor) => anchor.der);
     return 0;
   },
@@ -74,6 +126,7 @@ export const securityGlobals = {
   SecCertificateCopyData(certificate: { der: Buffer }): NSDataModel {
     return Object.assign(new (globalThis as unknown as { NSData: new () => NSDataModel }).NSData(), { bytes: certificate.der });
   },
+  NSOperationQueue: NSOperationQueueModel,
   AVCaptureDevice: AVCaptureDeviceModel,
   AVMediaTypeVideo: 'vide',
   AVMediaTypeAudio: 'soun',

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { device } from './device.js';
 import { readInfoPlist, type InfoPlist } from './info_plist.js';
-import { fault, NSArrayModel, NSObjectModel } from './runtime.js';
+import { fault, NSArrayModel, NSObjectModel, WeakHold } from './runtime.js';
 import type { NSURLModel } from './foundation.js';
 
 export interface Rect {
@@ -390,10 +390,11 @@ export class UIImageViewModel extends UIViewModel {
 
 export class UIControlModel extends UIViewModel {
   enabled = true;
-  private targets: { target: NSObjectModel; action: string; events: number }[] = [];
+  /** A control does not retain its targets (Apple's reference, UIControl addTarget:action:forControlEvents:). */
+  private targets: { target: WeakHold<NSObjectModel>; action: string; events: number }[] = [];
 
   addTargetActionForControlEvents(target: NSObjectModel, action: string, events: number): void {
-    this.targets.push({ target, action, events });
+    this.targets.push({ target: new WeakHold(target), action, events });
   }
 
   /**
@@ -401,8 +402,11 @@ export class UIControlModel extends UIViewModel {
    * its class exposes it (ObjCExposedMethods); else Objective-C raises "unrecognized selector".
    */
   sendActionsForControlEvents(events: number): void {
-    for (const { target, action, events: wanted } of this.targets) {
+    for (const { target: held, action, events: wanted } of this.targets) {
       if ((wanted & events) === 0) continue;
+      // A released target is nil: the action goes nowhere.
+      const target = held.get();
+      if (target === null) continue;
       const exposed = (target.constructor as { ObjCExposedMethods?: Record<string, unknown> }).ObjCExposedMethods ?? {};
       const method = (target as unknown as Record<string, unknown>)[action];
       if (!(action in exposed) || typeof method !== 'function') {

@@ -4,8 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
-import { checkedHandler, fault, NSObjectModel } from './runtime.js';
-import type { SecTrustModel } from './system.js';
+import { checkedHandler, fault, NSObjectModel, onMainQueue, WeakHold } from './runtime.js';
+import { evaluate, systemCaptureAllowed, type SecTrustModel } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
 export class WKPreferencesModel extends NSObjectModel {
@@ -96,7 +96,14 @@ export class WKNavigationResponseModel extends NSObjectModel {
 }
 
 export class WKDownloadModel extends NSObjectModel {
-  delegate: NSObjectModel | null = null;
+  /** Weak (Apple's reference, WKDownload.delegate). */
+  private readonly delegateHold = new WeakHold<NSObjectModel>();
+  get delegate(): NSObjectModel | null {
+    return this.delegateHold.get();
+  }
+  set delegate(value: NSObjectModel | null) {
+    this.delegateHold.set(value);
+  }
   originalRequest!: NSURLRequestModel;
 }
 
@@ -162,8 +169,21 @@ export const webViews: WKWebViewModel[] = [];
 
 export class WKWebViewModel extends UIViewModel {
   configuration = new WKWebViewConfigurationModel();
-  navigationDelegate: NavigationDelegateLike | null = null;
-  UIDelegate: UiDelegateLike | null = null;
+  // Both delegates are weak properties (Apple's reference, WKWebView.navigationDelegate and UIDelegate).
+  private readonly navigationDelegateHold = new WeakHold<NavigationDelegateLike>();
+  private readonly uiDelegateHold = new WeakHold<UiDelegateLike>();
+  get navigationDelegate(): NavigationDelegateLike | null {
+    return this.navigationDelegateHold.get();
+  }
+  set navigationDelegate(value: NavigationDelegateLike | null) {
+    this.navigationDelegateHold.set(value);
+  }
+  get UIDelegate(): UiDelegateLike | null {
+    return this.uiDelegateHold.get();
+  }
+  set UIDelegate(value: UiDelegateLike | null) {
+    this.uiDelegateHold.set(value);
+  }
   customUserAgent: string | null = null;
   pageZoom = 1;
   allowsLinkPreview = true;
@@ -180,6 +200,8 @@ export class WKWebViewModel extends UIViewModel {
   /** What the view shows: the address of the page, the notice HTML, or nothing after its process ended. */
   shows: string | undefined;
   contentProcessAlive = true;
+  /** The back-forward list's current page: it outlives the content process. */
+  private backForwardCurrent: string | undefined;
   readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
   /** Where the focused text field is, in the page's coordinates, if any. */
   focused: Rect | undefined;
@@ -228,9 +250,12 @@ export class WKWebViewModel extends UIViewModel {
     return {};
   }
 
+  /** After its content process ended the view reloads its back-forward list's current page (WebPageProxy::reload: launchProcessForReload). */
   reload(): object | null {
-    if (this.URL === null) return null;
-    this.navigate({ url: this.URL.absoluteString, type: 3 });
+    const url = this.URL?.absoluteString ?? (this.contentProcessAlive ? undefined : this.backForwardCurrent);
+    if (url === undefined) return null;
+    this.contentProcessAlive = true;
+    this.navigate({ url, type: 3 });
     return {};
   }
 
@@ -337,6 +362,7 @@ export class WKWebViewModel extends UIViewModel {
       // Committed: the page is now the view's.
       this.URL = urlOf(target.url);
       this.shows = target.url;
+      this.committed(target.url);
       return 'shown';
     }
     this.provisional = undefined;
@@ -373,10 +399,16 @@ export class WKWebViewModel extends UIViewModel {
     if (this.shows !== target.url) {
       this.URL = urlOf(target.url);
       this.shows = target.response?.body ?? target.url;
+      this.committed(target.url);
     }
     this.provisional = undefined;
     this.setProgress(1);
     this.navigationDelegate?.webViewDidFinishNavigation?.(this, {});
+  }
+
+  private committed(url: string): void {
+    this.contentProcessAlive = true;
+    this.backForwardCurrent = url;
   }
 
   /** The load fails before anything of the new page is shown: the previous page stays. */
@@ -398,13 +430,16 @@ export class WKWebViewModel extends UIViewModel {
   }
 
   /**
-   * The web content process ends (a crash or the system's memory pressure). The view stays, blank,
-   * keeping its URL. WebKit's WebPageProxy reloads by itself once, only when the navigation
-   * delegate does not implement webViewWebContentProcessDidTerminate.
+   * The web content process ends (a crash or the system's memory pressure). The view stays, blank;
+   * its URL is nil from then on (WebPageProxy::resetStateAfterProcessExited resets the page load
+   * state), while its back-forward list keeps the page. WebKit's WebPageProxy reloads by itself
+   * once, only when the navigation delegate does not implement webViewWebContentProcessDidTerminate.
    */
   terminateContentProcess(): void {
     this.provisional = undefined;
     this.shows = undefined;
+    this.URL = null;
+    this.contentProcessAlive = false;
     const delegate = this.navigationDelegate;
     if (delegate?.webViewWebContentProcessDidTerminate !== undefined) {
       delegate.webViewWebContentProcessDidTerminate(this);
@@ -414,21 +449,38 @@ export class WKWebViewModel extends UIViewModel {
   }
 
   /**
-   * A page's getUserMedia. WebKit passes the top-level document's origin as `origin` and the
-   * requesting frame (with its own security origin) as `frame`; without the delegate method it
-   * would prompt the person itself.
+   * A page's getUserMedia. WebKit asks the system's capture permission first, for each kind of
+   * media the request needs, and asks the UI delegate only once the person has allowed them all; a
+   * kind refused (now or before) fails the request without asking the delegate
+   * (UserMediaPermissionRequestManagerProxy). It passes the top-level document's origin as
+   * `origin` and the requesting frame (with its own security origin) as `frame`; without the
+   * delegate method it would prompt the person itself.
    */
-  requestMediaCapture(frameOrigin: string, type: number): { decision: () => 'Prompt' | 'Grant' | 'Deny' | undefined; calls: () => number } {
+  requestMediaCapture(frameOrigin: string, type: number): { decision: () => 'Prompt' | 'Grant' | 'Deny' | undefined; calls: () => number; delegateAsked: () => boolean } {
     let decision: 'Prompt' | 'Grant' | 'Deny' | undefined;
+    let delegateAsked = false;
     const checked = checkedHandler('The media capture decision handler', (d: number) => (decision = (['Prompt', 'Grant', 'Deny'] as const)[d]));
     const frame = new WKFrameInfoModel();
     frame.securityOrigin = WKSecurityOriginModel.of(frameOrigin);
     frame.mainFrame = this.URL !== null && new URL(this.URL.absoluteString).origin === new URL(frameOrigin).origin;
     const top = WKSecurityOriginModel.of(this.URL?.absoluteString ?? frameOrigin);
-    const method = this.UIDelegate?.webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler;
-    if (method === undefined) checked.handler(0);
-    else method.call(this.UIDelegate, this, top, frame, type, checked.handler);
-    return { decision: () => decision, calls: checked.calls };
+    const kinds = type === 0 ? ['vide'] : type === 1 ? ['soun'] : ['vide', 'soun'];
+    const allowed = kinds.every((kind) => systemCaptureAllowed(kind));
+    onMainQueue(() => {
+      if (!allowed) {
+        // getUserMedia fails with NotAllowedError; nothing reaches the app.
+        decision = 'Deny';
+        return;
+      }
+      const method = this.UIDelegate?.webViewRequestMediaCapturePermissionForOriginInitiatedByFrameTypeDecisionHandler;
+      if (method === undefined) {
+        checked.handler(0);
+        return;
+      }
+      delegateAsked = true;
+      method.call(this.UIDelegate, this, top, frame, type, checked.handler);
+    });
+    return { decision: () => decision, calls: checked.calls, delegateAsked: () => delegateAsked };
   }
 
   private startDownload(target: NavigationTarget, via: 'action' | 'response', source: unknown): void {
@@ -497,14 +549,16 @@ export class WKWebViewModel extends UIViewModel {
    * The server's certificate for a load, as a server-trust challenge. Without the delegate method
    * WebKit handles it itself (the system's evaluation alone).
    */
-  serverTrustChallenge(trust: SecTrustModel, port = 443): { disposition: number | undefined; credential: unknown; calls: () => number } {
-    const result: { disposition: number | undefined; credential: unknown; calls: () => number } = { disposition: undefined, credential: undefined, calls: () => 0 };
+  serverTrustChallenge(trust: SecTrustModel, port = 443): ServerTrustAnswer {
+    const result: ServerTrustAnswer = { disposition: undefined, credential: undefined, calls: () => 0, connects: undefined };
     const challenge = {
       protectionSpace: { authenticationMethod: 'NSURLAuthenticationMethodServerTrust', host: trust.host, port, serverTrust: trust },
     };
     const checked = checkedHandler('The authentication challenge completion handler', (disposition: number, credential: unknown) => {
       result.disposition = disposition;
       result.credential = credential;
+      // The default handling evaluates the challenge's own trust object, as the app left it (anchors included).
+      result.connects = disposition === 0 ? credential !== null : disposition === 1 ? evaluate(trust) : false;
     });
     result.calls = checked.calls;
     const method = (this.navigationDelegate as ChallengeDelegateLike | null)?.webViewDidReceiveAuthenticationChallengeCompletionHandler;
@@ -537,6 +591,14 @@ export class WKWebViewModel extends UIViewModel {
     const frame = this.frameInWindow();
     return CGRectMake(frame.origin.x + this.focused.origin.x, frame.origin.y + this.focused.origin.y - this.scrollView.contentOffset.y, this.focused.size.width, this.focused.size.height);
   }
+}
+
+/** A server-trust challenge's answer; `connects`: whether the load then goes ahead with that server. */
+export interface ServerTrustAnswer {
+  disposition: number | undefined;
+  credential: unknown;
+  calls: () => number;
+  connects: boolean | undefined;
 }
 
 function urlOf(text: string): NSURLModel {

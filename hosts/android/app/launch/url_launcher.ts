@@ -16,20 +16,60 @@ export type Takers = 'some' | 'none' | 'unknown';
 const declaredSchemes = declaredSchemesFor(siteConfig.appSchemes ?? []);
 
 export function appsTaking(address: string): Takers {
-  const intent = viewIntent(address);
+  const intent = browsableIntent(address);
+  if (intent === undefined) return 'none';
   const packageManager = applicationContext().getPackageManager();
   const MATCH_DEFAULT_ONLY = android.content.pm.PackageManager.MATCH_DEFAULT_ONLY;
   if (packageManager.resolveActivity(intent, MATCH_DEFAULT_ONLY) !== null) return 'some';
   if (packageManager.queryIntentActivities(intent, MATCH_DEFAULT_ONLY).size() > 0) return 'some';
-  return lookupIsAuthoritative(address, android.os.Build.VERSION.SDK_INT, declaredSchemes) ? 'none' : 'unknown';
+  // An intent: address is looked up by the scheme of the address it carries.
+  const data = intent.getData();
+  const lookedUp = isIntentAddress(address) ? (data === null ? '' : data.toString()) : address;
+  return lookupIsAuthoritative(lookedUp, android.os.Build.VERSION.SDK_INT, declaredSchemes) ? 'none' : 'unknown';
+}
+
+/** Whether the address is an "intent:" address ("open in app" banners: intent://…#Intent;…;end). */
+export function isIntentAddress(address: string): boolean {
+  return /^intent:/i.test(address);
 }
 
 /**
- * Hands addresses to other apps. The address comes from a page, so it only ever becomes a plain
- * VIEW intent for its data (android.net.Uri.parse, never Intent.parseUri: an "intent:" address
- * must not turn into an arbitrary intent), limited to activities that declare they may be opened
- * from a browser (CATEGORY_BROWSABLE), with no component or selector of the page's choosing.
- * http and https open in an in-app browser tab.
+ * The intent a page's address may start: a VIEW intent for its data (android.net.Uri.parse), or,
+ * for an "intent:" address, the intent it describes read as the phone's browser reads it
+ * (Intent.parseUri with URI_INTENT_SCHEME), with any explicit component and selector cleared.
+ * Either way only activities that may be opened from a browser take it (CATEGORY_BROWSABLE), so
+ * a page can start only what a browsable link could. Undefined: not a valid intent address.
+ */
+function browsableIntent(address: string): android.content.Intent | undefined {
+  const Intent = android.content.Intent;
+  let intent: android.content.Intent;
+  if (isIntentAddress(address)) {
+    try {
+      intent = Intent.parseUri(address, Intent.URI_INTENT_SCHEME);
+    } catch {
+      return undefined;
+    }
+  } else {
+    intent = new Intent(Intent.ACTION_VIEW, android.net.Uri.parse(address));
+  }
+  intent.addCategory(Intent.CATEGORY_BROWSABLE);
+  intent.setComponent(null as unknown as android.content.ComponentName);
+  intent.setSelector(null as unknown as android.content.Intent);
+  return intent;
+}
+
+/** An "intent:" address's own web address for when no app takes it (S.browser_fallback_url), if it is http(s). */
+export function browserFallback(address: string): string | undefined {
+  if (!isIntentAddress(address)) return undefined;
+  const fallback = browsableIntent(address)?.getStringExtra('browser_fallback_url') ?? null;
+  return fallback !== null && isBrowserAddress(fallback) ? fallback : undefined;
+}
+
+/**
+ * Hands addresses to other apps. The address comes from a page, so it only ever becomes what a
+ * browsable link could start (see browsableIntent): never an intent of the page's choosing with a
+ * component or selector, always limited to activities that declare they may be opened from a
+ * browser (CATEGORY_BROWSABLE). http and https open in an in-app browser tab.
  *
  * can-open says yes when an app takes the address, and also when the system cannot tell (a scheme
  * the manifest does not declare): then the start itself decides, as the engine's own hand-off of
@@ -62,16 +102,9 @@ function isActivityNotFound(error: unknown): boolean {
   return /ActivityNotFoundException/.test(String(error));
 }
 
-function viewIntent(address: string): android.content.Intent {
-  const intent = new android.content.Intent(android.content.Intent.ACTION_VIEW, android.net.Uri.parse(address));
-  intent.addCategory(android.content.Intent.CATEGORY_BROWSABLE);
-  intent.setComponent(null as unknown as android.content.ComponentName);
-  intent.setSelector(null as unknown as android.content.Intent);
-  return intent;
-}
-
 function openInApp(address: string): void {
-  const intent = viewIntent(address);
+  const intent = browsableIntent(address);
+  if (intent === undefined) throw new Error(`${address} is not a valid intent address`);
   intent.addFlags(android.content.Intent.FLAG_ACTIVITY_NEW_TASK);
   const activity = currentActivity();
   (activity === undefined ? applicationContext() : asContext(activity)).startActivity(intent);

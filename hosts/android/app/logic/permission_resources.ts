@@ -29,3 +29,11 @@ export const androidPermissions = new PermissionTable(
     [engineResources.midiSysex, []],
   ]),
 );
+
+/**
+ * The requesting origin as the app gets it on every host: scheme, host and port. The engine gives
+ * the origin as an address, which ends with '/' (`https://example.com/`); anything else is passed on as given.
+ */
+export function originOfAddress(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\/$/i.test(address) ? address.slice(0, -1) : address;
+}

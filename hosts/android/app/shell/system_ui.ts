@@ -5,7 +5,8 @@ import { currentActivity } from './activity.js';
 type Activity = androidx.appcompat.app.AppCompatActivity;
 
 /**
- * The status bar ('top') and the navigation bar ('bottom'), kept as asked for the whole run: the
+ * The status bar ('top') and the navigation bar ('bottom'), kept as asked for the whole run, drawn
+ * as light bars with dark icons to match the app's light theme: the
  * choice is applied to the activity's window when it resumes (before its first frame), and again
  * whenever it resumes later or its window regains focus (after a dialog, another app, a permission prompt),
  * since the system may have shown the bars meanwhile. A hidden bar can be revealed for a moment by
@@ -63,6 +64,10 @@ export class AndroidSystemUi implements SystemUi {
     const controller = androidx.core.view.WindowCompat.getInsetsController(window, decorView);
     const Type = androidx.core.view.WindowInsetsCompat.Type;
     controller.setSystemBarsBehavior(androidx.core.view.WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
+    // The app's theme is light in dark mode too: dark icons on the bars, whatever the framework's
+    // edge-to-edge set-up chose from the system's dark setting.
+    controller.setAppearanceLightStatusBars(true);
+    controller.setAppearanceLightNavigationBars(true);
     if (overlays.includes('top')) controller.show(Type.statusBars());
     else controller.hide(Type.statusBars());
     if (overlays.includes('bottom')) controller.show(Type.navigationBars());

@@ -6,6 +6,7 @@ import { Reconciler } from '../../../../src/ui/reconciler.js';
 import { javaColor } from '../logic/java_values.js';
 import { AndroidWebViewPlatform } from '../web/web_view_platform.js';
 import { applicationContext, density, setShellContext } from './activity.js';
+import { onDensityChanged } from './density_watch.js';
 import { androidViewFactory, type AndroidHostView } from './view_factory.js';
 
 /**
@@ -60,10 +61,14 @@ class ShellHost implements ShellSurface {
       // The type package declares the wrapper against another API level than Context (as for the activity).
       const context = this.context as unknown as android.content.Context;
       setShellContext(context);
-      const factory = androidViewFactory(context, density());
+      const factory = androidViewFactory(context, density);
       this.reconciler = new Reconciler(factory, (view) => {
         this.top = view.view;
         this.mountTop();
+      });
+      // Every view is brought up to date again, and so sized for the new density.
+      onDensityChanged(() => {
+        if (this.latest !== undefined) this.render(this.latest);
       });
     } else {
       this.context.setBaseContext(activityContext);

@@ -15,9 +15,10 @@ const Gravity = android.view.Gravity;
 
 /**
  * Renders every node kind of the app's screen descriptions with Android views. Sizes given in
- * logical pixels are taken as dp.
+ * logical pixels are taken as dp, at the density of the moment: a view brought up to date after
+ * the density changed is sized anew.
  */
-export function androidViewFactory(context: android.content.Context, density: number): HostViewFactory<android.view.View> {
+export function androidViewFactory(context: android.content.Context, density: () => number): HostViewFactory<android.view.View> {
   return new HostViewFactory<android.view.View>({
     pages: () => pagesView(context),
     page: () => frameView(new android.widget.FrameLayout(context), Gravity.TOP | Gravity.START),
@@ -90,13 +91,13 @@ function safeAreaView(context: android.content.Context): AndroidHostView {
 }
 
 /** A packaged image, `width` dp wide with its proportions kept. A missing or broken file leaves it empty. */
-function imageView(context: android.content.Context, node: ImageNode, density: number): AndroidHostView {
+function imageView(context: android.content.Context, node: ImageNode, density: () => number): AndroidHostView {
   const image = new android.widget.ImageView(context);
   image.setAdjustViewBounds(true);
   image.setScaleType(android.widget.ImageView.ScaleType.FIT_CENTER);
   let asset = '';
   const show = (next: ImageNode): void => {
-    const width = dpToPx(next.width, density);
+    const width = dpToPx(next.width, density());
     wishSize(image, fixedWidth(width));
     const params = image.getLayoutParams();
     if (params !== null && params.width !== width) {
@@ -127,10 +128,10 @@ function loadBitmap(asset: string): android.graphics.Bitmap | null {
   }
 }
 
-function ringView(context: android.content.Context, node: ProgressRingNode, density: number): AndroidHostView {
+function ringView(context: android.content.Context, node: ProgressRingNode, density: () => number): AndroidHostView {
   const ring = new ProgressRingView(context);
   const show = (next: ProgressRingNode): void => {
-    const size = dpToPx(next.size, density);
+    const size = dpToPx(next.size, density());
     wishSize(ring, fixedSize(size, size));
     const params = ring.getLayoutParams();
     if (params !== null && (params.width !== size || params.height !== size)) {
@@ -138,7 +139,7 @@ function ringView(context: android.content.Context, node: ProgressRingNode, dens
       params.height = size;
       ring.setLayoutParams(params);
     }
-    ring.setRing(next.value, javaColor(next.color), dpToPx(next.strokeWidth, density));
+    ring.setRing(next.value, javaColor(next.color), dpToPx(next.strokeWidth, density()));
   };
   show(node);
   return {

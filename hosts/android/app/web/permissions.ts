@@ -1,5 +1,5 @@
 import type { PermissionRequest, PermissionResponse } from '../../../../src/platform/web_view.js';
-import { androidPermissions } from '../logic/permission_resources.js';
+import { androidPermissions, originOfAddress } from '../logic/permission_resources.js';
 import { requestPermissions } from '../shell/activity.js';
 
 type EnginePermissionRequest = android.webkit.PermissionRequest;
@@ -36,7 +36,7 @@ export class PermissionBroker {
   private async answer(request: EnginePermissionRequest, resources: string[], decide: Decide): Promise<void> {
     let response: PermissionResponse | undefined;
     try {
-      response = await decide({ origin: request.getOrigin().toString(), resources });
+      response = await decide({ origin: originOfAddress(request.getOrigin().toString()), resources });
     } catch (error) {
       this.report(`The permission handler failed: ${String(error)}`);
     }

@@ -1,6 +1,7 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
 import { dpToPx } from '../../../shared/ring_geometry.js';
 import { javaColor } from '../logic/java_values.js';
+import { onDensityChanged } from '../shell/density_watch.js';
 
 type SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;
 
@@ -21,7 +22,7 @@ export class SwipeRefreshController implements PullToRefreshController {
    * Makes the layout that wraps `content`; `canScrollUp` tells whether the page can still scroll
    * towards its top. A controller serves one view at a time: attaching again moves it.
    */
-  attach(context: android.content.Context, content: android.view.View, canScrollUp: () => boolean, density: number): SwipeRefreshLayout {
+  attach(context: android.content.Context, content: android.view.View, canScrollUp: () => boolean, density: () => number): SwipeRefreshLayout {
     this.layout?.setOnRefreshListener(null as unknown as androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnRefreshListener);
     const layout = new androidx.swiperefreshlayout.widget.SwipeRefreshLayout(context);
     const { settings } = this;
@@ -32,8 +33,16 @@ export class SwipeRefreshController implements PullToRefreshController {
     if (settings.size !== undefined) {
       layout.setSize(settings.size === 'LARGE' ? androidx.swiperefreshlayout.widget.SwipeRefreshLayout.LARGE : androidx.swiperefreshlayout.widget.SwipeRefreshLayout.DEFAULT);
     }
-    if (settings.distanceToTriggerSync !== undefined) layout.setDistanceToTriggerSync(dpToPx(settings.distanceToTriggerSync, density));
-    if (settings.slingshotDistance !== undefined) layout.setSlingshotDistance(dpToPx(settings.slingshotDistance, density));
+    const distances = (): void => {
+      if (settings.distanceToTriggerSync !== undefined) layout.setDistanceToTriggerSync(dpToPx(settings.distanceToTriggerSync, density()));
+      if (settings.slingshotDistance !== undefined) layout.setSlingshotDistance(dpToPx(settings.slingshotDistance, density()));
+    };
+    distances();
+    if (settings.distanceToTriggerSync !== undefined || settings.slingshotDistance !== undefined) {
+      onDensityChanged(() => {
+        if (this.layout === layout) distances();
+      });
+    }
     // settings.title: the layout shows no text; nothing to set.
     layout.setEnabled(settings.enabled);
     layout.setOnChildScrollUpCallback(

@@ -1,7 +1,7 @@
-import type { WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
+import type { NavigationAction, NavigationActionPolicy, WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { siteConfig } from '../../../../src/site.js';
-import { appsTaking } from '../launch/url_launcher.js';
+import { appsTaking, browserFallback } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../logic/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { NavigationGate } from '../../../shared/navigation_gate.js';
@@ -39,6 +39,8 @@ export class WebViewSession {
   private readonly files = new FileChooser();
   private readonly fullscreen: FullscreenHost | undefined;
   private scrollWatch!: ScrollWatch;
+  /** Whether the app is in front: every view made meanwhile, a rebuilt one too, starts in that state. */
+  private inFront = true;
   /** The main-frame page last started, other than the host's own empty page. */
   private currentUrl: string;
   /** Set while the view shows a page of the host's own (empty, or the crash notice): what a reload loads instead. */
@@ -59,7 +61,7 @@ export class WebViewSession {
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
     this.gate = new NavigationGate({
       engine: { loadInMainFrame: (url) => this.load(url) },
-      decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action),
+      decide: navigation === undefined ? undefined : (action) => this.withFallback(action, navigation.call(params, this.handle, action)),
       // Whether any app takes an address is known at once (or known to be unknowable): with none,
       // the app's policy can only let the view try it, so the engine gets that answer straight away.
       knownAtOnce: (url) => {
@@ -114,12 +116,17 @@ export class WebViewSession {
    * geolocation); going to the background also pauses the page's own audio and video elements.
    */
   setInFront(inFront: boolean): void {
+    this.inFront = inFront;
     if (inFront) {
       this.webView.onResume();
       return;
     }
-    this.webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
-    this.webView.onPause();
+    this.pauseInBackground(this.webView);
+  }
+
+  private pauseInBackground(webView: WebView): void {
+    webView.evaluateJavascript(pauseMedia, null as unknown as android.webkit.ValueCallback<string>);
+    webView.onPause();
   }
 
   /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
@@ -147,6 +154,7 @@ export class WebViewSession {
     this.scrollWatch = new ScrollWatch();
     this.scrollWatch.watch(webView);
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
+    if (!this.inFront) webView.onPause();
     return webView;
   }
 
@@ -155,6 +163,7 @@ export class WebViewSession {
     return {
       shouldOverride: (question) => {
         if (question.isForMainFrame) this.navigatingTo = question.url;
+        if (question.isForMainFrame && this.followsFallbackAtOnce(question.url)) return true;
         return this.gate.shouldOverride(question);
       },
       pageStarted: (view, url) => {
@@ -171,6 +180,8 @@ export class WebViewSession {
       pageFinished: (view, url) => {
         if (!live(view)) return;
         if (this.reloadTarget === undefined) this.recovery.pageFinished();
+        // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
+        if (!this.inFront) this.pauseInBackground(view);
         this.params.onLoadStop?.(this.handle, url);
       },
       loadFailed: (view, url, isForMainFrame, code, description) => {
@@ -208,6 +219,57 @@ export class WebViewSession {
         ? {}
         : { showCustomView: (view, callback) => fullscreen.show(view, callback), hideCustomView: () => fullscreen.hide() }),
     };
+  }
+
+  /**
+   * An "intent:" address in the main frame that no app takes, known at once: the page goes to the
+   * address's own web fallback, as in the phone's browser. True: done, the engine does not follow.
+   */
+  private followsFallbackAtOnce(url: string): boolean {
+    const fallback = browserFallback(url);
+    if (fallback === undefined) return false;
+    let takers: ReturnType<typeof appsTaking>;
+    try {
+      takers = appsTaking(url);
+    } catch {
+      return false;
+    }
+    if (takers !== 'none') return false;
+    this.followFallback(url, fallback);
+    return true;
+  }
+
+  /**
+   * The app's answer for an "intent:" address of the main frame with a web fallback: when no app
+   * took it (the start failed, or the app let the view try it), the page goes to the fallback.
+   */
+  private withFallback(action: NavigationAction, answer: Promise<NavigationActionPolicy>): Promise<NavigationActionPolicy> {
+    const url = action.request.url;
+    const fallback = action.isForMainFrame ? browserFallback(url) : undefined;
+    if (fallback === undefined) return answer;
+    return answer.then(
+      (policy) => {
+        if (policy !== 'ALLOW') return policy;
+        this.followFallback(url, fallback);
+        return 'CANCEL';
+      },
+      (error: unknown) => {
+        this.followFallback(url, fallback);
+        throw error;
+      },
+    );
+  }
+
+  /** Loads the fallback, unless the person has gone elsewhere meanwhile; outside the engine's callback. */
+  private followFallback(url: string, fallback: string): void {
+    const webView = this.webView;
+    webView.post(
+      new java.lang.Runnable({
+        run: () => {
+          if (webView === this.webView && this.navigatingTo === url) this.load(fallback);
+        },
+      }),
+    );
   }
 
   /** With the engine's error pages turned off, a failed page is replaced by an empty one; a reload loads the page again. */

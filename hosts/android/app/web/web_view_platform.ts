@@ -17,6 +17,7 @@ import { WebViewSession } from './session.js';
  */
 export class AndroidWebViewPlatform implements WebViewPlatform {
   private readonly sessions = new Set<WebViewSession>();
+  private inFront = true;
 
   constructor() {
     if (android.webkit.WebView.getCurrentWebViewPackage() === null) throw new Error('this device has no usable WebView package');
@@ -49,10 +50,11 @@ export class AndroidWebViewPlatform implements WebViewPlatform {
     const frame = new android.widget.FrameLayout(context);
     const session = new WebViewSession(context, frame, params, settings);
     this.sessions.add(session);
+    if (!this.inFront && session.pausesInBackground) session.setInFront(false);
     let view: android.view.View = frame;
     const controller = params.pullToRefreshController;
     if (controller instanceof SwipeRefreshController) {
-      view = controller.attach(context, frame, () => session.canScrollUp(), density());
+      view = controller.attach(context, frame, () => session.canScrollUp(), density);
     } else if (controller !== undefined) {
       console.error('The pull-to-refresh controller was not made by this web view platform; the view has none');
     }
@@ -77,6 +79,7 @@ export class AndroidWebViewPlatform implements WebViewPlatform {
 
   /** Views whose pages may not play in the background are paused there. */
   private setInFront(inFront: boolean): void {
+    this.inFront = inFront;
     for (const session of this.sessions) if (session.pausesInBackground) session.setInFront(inFront);
   }
 }

@@ -31,12 +31,14 @@ export function originText(origin: WKSecurityOrigin): string {
 }
 
 /**
- * A page's request for the camera, the microphone or both. The requesting frame's own security
- * origin is what the app decides on (a frame of another site inside the site's page is that other
- * site). WebKit takes one decision for the whole request, so a grant must cover every resource
- * asked for; it also needs the app's own capture permissions, asked of the person by the system
- * the first time. Every other outcome, a failing policy included, denies; the decision handler is
- * called exactly once.
+ * A page's request for the camera, the microphone or both. WebKit has asked the system's own
+ * capture permission before it asks here (a refusal never reaches the app), so the app cannot keep
+ * that prompt from any page; it decides which pages then get the camera. The requesting frame's
+ * own security origin is what the app decides on (a frame of another site inside the site's page
+ * is that other site). WebKit takes one decision for the whole request, so a grant must cover
+ * every resource asked for; it also needs the app's own capture permissions, asked here only if
+ * the system has not been asked yet. Every other outcome, a failing policy included, denies; the
+ * decision handler is called exactly once.
  */
 export class MediaCaptureBroker {
   constructor(

@@ -12,51 +12,71 @@ type Completion = (disposition: NSURLSessionAuthChallengeDisposition, credential
  * when the chain fails it only for want of a trusted issuer and the server's own certificate is
  * byte for byte the development certificate. Every other challenge (passwords, client
  * certificates) gets the engine's default handling.
+ *
+ * The evaluation may fetch missing intermediates over the network, so it runs on the system's own
+ * queue (SecTrustEvaluateAsyncWithError) and the answer comes back on the main queue, where WebKit
+ * asked and must be answered.
  */
 export function answerChallenge(challenge: NSURLAuthenticationChallenge, completion: Completion, report: (line: string) => void): void {
   const space = challenge.protectionSpace;
   const trust = space.serverTrust;
-  if (space.authenticationMethod !== NSURLAuthenticationMethodServerTrust || trust === null || trusted === undefined) {
+  const mainQueue = NSOperationQueue.mainQueue.underlyingQueue;
+  if (space.authenticationMethod !== NSURLAuthenticationMethodServerTrust || trust === null || trusted === undefined || mainQueue === null) {
     completion(challengeDisposition.performDefaultHandling, null);
     return;
   }
-  if (SecTrustEvaluateWithError(trust, null)) {
-    completion(challengeDisposition.performDefaultHandling, null);
-    return;
-  }
-  let verdict: CertificateVerdict;
-  try {
-    verdict = leafTrustVerdict(trusted, {
-      url: `https://${space.host.includes(':') ? `[${space.host}]` : space.host}/`,
-      get onlyUntrustedIssuer() {
-        return passesWithOwnLeafAsAnchor(trust);
-      },
-      leafDer: () => leafDer(trust),
+  const url = `https://${space.host.includes(':') ? `[${space.host}]` : space.host}/`;
+  evaluate(trust, mainQueue, (systemTrusts) => {
+    if (systemTrusts) {
+      completion(challengeDisposition.performDefaultHandling, null);
+      return;
+    }
+    withOwnLeafAsAnchor(trust, mainQueue, (onlyUntrustedIssuer) => {
+      let verdict: CertificateVerdict;
+      try {
+        verdict = leafTrustVerdict(trusted, { url, onlyUntrustedIssuer, leafDer: () => leafDer(trust) });
+      } catch {
+        verdict = 'otherProblems';
+      }
+      if (verdict === 'proceed') {
+        completion(challengeDisposition.useCredential, NSURLCredential.credentialForTrust(trust));
+        return;
+      }
+      // Names the host only, never the certificate's content.
+      if (verdict === 'otherCertificate') {
+        report(`The certificate of ${space.host} is not the development certificate the app was built with; refused (rebuild the app after the site's certificate changes)`);
+      }
+      completion(challengeDisposition.performDefaultHandling, null);
     });
-  } catch {
-    verdict = 'otherProblems';
-  }
-  if (verdict === 'proceed') {
-    completion(challengeDisposition.useCredential, NSURLCredential.credentialForTrust(trust));
-    return;
-  }
-  // Names the host only, never the certificate's content.
-  if (verdict === 'otherCertificate') {
-    report(`The certificate of ${space.host} is not the development certificate the app was built with; refused (rebuild the app after the site's certificate changes)`);
-  }
-  completion(challengeDisposition.performDefaultHandling, null);
+  });
+}
+
+/** The system's evaluation of the chain, answered on `queue` (the queue this is called on). */
+function evaluate(trust: unknown, queue: NSObject & OS_dispatch_queue, done: (trusted: boolean) => void): void {
+  const status = SecTrustEvaluateAsyncWithError(trust, queue, (_trust, trusted) => done(trusted));
+  // errSecSuccess (0): the answer will come; anything else: it never will, and the chain counts as untrusted.
+  if (status !== 0) done(false);
 }
 
 /**
  * Whether the chain passes the system's checks (dates, host name, signatures) once its own leaf is
- * taken as trusted: then a missing trusted issuer was all that was wrong with it.
+ * taken as trusted: then a missing trusted issuer was all that was wrong with it. The trust's
+ * anchors are put back before the answer, so the engine's own handling of a refused chain
+ * evaluates it as the system does, not against the server's own leaf.
  */
-function passesWithOwnLeafAsAnchor(trust: unknown): boolean {
+function withOwnLeafAsAnchor(trust: unknown, queue: NSObject & OS_dispatch_queue, done: (passes: boolean) => void): void {
   const chain = SecTrustCopyCertificateChain(trust);
-  if (chain === null || chain.count === 0) return false;
+  if (chain === null || chain.count === 0) {
+    done(false);
+    return;
+  }
   SecTrustSetAnchorCertificates(trust, [chain.objectAtIndex(0)]);
   SecTrustSetAnchorCertificatesOnly(trust, true);
-  return SecTrustEvaluateWithError(trust, null);
+  evaluate(trust, queue, (passes) => {
+    SecTrustSetAnchorCertificates(trust, null);
+    SecTrustSetAnchorCertificatesOnly(trust, false);
+    done(passes);
+  });
 }
 
 function leafDer(trust: unknown): ArrayLike<number> | undefined {

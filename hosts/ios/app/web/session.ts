@@ -48,6 +48,8 @@ export class WebViewSession {
   /** Set while the view shows the crash notice: what a reload loads instead. */
   private reloadTarget: string | undefined;
   private noticeLoading = false;
+  /** The address of the page last finished: the view's URL is nil once its content process has ended. */
+  private lastPage: string | undefined;
 
   constructor(
     private readonly params: WebViewCreationParams,
@@ -101,7 +103,7 @@ export class WebViewSession {
     const target = this.reloadTarget;
     this.reloadTarget = undefined;
     if (target !== undefined) this.load(target);
-    else if (this.webView.URL === null) this.load(this.params.initialRequest.url);
+    else if (this.webView.URL === null) this.load(this.lastPage ?? this.params.initialRequest.url);
     else this.webView.reload();
     return Promise.resolve();
   }
@@ -143,6 +145,7 @@ export class WebViewSession {
           return;
         }
         this.recovery.pageFinished();
+        this.lastPage = this.currentAddress() ?? this.lastPage;
         this.params.onLoadStop?.(this.handle, this.currentAddress());
       },
       failed: (error) => {
@@ -174,7 +177,7 @@ export class WebViewSession {
    */
   private processTerminated(): void {
     report("The web view's content process ended; the page is loaded again");
-    const page = this.reloadTarget ?? this.currentAddress() ?? this.params.initialRequest.url;
+    const page = this.reloadTarget ?? this.currentAddress() ?? this.lastPage ?? this.params.initialRequest.url;
     this.loadEnded();
     if (this.recovery.processGone() === 'reloadSamePage') {
       this.reloadTarget = undefined;

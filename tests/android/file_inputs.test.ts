@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { apps, capturedBytes, pickedDocument, type AndroidDevice } from '../models/android/device.js';
+import { onPhone } from './phone.js';
+
+const camera = 'android.permission.CAMERA';
+const imageCapture = 'android.media.action.IMAGE_CAPTURE';
+const videoCapture = 'android.media.action.VIDEO_CAPTURE';
+const chooser = 'android.intent.action.CHOOSER';
+const picker = 'android.intent.action.GET_CONTENT';
+const captured = /^content:\/\/com\.example\.Site\.fileprovider\/captures\/[^/]+$/;
+
+interface Case {
+  readonly what: string;
+  readonly accept: readonly string[];
+  readonly capture: boolean;
+  /** What the person does: at the picker or chooser, or in the camera. */
+  readonly person: AndroidDevice['atPicker'];
+  readonly allowsCamera?: boolean;
+  readonly noCameraApp?: boolean;
+  /** The intent started: its action, and for a chooser the capture actions it offers beside the picker. */
+  readonly started: { readonly action: string; readonly offers?: readonly string[] };
+  readonly cameraAsked: boolean;
+  /** What the page gets: the photo taken, the document picked, or nothing. */
+  readonly page: 'photo' | 'document' | 'nothing';
+}
+
+const cases: readonly Case[] = [
+  { what: 'a photo input (capture): the camera opens, the photo reaches the page', accept: ['image/*'], capture: true, person: 'camera', started: { action: imageCapture }, cameraAsked: true, page: 'photo' },
+  { what: 'a video input (capture): the camera records', accept: ['video/*'], capture: true, person: 'camera', started: { action: videoCapture }, cameraAsked: true, page: 'photo' },
+  { what: 'an image input: the chooser offers the camera; a photo', accept: ['image/*'], capture: false, person: 'camera', started: { action: chooser, offers: [imageCapture] }, cameraAsked: true, page: 'photo' },
+  { what: 'an image input: the chooser offers the camera; a document', accept: ['image/png', 'image/jpeg'], capture: false, person: 'file', started: { action: chooser, offers: [imageCapture] }, cameraAsked: true, page: 'document' },
+  { what: 'images or videos: both cameras offered', accept: ['image/*,video/*'], capture: false, person: 'file', started: { action: chooser, offers: [imageCapture, videoCapture] }, cameraAsked: true, page: 'document' },
+  { what: 'the chooser left with back', accept: ['image/*'], capture: false, person: 'back', started: { action: chooser, offers: [imageCapture] }, cameraAsked: true, page: 'nothing' },
+  { what: 'the camera left without a photo', accept: ['image/*'], capture: true, person: 'back-from-camera', started: { action: imageCapture }, cameraAsked: true, page: 'nothing' },
+  { what: 'the camera permission refused: the picker alone', accept: ['image/*'], capture: true, person: 'file', allowsCamera: false, started: { action: picker }, cameraAsked: true, page: 'document' },
+  { what: 'no camera app: the picker alone, nothing asked', accept: ['image/*'], capture: true, person: 'file', noCameraApp: true, started: { action: picker }, cameraAsked: false, page: 'document' },
+  { what: 'a document input: the picker alone, nothing asked', accept: ['application/pdf'], capture: false, person: 'file', started: { action: picker }, cameraAsked: false, page: 'document' },
+];
+
+describe('Android host: file inputs and the camera', () => {
+  for (const c of cases) {
+    test(c.what, () =>
+      onPhone(
+        {
+          apps: c.noCameraApp === true ? [apps.dialler, apps.browser] : [apps.dialler, apps.browser, apps.camera],
+          userGrantsPermissions: c.allowsCamera ?? true,
+        },
+        async (device) => {
+          device.atPicker = c.person;
+          const input = device.shownWebView().showFileChooser(c.accept, c.capture);
+          assert.equal(input.handled, true);
+          await device.run(3000);
+          assert.equal(device.permissionDialogs.some((asked) => asked.includes(camera)), c.cameraAsked, 'the camera permission is asked only when a camera may be used');
+          const [started] = device.startedForResult;
+          assert.equal(device.startedForResult.length, 1);
+          assert.equal(started?.action, c.started.action);
+          if (c.started.offers !== undefined) {
+            const initial = (started?.getParcelableExtra('android.intent.extra.INITIAL_INTENTS') as { action: string }[] | null) ?? [];
+            assert.deepEqual(initial.map((intent) => intent.action), c.started.offers);
+            assert.equal((started?.getParcelableExtra('android.intent.extra.INTENT') as { action: string } | null)?.action, picker);
+          }
+          assert.equal(input.answers(), 1, 'the page gets one answer');
+          const files = input.files();
+          if (c.page === 'nothing') {
+            assert.equal(files, null);
+            assert.deepEqual(device.cachedFiles(), [], 'nothing is left behind');
+          } else if (c.page === 'document') {
+            assert.deepEqual(files, [pickedDocument]);
+            assert.deepEqual(device.cachedFiles(), [], 'no empty photo is left behind');
+          } else {
+            assert.ok(Array.isArray(files) && files.length === 1 && captured.test(files[0] ?? ''), `the page gets ${String(files)}`);
+            const kept = device.cachedFiles();
+            assert.equal(kept.length, 1);
+            assert.match(kept[0] ?? '', /^captures\//);
+            assert.equal(device.readCached(kept[0] ?? ''), capturedBytes.toString());
+          }
+        },
+      ));
+  }
+});
