@@ -15,6 +15,7 @@ const tools = [
   ['install-linux', 'tools/install_linux.mjs', 1],
   ['package-deb', 'tools/package_deb.mjs', 1],
   ['bench', 'tools/bench.mjs', 2],
+  ['well-known', 'tools/well_known.mjs', 1],
 ];
 
 /** Runs a tool without npm's own variables, but with `env`. @param {string} script @param {string[]} args @param {Record<string, string>} [env] */
@@ -31,7 +32,7 @@ test('a mistake on the command line is answered in one line, naming it, with the
     // `npm run NAME --config x`: npm keeps --config and hands on only "x".
     ['an option npm kept for itself', ['x.json'], { npm_config_config: 'true' }, /^npm kept --config for itself: put -- before the tool's options; usage: /],
   ];
-  const needsValue = { build: '--config', 'install-linux': '--prefix', 'package-deb': '--out', bench: '--runs' };
+  const needsValue = { build: '--config', 'install-linux': '--prefix', 'package-deb': '--out', bench: '--runs', 'well-known': '--out' };
   for (const [tool, script, status] of tools) {
     const rows = [
       ...mistakes,
