@@ -1,7 +1,7 @@
 // @ts-check
 // The files that make the Linux app a desktop application, generated from the site configuration:
 // the launcher script, the desktop entry, the AppStream metainfo, the icons and the Flatpak
-// manifest. Pure text generation, except `renderIcon`, which runs rsvg-convert.
+// manifest. Pure text generation, except `renderIcon`, which runs rsvg-convert or ImageMagick.
 import { execFileSync } from 'node:child_process';
 
 /** Icon sizes menus, docks and software centres ask for; the SVG covers every other size. */
@@ -135,22 +135,23 @@ export function metainfo(site, { version, date }) {
 }
 
 /**
- * The icon as a square PNG of `size` pixels.
- * @param {string} svgFile
+ * The icon as a square PNG of `size` pixels, from an SVG (drawn at that size) or a PNG (scaled).
+ * @param {string} iconFile
  * @param {number} size
  * @returns {Buffer}
  */
-export function renderIcon(svgFile, size) {
+export function renderIcon(iconFile, size) {
+  const svg = /\.svg$/i.test(iconFile);
+  const [tool, args, pkg] = svg
+    ? ['rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png', iconFile], 'librsvg2-bin']
+    : ['convert', [iconFile, '-filter', 'Lanczos', '-resize', `${size}x${size}`, 'png32:-'], 'imagemagick'];
   try {
-    return execFileSync('rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png', svgFile], {
-      maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    return execFileSync(tool, args, { maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] });
   } catch (error) {
     const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
     throw new Error(missing
-      ? 'rsvg-convert is missing: run `npm run setup` (Debian package librsvg2-bin) to make the app icons'
-      : `rsvg-convert could not render ${svgFile}: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error)}`);
+      ? `${tool} is missing: run \`npm run setup\` (Debian package ${pkg}) to make the app icons`
+      : `${tool} could not render ${iconFile}: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error)}`);
   }
 }
 

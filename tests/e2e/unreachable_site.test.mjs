@@ -37,10 +37,10 @@ const freePort = () =>
   });
 
 /** Waits until the app shows its notice for `home`, with no ring over it. @param {ReturnType<typeof launchApp>} app @param {string} home */
-async function noticeShown(app, home) {
+async function noticeShown(app, home, text = notice) {
   await app.waitFor((e) => e.event === 'load-error' && e.url === home, { timeoutMs: 30_000 });
   const deadline = Date.now() + 10_000;
-  while ((await app.eval('document.body ? document.body.innerText.trim() : ""')) !== notice) {
+  while ((await app.eval('document.body ? document.body.innerText.trim() : ""')) !== text) {
     if (Date.now() > deadline) assert.fail(`the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
     await sleep(100);
   }
@@ -67,6 +67,26 @@ test('started while the site is down: the app\'s notice, and F5 loads the site o
     await app.stop();
     home.remove();
     await site?.close();
+  }
+});
+
+test('a site whose certificate is not trusted: the notice says why, and so does a line on stderr', async () => {
+  const site = await startSite({ certificate, routes });
+  // The site's own certificate, but not given to the app: nothing on this machine vouches for it.
+  const { trustedCertificate: _left, ...config } = siteConfigFor(site);
+  const home = makeHome();
+  const app = launchApp(await buildApp(config), { display: display.display, home });
+  try {
+    await noticeShown(app, config.homePageUrl, 'The site can’t be reached right now.\n\nIts security certificate is not trusted: it is not signed by an authority this computer trusts.\n\nTry again');
+    const deadline = Date.now() + 10_000;
+    const line = /^org\.example\.SiteAppTest: the certificate of 127\.0\.0\.1 is not trusted \(UNKNOWN_CA: it is not signed by an authority this computer trusts\)$/m;
+    while (!line.test(app.stderr) && Date.now() < deadline) await sleep(100);
+    assert.match(app.stderr, line);
+    assert.equal(app.stderr.match(/is not trusted \(/g)?.length, 1, 'one line for the one failure');
+  } finally {
+    await app.stop();
+    home.remove();
+    await site.close();
   }
 });
 

@@ -186,6 +186,13 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
     }
     case 'uri':
       return webView?.get_uri() ?? null;
+    case 'zoom':
+      return webView?.zoom_level ?? null;
+    case 'window': {
+      // The window's content size, whether it is full screen, and the size of its monitor.
+      const window = toolkit.application.get_active_window();
+      return window === null ? null : { width: window.get_width(), height: window.get_height(), fullscreen: window.is_fullscreen() };
+    }
     case 'graphics': {
       // What the machine's GL was judged to be, and the renderer the window really got.
       const renderer = toolkit.application.get_active_window()?.get_renderer();
