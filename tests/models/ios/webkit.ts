@@ -274,7 +274,8 @@ export class WKWebViewModel extends UIViewModel {
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
-    action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    // The frame whose document started it: a child frame navigates itself (its link, its script).
+    action.sourceFrame = target.frame === 'child' ? this.frameInfo(target) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     // WebCore's FrameLoader stops a main-frame load under way as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
     // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A server's
