@@ -19,11 +19,11 @@ import { cpus, loadavg } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 import { startSite } from './driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from './driver/linux_app.mjs';
 import { processTable } from './driver/processes.mjs';
 import { benchmarkRoutes, imageCount, longUseRoutes, marks, pageBytes } from './bench/page.mjs';
+import { CommandLineError, readCommandLine } from './command_line.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../..');
 const bareProgram = join(repoRoot, 'tools/bench/bare_web_view.js');
@@ -90,7 +90,9 @@ const sizeBytes = { '200k': 200_000, '2m': 2_000_000, '10m': 10_000_000 };
  * @property {number} [top] Where its page starts on screen, in px (below a browser's own bars); 0 if not given.
  */
 
-const { values: options } = parseArgs({
+const benchUsage = 'npm run bench -- [--runs N] [--sizes 200k,2m,10m] [--renderers default,cairo] [--json] [--verbose] [--bare-never] [--long N] [--long-only] [--env NAME=VALUE …]';
+const options = readOptions({
+  usage: benchUsage,
   options: {
     runs: { type: 'string', default: '7' },
     sizes: { type: 'string', default: '200k,2m,10m' },
@@ -103,6 +105,16 @@ const { values: options } = parseArgs({
     env: { type: 'string', multiple: true, default: [] },
   },
 });
+
+/** The command line, a mistake in it answered in one line. @type {typeof readCommandLine} */
+function readOptions(spec) {
+  try {
+    return readCommandLine(spec);
+  } catch (error) {
+    if (!(error instanceof CommandLineError)) throw error;
+    return fail(error.message);
+  }
+}
 /** @type {Record<string, string>} */
 const extraEnv = {};
 for (const pair of options.env ?? []) {
@@ -122,7 +134,7 @@ if (!Number.isInteger(longSteps) || longSteps < 0 || (longSteps > 0 && longSteps
 
 /** @param {string} message @returns {never} */
 function fail(message) {
-  console.error(message);
+  console.error(message.includes('usage:') ? message : `${message}; usage: ${benchUsage}`);
   process.exit(2);
 }
 

@@ -5,10 +5,10 @@ import { build } from 'esbuild';
 import { chmodSync, cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
+import { readCommandLine, runTool } from './command_line.mjs';
 import { defaultConfigFile, repoRoot, siteConfigModule } from './gen_site_config.mjs';
-import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+import { loadSiteConfig } from './site_config.mjs';
 
 export const defaultOutDir = join(repoRoot, 'build/app');
 
@@ -25,6 +25,8 @@ export async function buildLinuxApp({ config = defaultConfigFile, out = defaultO
   mkdirSync(out, { recursive: true });
   await bundleForGjs(entry ?? join(repoRoot, 'hosts/linux/main.ts'), join(out, 'app.js'), [compiledInSiteConfig(site)]);
   cpSync(join(repoRoot, 'assets/images'), join(out, 'assets/images'), { recursive: true });
+  // The site's own logo, under the name the splash loads.
+  cpSync(site.splashLogoFile, join(out, 'assets/images/splash.png'));
   const launcher = join(out, 'run');
   writeFileSync(launcher, '#!/bin/sh\nexec gjs -m "$(dirname "$(readlink -f "$0")")/app.js"\n');
   chmodSync(launcher, 0o755);
@@ -72,16 +74,15 @@ function compiledInSiteConfig(site) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({ options: { config: { type: 'string' }, out: { type: 'string' } } });
-  try {
+  await runTool(async () => {
+    const values = readCommandLine({
+      usage: 'npm run build -- [--config FILE] [--out DIR]',
+      options: { config: { type: 'string' }, out: { type: 'string' } },
+    });
     const { out, site } = await buildLinuxApp({
       ...(values.config === undefined ? {} : { config: values.config }),
       ...(values.out === undefined ? {} : { out: resolve(values.out) }),
     });
     console.log(`Built ${site.appName} (${site.homePageUrl}) into ${out}`);
-  } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
+  });
 }

@@ -1,7 +1,7 @@
 // @ts-check
 // The files that make the Linux app a desktop application, generated from the site configuration:
 // the launcher script, the desktop entry, the AppStream metainfo, the icons and the Flatpak
-// manifest. Pure text generation, except `renderIcon`, which runs rsvg-convert.
+// manifest. Pure text generation, except `renderIcon`, which runs rsvg-convert or ImageMagick.
 import { execFileSync } from 'node:child_process';
 
 /** Icon sizes menus, docks and software centres ask for; the SVG covers every other size. */
@@ -53,15 +53,22 @@ function entryString(text) {
   return text.replace(/[\\\n\t\r]/g, (c) => ({ '\\': '\\\\', '\n': '\\n', '\t': '\\t', '\r': '\\r' })[c] ?? c);
 }
 
+/** One argument of the Exec key: `%` doubled, quoted when it holds a reserved character. @param {string} word */
+function execWord(word) {
+  const doubled = word.replaceAll('%', '%%');
+  return /[\s"'\\><~|&;$*?#()`]/.test(doubled) ? `"${doubled.replace(/["`$\\]/g, '\\$&')}"` : doubled;
+}
+
 /**
- * A program path as the Exec key wants it: quoted when it holds a reserved character, `%`
- * doubled, then escaped once more as a string value.
+ * A program path as the Exec key wants it, escaped once more as a string value. GIO will not
+ * load an entry whose program it cannot find, and looks for the path as written, with `%%` for
+ * each `%`: such a path is run by the shell instead, which GIO finds, and which gets the path as
+ * its argument once GIO has written `%` back.
  * @param {string} path
  */
 export function execValue(path) {
-  const doubled = path.replaceAll('%', '%%');
-  const quoted = /[\s"'\\><~|&;$*?#()`]/.test(doubled) ? `"${doubled.replace(/["`$\\]/g, '\\$&')}"` : doubled;
-  return entryString(quoted);
+  const words = path.includes('%') ? ['sh', '-c', 'exec "$0"', path] : [path];
+  return entryString(words.map(execWord).join(' '));
 }
 
 /**
@@ -128,22 +135,23 @@ export function metainfo(site, { version, date }) {
 }
 
 /**
- * The icon as a square PNG of `size` pixels.
- * @param {string} svgFile
+ * The icon as a square PNG of `size` pixels, from an SVG (drawn at that size) or a PNG (scaled).
+ * @param {string} iconFile
  * @param {number} size
  * @returns {Buffer}
  */
-export function renderIcon(svgFile, size) {
+export function renderIcon(iconFile, size) {
+  const svg = /\.svg$/i.test(iconFile);
+  const [tool, args, pkg] = svg
+    ? ['rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png', iconFile], 'librsvg2-bin']
+    : ['convert', [iconFile, '-filter', 'Lanczos', '-resize', `${size}x${size}`, 'png32:-'], 'imagemagick'];
   try {
-    return execFileSync('rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png', svgFile], {
-      maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    return execFileSync(tool, args, { maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] });
   } catch (error) {
     const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
     throw new Error(missing
-      ? 'rsvg-convert is missing: run `npm run setup` (Debian package librsvg2-bin) to make the app icons'
-      : `rsvg-convert could not render ${svgFile}: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error)}`);
+      ? `${tool} is missing: run \`npm run setup\` (Debian package ${pkg}) to make the app icons`
+      : `${tool} could not render ${iconFile}: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error)}`);
   }
 }
 

@@ -1,10 +1,10 @@
 // @ts-check
 // Installs the Linux app for one site like any desktop application, or removes it again:
-//   node tools/install_linux.mjs [--prefix DIR] [--config FILE] [--uninstall]
+//   node tools/install_linux.mjs [--prefix DIR] [--config FILE] [--uninstall [--remove-data]]
 //   node tools/install_linux.mjs --flatpak DIR [--config FILE]
 // The app goes to DIR/share/<appId>/, its launcher to DIR/bin/<appId>, with a desktop entry,
 // metainfo and icons; DIR/share/<appId>/installed-files.txt lists what was installed, so that
-// --uninstall removes exactly that. --flatpak stages the same tree for prefix /app and writes the
+// --uninstall removes exactly that; the site's data and cache stay unless --remove-data. --flatpak stages the same tree for prefix /app and writes the
 // Flatpak manifest beside it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -12,14 +12,13 @@ import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSyn
 import { homedir, tmpdir } from 'node:os';
 import { dirname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
 import { buildLinuxApp } from './build.mjs';
+import { CommandLineError, readCommandLine, runTool } from './command_line.mjs';
 import { desktopEntry, flatpakManifest, iconSizes, installPaths, launcherScript, metainfo, renderIcon } from './desktop_files.mjs';
 import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
-import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+import { loadSiteConfig } from './site_config.mjs';
 
 export const defaultPrefix = join(homedir(), '.local');
-const iconSvg = join(repoRoot, 'assets/images/icon.svg');
 
 /** A failure the person running the tool can act on: printed without a stack. */
 export class InstallError extends Error {}
@@ -37,7 +36,7 @@ function filesUnder(dir) {
 }
 
 /** The release date: SOURCE_DATE_EPOCH for reproducible builds, else the last commit's day. */
-function releaseDate() {
+export function releaseDate() {
   const epoch = process.env.SOURCE_DATE_EPOCH;
   if (epoch !== undefined && /^\d+$/.test(epoch)) return new Date(Number(epoch) * 1000).toISOString().slice(0, 10);
   try {
@@ -54,7 +53,7 @@ function releaseDate() {
  * @param {string} prefix the prefix the files will live under when the app runs
  * @returns {Promise<{ site: import('./site_config.mjs').SiteConfig, files: TreeFile[] }>}
  */
-async function installTree(configFile, prefix) {
+export async function installTree(configFile, prefix) {
   const buildDir = mkdtempSync(join(tmpdir(), 'site-app-install-'));
   try {
     const { out, site } = await buildLinuxApp({ config: configFile, out: join(buildDir, 'app') });
@@ -70,8 +69,9 @@ async function installTree(configFile, prefix) {
       text(paths.launcher, launcherScript({ appId: site.appId, appJs: join(prefix, paths.appDir, 'app.js') }), 0o755),
       text(paths.desktopEntry, desktopEntry(site, { exec: join(prefix, paths.launcher) })),
       text(paths.metainfo, metainfo(site, { version, date: releaseDate() })),
-      { path: paths.scalableIcon, content: readFileSync(iconSvg), mode: 0o644 },
-      ...iconSizes.map((size) => ({ path: paths.icon(size), content: renderIcon(iconSvg, size), mode: 0o644 })),
+      // A PNG icon has no scalable form: the sizes below cover the desktop's needs.
+      ...(/\.svg$/i.test(site.iconFile) ? [{ path: paths.scalableIcon, content: readFileSync(site.iconFile), mode: 0o644 }] : []),
+      ...iconSizes.map((size) => ({ path: paths.icon(size), content: renderIcon(site.iconFile, size), mode: 0o644 })),
     );
     return { site, files };
   } finally {
@@ -334,32 +334,101 @@ export async function stageFlatpak({ out, config = defaultConfigFile }) {
   return { site, manifest, stage };
 }
 
+/**
+ * The folders the desktop reads applications and icons from: $XDG_DATA_HOME (~/.local/share) and
+ * $XDG_DATA_DIRS (/usr/local/share:/usr/share when unset).
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+export function desktopDataDirs(env = process.env) {
+  const home = env.XDG_DATA_HOME || join(env.HOME || homedir(), '.local/share');
+  const system = (env.XDG_DATA_DIRS || '/usr/local/share:/usr/share').split(':').filter((dir) => dir !== '');
+  return [home, ...system].map((dir) => resolve(dir));
+}
+
+/**
+ * What install says about where the app is: in the desktop's applications when the desktop reads
+ * the prefix, else how to make it so.
+ * @param {string} prefix @param {string} launcher @param {NodeJS.ProcessEnv} [env]
+ */
+export function whereInstalled(prefix, launcher, env = process.env) {
+  const share = join(prefix, 'share');
+  if (desktopDataDirs(env).includes(share)) return `it is in the desktop's applications, or run ${launcher}`;
+  return `the desktop does not read ${share}, so the app is not in its applications: add that folder to XDG_DATA_DIRS in your session (e.g. in ~/.profile: export XDG_DATA_DIRS="${share}:\${XDG_DATA_DIRS:-/usr/local/share:/usr/share}") or install without --prefix; meanwhile run ${launcher}`;
+}
+
+/**
+ * The folders in which the engine keeps the site's data (cookies, storage) and cache for this
+ * user, named by the app id, as the app finds them (GLib's user data and cache folders).
+ * @param {string} appId @param {NodeJS.ProcessEnv} [env]
+ */
+export function siteDataFolders(appId, env = process.env) {
+  const home = env.HOME || homedir();
+  return {
+    data: join(env.XDG_DATA_HOME || join(home, '.local/share'), appId),
+    cache: join(env.XDG_CACHE_HOME || join(home, '.cache'), appId),
+  };
+}
+
+/**
+ * Removes the site's data and cache folders; returns those that were there.
+ * @param {string} appId
+ */
+export function removeSiteData(appId) {
+  const folders = Object.values(siteDataFolders(appId)).filter((folder) => exists(folder));
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  return folders;
+}
+
+const usage = 'npm run install-linux -- [--config FILE] [--prefix DIR] [--uninstall [--remove-data]] | --flatpak DIR [--config FILE]';
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({
-    options: { prefix: { type: 'string' }, config: { type: 'string' }, uninstall: { type: 'boolean' }, flatpak: { type: 'string' } },
-  });
-  const config = values.config ?? defaultConfigFile;
-  const prefix = values.prefix ?? defaultPrefix;
-  try {
+  await runTool(async () => {
+    const values = readCommandLine({
+      usage,
+      options: {
+        prefix: { type: 'string' },
+        config: { type: 'string' },
+        uninstall: { type: 'boolean' },
+        'remove-data': { type: 'boolean' },
+        flatpak: { type: 'string' },
+      },
+    });
+    if (values['remove-data'] === true && values.uninstall !== true) throw new CommandLineError(`--remove-data goes with --uninstall; usage: ${usage}`);
+    if (values.flatpak !== undefined && (values.uninstall === true || values.prefix !== undefined)) {
+      throw new CommandLineError(`--flatpak stages a tree for Flatpak and takes neither --prefix nor --uninstall; usage: ${usage}`);
+    }
+    const config = values.config ?? defaultConfigFile;
+    const prefix = values.prefix ?? defaultPrefix;
     if (values.flatpak !== undefined) {
       const { site, manifest } = await stageFlatpak({ out: values.flatpak, config });
       console.log(`Staged ${site.appName} (${site.appId}) for Flatpak; build it with:\n  flatpak-builder --user --install --force-clean ${join(dirname(manifest), 'build')} ${manifest}`);
     } else if (values.uninstall === true) {
       const { appId } = loadSiteConfig(resolve(config));
-      const { removed, kept } = uninstallLinuxApp({ prefix, appId });
-      console.log(`Removed ${appId} from ${resolve(prefix)} (${removed.length} files)`);
-      for (const path of kept) console.warn(`Kept ${join(resolve(prefix), path)}: it was changed after it was installed`);
+      const { data, cache } = siteDataFolders(appId);
+      let installed = true;
+      try {
+        const { removed, kept } = uninstallLinuxApp({ prefix, appId });
+        console.log(`Removed ${appId} from ${resolve(prefix)} (${removed.length} files)`);
+        for (const path of kept) console.warn(`Kept ${join(resolve(prefix), path)}: it was changed after it was installed`);
+      } catch (error) {
+        // Data left by an earlier uninstallation may still be removed.
+        if (!(error instanceof InstallError) || values['remove-data'] !== true) throw error;
+        installed = false;
+        console.log(error.message);
+      }
+      if (values['remove-data'] === true) {
+        const removed = removeSiteData(appId);
+        console.log(removed.length === 0 ? `The site had no data or cache here (${data}, ${cache})` : `Removed the site's data and cache: ${removed.join(', ')}`);
+      } else if (installed) {
+        const left = [data, cache].filter((folder) => exists(folder));
+        if (left.length > 0) console.log(`The site's data (cookies, storage) and cache stay in ${left.join(' and ')}; remove them with --uninstall --remove-data`);
+      }
     } else {
       const { site, prefix: root } = await installLinuxApp({ prefix, config });
       const launcher = join(root, installPaths(site.appId).launcher);
-      console.log(`Installed ${site.appName} (${site.appId}) under ${root}; it is in the desktop's applications, or run ${launcher}`);
+      console.log(`Installed ${site.appName} (${site.appId}) under ${root}; ${whereInstalled(root, launcher)}`);
     }
-  } catch (error) {
-    const line = error instanceof InstallError || error instanceof SiteConfigError ? error.message : fileSystemFailure(error);
-    if (line === undefined) throw error;
-    console.error(line);
-    process.exit(1);
-  }
+  }, (error) => (error instanceof InstallError ? error.message : fileSystemFailure(error)));
 }
 
 /**

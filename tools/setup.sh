@@ -15,6 +15,7 @@ packages=(
   iproute2                                       # routes in a network namespace, for the network-monitor test
   desktop-file-utils appstream                   # validating the desktop integration files
   librsvg2-bin flatpak-builder                   # app icons from the SVG; reading the Flatpak manifest
+  dbus-daemon                                    # a session bus for runs where none is running
 )
 
 missing=()
@@ -24,9 +25,15 @@ for package in "${packages[@]}"; do
   fi
 done
 if ((${#missing[@]} > 0)); then
-  echo "Installing Debian packages: ${missing[*]}"
   sudo=()
-  [[ $(id -u) -eq 0 ]] || sudo=(sudo)
+  if [[ $(id -u) -ne 0 ]]; then
+    if ! command -v sudo >/dev/null; then
+      echo "Missing Debian packages and no sudo here: as root, run: apt-get update && apt-get install -y --no-install-recommends ${missing[*]}" >&2
+      exit 1
+    fi
+    sudo=(sudo)
+  fi
+  echo "Installing Debian packages: ${missing[*]}"
   "${sudo[@]}" apt-get update -qq
   DEBIAN_FRONTEND=noninteractive "${sudo[@]}" apt-get install -y -qq --no-install-recommends "${missing[@]}"
 fi

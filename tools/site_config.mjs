@@ -1,9 +1,10 @@
 // @ts-check
 // Reads and validates the site configuration that the app is built for.
+import { execFileSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { domainToUnicode } from 'node:url';
+import { dirname, extname, resolve } from 'node:path';
+import { domainToUnicode, fileURLToPath } from 'node:url';
 import { z } from 'zod';
 import { applicationIdProblems } from '../hosts/android/tools/android_identity.mjs';
 
@@ -16,16 +17,30 @@ import { applicationIdProblems } from '../hosts/android/tools/android_identity.m
  * @property {string | undefined} trustedCertificatePem a development certificate to trust for `host` only
  * @property {string[]} appSchemes schemes of other apps the site links to, beyond the usual ones,
  *   that a phone must declare before the app may ask whether one is installed
+ * @property {string} iconFile the app icon, an SVG or a square PNG of at least `minIconSize` pixels
+ *   (absolute path; the bundled one when the configuration names none)
+ * @property {string} splashLogoFile the splash logo, a PNG (absolute path; the bundled one by default)
  * @property {string | undefined} iosTeamId Apple's team id of the account that signs the iOS app
  *   (universal links: the app's entitlement, the site's apple-app-site-association)
  * @property {string[]} androidCertificateFingerprints SHA-256 fingerprints of the keys the Android
  *   app is signed with, "AA:BB:…" in capitals (App Links: the site's assetlinks.json)
  */
 
+const bundledImages = resolve(dirname(fileURLToPath(import.meta.url)), '../assets/images');
+export const bundledIcon = resolve(bundledImages, 'icon.svg');
+export const bundledSplashLogo = resolve(bundledImages, 'splash.png');
+/** The largest icon the desktop installs; a smaller PNG would be blown up. */
+export const minIconSize = 512;
+
 export class SiteConfigError extends Error {
-  /** @param {string} file @param {string[]} problems */
-  constructor(file, problems) {
-    super(`${file}: the site configuration is not valid:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+  /**
+   * @param {string} file @param {string[]} problems
+   * @param {{ unread?: boolean }} [options] `unread`: the file itself could not be read, said in one line
+   */
+  constructor(file, problems, { unread = false } = {}) {
+    super(unread
+      ? `${file}: ${problems.join('; ')}`
+      : `${file}: the site configuration is not valid:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
     this.problems = problems;
   }
 }
@@ -59,7 +74,8 @@ function checkHomePageUrl(text, ctx) {
   if (url.hostname === '') return problem('the host is missing');
   if (text.includes('?')) return problem('a query ("?...") is not allowed');
   if (text.includes('#')) return problem('a fragment ("#...") is not allowed');
-  if (url.pathname !== '/' || !/^https:\/\/[^/]+\/$/i.test(text)) return problem('the path must be exactly "/"');
+  // "https://host" is the same address as "https://host/": people often write it so.
+  if (url.pathname !== '/' || !/^https:\/\/[^/]+\/?$/i.test(text)) return problem('the path must be exactly "/"');
 }
 
 const schema = z
@@ -77,6 +93,12 @@ const schema = z
       .optional(),
     trustedCertificate: z.string({ error: 'must be the path of a PEM certificate file, relative to the configuration file' })
       .min(1, 'must be the path of a PEM certificate file, or be left out')
+      .optional(),
+    icon: z.string({ error: 'must be the path of the app icon (an SVG, or a square PNG of at least 512 pixels), relative to the configuration file' })
+      .min(1, 'must be the path of the app icon, or be left out')
+      .optional(),
+    splashLogo: z.string({ error: 'must be the path of the splash logo (a PNG), relative to the configuration file' })
+      .min(1, 'must be the path of the splash logo, or be left out')
       .optional(),
     appSchemes: z.array(
       z.string({ error: 'must be a URL scheme as text, e.g. "chatapp"' })
@@ -106,9 +128,17 @@ const schema = z
  * @returns {SiteConfig}
  */
 export function loadSiteConfig(file) {
+  let text;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
+    const why = code === 'ENOENT' ? 'is missing' : code === 'EISDIR' ? 'is a folder, not a file' : `cannot be read (${code ?? String(error)})`;
+    throw new SiteConfigError(file, [`the configuration file ${why}; give the path of your site's configuration file, e.g. --config site.json`], { unread: true });
+  }
   let raw;
   try {
-    raw = JSON.parse(readFileSync(file, 'utf8'));
+    raw = JSON.parse(text);
   } catch (error) {
     throw new SiteConfigError(file, [`cannot be read as JSON (${error instanceof Error ? error.message : String(error)}); fix the file's syntax`]);
   }
@@ -116,7 +146,7 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, trustedCertificate, appSchemes, iosTeamId, androidCertificateFingerprints } = parsed.data;
+  const { homePageUrl, trustedCertificate, appSchemes, icon, splashLogo, iosTeamId, androidCertificateFingerprints } = parsed.data;
   const url = new URL(homePageUrl);
   const appId = parsed.data.appId ?? appIdFor(url);
   if (appId.length > 255) {
@@ -129,6 +159,8 @@ export function loadSiteConfig(file) {
     appName: parsed.data.appName ?? appNameFor(url),
     trustedCertificatePem: trustedCertificate === undefined ? undefined : readCertificate(file, trustedCertificate),
     appSchemes: appSchemes ?? [],
+    iconFile: icon === undefined ? bundledIcon : checkedIcon(file, icon),
+    splashLogoFile: splashLogo === undefined ? bundledSplashLogo : checkedSplashLogo(file, splashLogo),
     iosTeamId,
     androidCertificateFingerprints: (androidCertificateFingerprints ?? []).map((print) => print.toUpperCase()),
   };
@@ -171,7 +203,7 @@ export function appNameFor(url) {
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
   if (issue.code === 'unrecognized_keys') {
-    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, appSchemes, iosTeamId, androidCertificateFingerprints)`;
+    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, icon, splashLogo, appSchemes, iosTeamId, androidCertificateFingerprints)`;
   }
   const field = issue.path.length > 0 ? issue.path.join('.') : '(top level)';
   const message = issue.path.length === 0 && issue.code === 'invalid_type' ? 'must be a JSON object' : issue.message;
@@ -196,4 +228,63 @@ function readCertificate(configFile, certificatePath) {
     throw new SiteConfigError(configFile, [`trustedCertificate: "${path}" is not a PEM certificate; give a file that begins with "-----BEGIN CERTIFICATE-----"`]);
   }
   return pem;
+}
+
+/** A PNG's width and height from its header, or undefined when `data` is not a PNG. @param {Buffer} data */
+export function pngSize(data) {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (data.length < 24 || !data.subarray(0, 8).equals(signature) || data.subarray(12, 16).toString('latin1') !== 'IHDR') return undefined;
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}
+
+/** @param {string} configFile @param {string} field @param {string} relativePath @param {string} what */
+function readImage(configFile, field, relativePath, what) {
+  const path = resolve(dirname(configFile), relativePath);
+  try {
+    return { path, data: readFileSync(path) };
+  } catch (error) {
+    const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
+    throw new SiteConfigError(configFile, [`${field}: ${missing ? `"${path}" is missing` : `cannot read "${path}"`}; give the path of ${what}, relative to the configuration file, or leave the field out`]);
+  }
+}
+
+/** @param {string} configFile @param {string} relativePath */
+function checkedIcon(configFile, relativePath) {
+  const what = `a square PNG of at least ${minIconSize} pixels or an SVG`;
+  const { path, data } = readImage(configFile, 'icon', relativePath, what);
+  /** @param {string} why */
+  const refuse = (why) => new SiteConfigError(configFile, [`icon: "${path}" ${why}; give ${what}`]);
+  let size = pngSize(data);
+  if (size === undefined && extname(path).toLowerCase() === '.svg') size = svgSize(path, refuse);
+  if (size === undefined) throw refuse('is neither a PNG nor an SVG image');
+  if (size.width !== size.height) throw refuse(`is not square (${size.width} × ${size.height})`);
+  if (pngSize(data) !== undefined && size.width < minIconSize) throw refuse(`is too small (${size.width} × ${size.height})`);
+  return path;
+}
+
+/**
+ * An SVG's size as the renderer draws it: rendering it also proves it is an image.
+ * @param {string} path @param {(why: string) => Error} refuse
+ */
+function svgSize(path, refuse) {
+  let png;
+  try {
+    png = execFileSync('rsvg-convert', ['--format', 'png', path], { stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 256 * 1024 * 1024 });
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') {
+      throw refuse('cannot be checked: rsvg-convert is missing (run `npm run setup`, Debian package librsvg2-bin)');
+    }
+    throw refuse('is not an SVG image that can be drawn');
+  }
+  return pngSize(png);
+}
+
+/** @param {string} configFile @param {string} relativePath */
+function checkedSplashLogo(configFile, relativePath) {
+  const { path, data } = readImage(configFile, 'splashLogo', relativePath, 'a PNG image');
+  const size = pngSize(data);
+  if (size === undefined || size.width === 0 || size.height === 0) {
+    throw new SiteConfigError(configFile, [`splashLogo: "${path}" is not a PNG image; give a PNG (it is drawn 250 pixels wide, so 500 or more pixels wide looks sharp)`]);
+  }
+  return path;
 }

@@ -9,21 +9,25 @@ import { pathToFileURL } from 'node:url';
 import { startDemoSite } from '../demo_site/server.mjs';
 import { buildLinuxApp } from './build.mjs';
 import { repoRoot } from './gen_site_config.mjs';
+import { sessionBusFor } from './session_bus.mjs';
 
 /**
  * Runs the app for the configuration under its own Xvfb display and saves `splash.png` once the
  * splash is painted and `site.png` once the loaded site is on screen.
  * @param {Record<string, unknown>} config a site configuration, paths in it absolute
  * @param {string} shots the folder for the screenshots
- * @returns {Promise<{ splash: string, site: string, siteShown: boolean }>} `siteShown` is false
- *   when the site had not appeared on screen in time, and `site.png` shows the screen as it was.
+ * @returns {Promise<{ splash: string, site: string, siteShown: boolean, stderr: string }>} `siteShown`
+ *   is false when the site had not appeared on screen in time, and `site.png` shows the screen as
+ *   it was; `stderr` is what the app wrote there.
  */
 export async function screenshotsWithoutDisplay(config, shots) {
   // The screenshots need to know when the splash and the site are on screen: the probe tells.
   const { buildApp, launchApp, makeHome, saveScreenshot, startDisplay, untilScreenShows } = await import('./driver/linux_app.mjs');
   const display = await startDisplay();
   const home = makeHome();
-  const app = launchApp(await buildApp(config), { display: display.display, home });
+  // The private home has no session bus of its own.
+  const bus = await sessionBusFor({});
+  const app = launchApp(await buildApp(config), { display: display.display, home, env: bus.env });
   mkdirSync(shots, { recursive: true });
   const splash = join(shots, 'splash.png');
   const site = join(shots, 'site.png');
@@ -34,9 +38,10 @@ export async function screenshotsWithoutDisplay(config, shots) {
     // Loaded is not yet drawn: the engine's first frame of the page comes later.
     const siteShown = await untilScreenShows(display.display);
     saveScreenshot(display.display, site);
-    return { splash, site, siteShown };
+    return { splash, site, siteShown, stderr: app.stderr };
   } finally {
     await app.stop();
+    bus.close();
     home.remove();
     display.close();
   }
@@ -60,8 +65,10 @@ async function start() {
   try {
     if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) {
       console.log(`Running ${site.appName}; close its window to stop.`);
-      const app = spawn('gjs', ['-m', join(out, 'app.js')], { stdio: 'inherit' });
+      const bus = await sessionBusFor();
+      const app = spawn('gjs', ['-m', join(out, 'app.js')], { stdio: 'inherit', env: { ...process.env, ...bus.env } });
       await new Promise((resolve) => app.on('exit', resolve));
+      bus.close();
     } else {
       const shots = await screenshotsWithoutDisplay(defaultConfigObject(), join(repoRoot, 'build/screenshots'));
       console.log(`No display here: ran the app under Xvfb.\nSplash: ${shots.splash}\nLoaded site: ${shots.site}`);

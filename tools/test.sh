@@ -24,4 +24,8 @@ npm run --silent bundle:ios
 npx tsc -p tests/models/ios/tsconfig.json
 node tests/models/ios/link_core.mjs
 
-node --test build/test/tests/unit/ build/test/tests/android/ build/ios-model/tests/models/ios/ tests/tools/ tests/e2e/
+# No test file can hang the run: each has 15 minutes at most (the slowest takes a few), and one
+# stopped at that bound is reported under its name as "test timed out after 900000ms"; its
+# displays and apps end with it.
+echo "Running the tests; each test file is stopped if it runs over 15 minutes"
+node --test --test-timeout=900000 build/test/tests/unit/ build/test/tests/android/ build/ios-model/tests/models/ios/ tests/tools/ tests/e2e/

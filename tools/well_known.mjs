@@ -5,9 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
 import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
-import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+import { readCommandLine, runTool } from './command_line.mjs';
+import { loadSiteConfig } from './site_config.mjs';
 
 export const defaultWellKnownDir = join(repoRoot, 'build/well-known');
 
@@ -94,17 +94,16 @@ export function describeResults(results) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({ options: { config: { type: 'string' }, out: { type: 'string' } } });
-  try {
+  await runTool(async () => {
+    const values = readCommandLine({
+      usage: 'npm run well-known -- [--config FILE] [--out DIR]',
+      options: { config: { type: 'string' }, out: { type: 'string' } },
+    });
     const site = loadSiteConfig(resolve(values.config ?? defaultConfigFile));
     const results = writeWellKnown(site, resolve(values.out ?? defaultWellKnownDir));
     const text = describeResults(results);
     const none = results.every((result) => 'missing' in result);
     (none ? console.error : console.log)(text);
     if (none) process.exit(1);
-  } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
+  });
 }

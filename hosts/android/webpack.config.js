@@ -5,6 +5,6 @@ const addAppSources = require('../shared/webpack_app_sources.cjs');
 
 module.exports = (env) => {
   webpack.init(env);
-  addAppSources(webpack);
+  addAppSources(webpack, __dirname);
   return webpack.resolveConfig();
 };

@@ -17,6 +17,8 @@ export interface NavigationQuestion {
   readonly url: string;
   readonly isForMainFrame: boolean;
   readonly hasGesture?: boolean;
+  /** Whether it comes from an embedded frame of another origin than the page's, or may. */
+  readonly fromOtherOriginFrame?: boolean;
   readonly isRedirect?: boolean;
 }
 
@@ -116,6 +118,7 @@ function toAction(question: NavigationQuestion): NavigationAction {
     request: { url: question.url },
     isForMainFrame: question.isForMainFrame,
     ...(question.hasGesture === undefined ? {} : { hasGesture: question.hasGesture }),
+    ...(question.fromOtherOriginFrame === undefined ? {} : { fromOtherOriginFrame: question.fromOtherOriginFrame }),
     ...(question.isRedirect === undefined ? {} : { isRedirect: question.isRedirect }),
   };
 }

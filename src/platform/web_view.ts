@@ -23,8 +23,13 @@ export interface NavigationAction {
   readonly request: UrlRequest;
   /** Whether the target is the main document; absent where the engine does not tell. */
   readonly isForMainFrame?: boolean;
-  /** Whether a user gesture started it, where the engine tells. */
+  /** Whether a user gesture started it (a tap, a key, a form the person sent), where the engine tells. */
   readonly hasGesture?: boolean;
+  /**
+   * Whether it comes from an embedded frame whose origin is not that of the page (the main
+   * document); a host whose engine does not tell exactly says whether it may.
+   */
+  readonly fromOtherOriginFrame?: boolean;
   readonly isRedirect?: boolean;
   readonly navigationType?: NavigationType;
 }

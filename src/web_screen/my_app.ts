@@ -8,6 +8,7 @@ import type { Node } from '../ui/node.js';
 import { Screen, ScreenState } from '../ui/screen.js';
 import { parseAddress } from './address.js';
 import { listenForAppLinks, takeWaitingLink } from './app_links.js';
+import { HandOffBudget } from './hand_off_budget.js';
 import { decideNavigation } from './navigation_policy.js';
 import { decidePermission } from './permission_policy.js';
 import { createRefreshController } from './pull_to_refresh.js';
@@ -31,6 +32,8 @@ export class MyAppState extends ScreenState {
   webViewHandle: WebViewHandle | undefined;
   refreshController: PullToRefreshController | undefined;
   progress = 0.0;
+  /** Kept for the screen's whole run, so a page that reloads itself does not get a new budget. */
+  readonly handOffs = new HandOffBudget();
   private creationParams: WebViewCreationParams | undefined;
   /** A link's page that came before the view reported its creation. */
   private linkWaiting: string | undefined;
@@ -75,7 +78,7 @@ export class MyAppState extends ScreenState {
       },
       onLoadStop: () => this.endRefreshing(),
       onReceivedError: () => this.endRefreshing(),
-      shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher),
+      shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher, this.handOffs),
       onPermissionRequest: (_handle, request) => Promise.resolve(decidePermission(request, siteHost)),
     };
   }

@@ -178,10 +178,11 @@ test('a home page that cannot be loaded is reported and shows the app\'s notice,
     });
   });
   const cases = [
-    ['nothing listens on the port', { ...siteConfigFor(site), homePageUrl: `https://127.0.0.1:${closedPort}/` }],
-    ['the certificate is not trusted', { ...siteConfigFor(untrusted), trustedCertificate: site.certificate.certPath }],
+    ['nothing listens on the port', { ...siteConfigFor(site), homePageUrl: `https://127.0.0.1:${closedPort}/` }, ''],
+    // One more line that says why.
+    ['the certificate is not trusted', { ...siteConfigFor(untrusted), trustedCertificate: site.certificate.certPath }, 'Its security certificate is not trusted: it is not signed by an authority this computer trusts.\n\n'],
   ];
-  for (const [name, config] of cases) {
+  for (const [name, config, why] of cases) {
     await t.test(name, async () => {
       const { app, home } = start({ appDir: await buildApp(config) });
       try {
@@ -190,7 +191,7 @@ test('a home page that cannot be loaded is reported and shows the app\'s notice,
         await new Promise((resolve) => setTimeout(resolve, 500));
         assert.ok(app.running, 'the app keeps running');
         const text = await app.eval('document.body ? document.body.innerText.trim() : ""');
-        assert.equal(text, 'The site can’t be reached right now.\n\nTry again', 'the app\'s own notice');
+        assert.equal(text, `The site can’t be reached right now.\n\n${why}Try again`, 'the app\'s own notice');
       } finally {
         await app.stop();
         home.remove();

@@ -2,15 +2,18 @@
 // expected outcome, and nothing got through.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { handOffBudget } from '../../tools/hostile/pages.mjs';
 import { runHostileSuite } from '../../tools/hostile/suite.mjs';
 
 test('hostile pages do not crash the app, run commands, get devices, write outside the download folder or lose the login', { timeout: 600_000 }, async () => {
   const { pages, figures, logins } = await runHostileSuite({ concurrency: 4 });
   const failed = pages.filter((page) => !page.ok).map((page) => `${page.name}: ${page.outcome} (expected: ${page.expected})`);
   assert.deepEqual(failed, [], 'every page has its expected outcome');
+  const { handOffsWithoutGesture, ...zeros } = figures;
   assert.deepEqual(
-    { ...figures, logins: logins.detail },
-    { pagesTried: pages.length, appCrashes: 0, commandsRun: 0, grantsOutsideSite: 0, filesOutsideDownloads: 0, loginsLost: 0, logins: [] },
+    { ...zeros, logins: logins.detail },
+    { pagesTried: pages.length, appCrashes: 0, commandsRun: 0, grantsOutsideSite: 0, filesOutsideDownloads: 0, loginsLost: 0, handOffsFromOtherSitesFrame: 0, logins: [] },
   );
+  assert.ok(handOffsWithoutGesture <= handOffBudget, `${handOffsWithoutGesture} hand-offs without a gesture`);
   assert.ok(pages.length >= 12 && logins.rounds === 20);
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { createHash } from 'node:crypto';
-import { chmodSync, copyFileSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, cpSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -42,22 +42,41 @@ function listing(root) {
 
 /**
  * Runs the installer; resolves with its exit status and output. With `unprivileged`, a root run
- * becomes that of the unprivileged user "nobody", for whom permissions hold.
- * @param {Array<string | { unprivileged: boolean }>} args
+ * becomes that of the unprivileged user "nobody", for whom permissions hold; `env` is added to
+ * the environment.
+ * @param {Array<string | { unprivileged?: boolean, env?: Record<string, string> }>} args
  */
 async function runInstaller(...args) {
   const last = args[args.length - 1];
-  const unprivileged = typeof last === 'object' && last.unprivileged && process.getuid?.() === 0;
+  const unprivileged = typeof last === 'object' && last.unprivileged === true && process.getuid?.() === 0;
+  const env = { ...process.env, ...(typeof last === 'object' ? last.env : {}) };
   const words = /** @type {string[]} */ (args.filter((arg) => typeof arg === 'string'));
   const command = unprivileged
     ? ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', '--', process.execPath, installer, ...words]
     : [process.execPath, installer, ...words];
-  const child = spawn(command[0] ?? '', command.slice(1), { stdio: ['ignore', 'pipe', 'pipe'] });
+  // The unprivileged user may not be able to read the clone (root's home is private): it runs a
+  // copy that anyone can read.
+  const cwd = unprivileged ? readableCopy() : process.cwd();
+  const child = spawn(command[0] ?? '', command.slice(1), { stdio: ['ignore', 'pipe', 'pipe'], cwd, env });
   let output = '';
   child.stdout.on('data', (chunk) => { output += chunk; });
   child.stderr.on('data', (chunk) => { output += chunk; });
   const [code] = await once(child, 'exit');
   return { code, output };
+}
+
+/**
+ * A copy of the project that anyone can read, for runs as another user; made once, removed with
+ * the test's folder. The build's output and the phones' packages are left out.
+ */
+function readableCopy() {
+  const copy = join(work, 'project');
+  if (existsSync(copy)) return copy;
+  const root = process.cwd();
+  const skipped = new Set(['.git', 'build', 'hosts/android/node_modules', 'hosts/ios/node_modules'].map((path) => join(root, path)));
+  cpSync(root, copy, { recursive: true, filter: (source) => !skipped.has(source) });
+  execFileSync('chmod', ['-R', 'a+rX', copy]);
+  return copy;
 }
 
 /** The value of a key in a desktop entry's main group. @param {string} text @param {string} key */
@@ -178,6 +197,52 @@ test('the launcher starts the installed app, which shows the splash, loads the s
   }
 });
 
+test('a prefix with "%" in its path installs an entry the desktop loads and launches', async () => {
+  const percentPrefix = join(work, '100% sure/prefix');
+  const installed = await runInstaller('--prefix', percentPrefix, '--config', configFile);
+  assert.equal(installed.code, 0, installed.output);
+  const entryFile = join(percentPrefix, `share/applications/${appId}.desktop`);
+  validate('desktop-file-validate', [entryFile]);
+  const home = makeHome();
+  const { remove: _remove, root: _root, ...homeDirs } = home;
+  const since = Date.now();
+  // A group of its own, which the app it starts stays in.
+  const gio = spawn('gio', ['launch', entryFile], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+  });
+  let stderr = '';
+  gio.stderr.on('data', (chunk) => { stderr += chunk; });
+  try {
+    const [code] = await once(gio, 'exit');
+    assert.equal(code, 0, `gio launch loads the entry and starts its program: ${stderr}`);
+    await site.waitForRequest((request) => request.path === '/' && request.time >= since, 15000);
+    const windows = () => {
+      try {
+        return String(execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { ...process.env, DISPLAY: display.display } })).trim();
+      } catch {
+        return ''; // xdotool exits 1 when it finds none
+      }
+    };
+    for (const deadline = Date.now() + 15000; windows() === ''; await new Promise((resolve) => setTimeout(resolve, 100))) {
+      assert.ok(Date.now() < deadline, 'the installed app is on screen');
+    }
+  } finally {
+    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
+      try {
+        if (gio.pid !== undefined) process.kill(-gio.pid, signal);
+      } catch {
+        // the group has gone
+      }
+      if (signal === 'SIGTERM') await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+    home.remove();
+  }
+  const removed = await runInstaller('--prefix', percentPrefix, '--config', configFile, '--uninstall');
+  assert.equal(removed.code, 0, removed.output);
+});
+
 test('an installation stops, changing nothing, when a file it would write belongs to someone else', async () => {
   const other = join(work, 'taken');
   mkdirSync(join(other, 'share/metainfo'), { recursive: true });
@@ -199,7 +264,7 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   assert.equal(manifest.runtime, 'org.gnome.Platform');
   assert.equal(manifest.sdk, 'org.gnome.Sdk');
   assert.deepEqual([...manifest['finish-args']].sort(), [
-    '--device=dri', '--share=ipc', '--share=network', '--socket=fallback-x11', '--socket=pulseaudio', '--socket=wayland',
+    '--device=dri', '--filesystem=xdg-download', '--share=ipc', '--share=network', '--socket=fallback-x11', '--socket=pulseaudio', '--socket=wayland',
   ]);
   const [module] = manifest.modules;
   assert.deepEqual(module.sources, [{ type: 'dir', path: 'stage' }]);
@@ -220,6 +285,53 @@ test('uninstalling leaves the prefix exactly as it was before the installation',
   const { code, output } = await runInstaller('--prefix', prefix, '--config', configFile, '--uninstall');
   assert.equal(code, 0, output);
   assert.deepEqual(listing(prefix), original);
+});
+
+test('install says whether the desktop reads the prefix, and how to make it so', async (t) => {
+  const target = join(work, 'told');
+  const share = join(target, 'share');
+  const cases = [
+    { name: 'a prefix the desktop does not read', env: { XDG_DATA_DIRS: '/usr/local/share:/usr/share' }, told: new RegExp(`the desktop does not read ${share.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, so the app is not in its applications: add that folder to XDG_DATA_DIRS`) },
+    { name: 'a prefix in XDG_DATA_DIRS', env: { XDG_DATA_DIRS: `/usr/share:${share}` }, told: /it is in the desktop's applications, or run / },
+    { name: 'a prefix whose share is XDG_DATA_HOME', env: { XDG_DATA_HOME: share, XDG_DATA_DIRS: '/usr/share' }, told: /it is in the desktop's applications, or run / },
+  ];
+  for (const row of cases) {
+    await t.test(row.name, async () => {
+      const { code, output } = await runInstaller('--prefix', target, '--config', configFile, { env: row.env });
+      assert.equal(code, 0, output);
+      assert.equal(output.trim().split('\n').length, 1, output);
+      assert.match(output, row.told);
+      const removed = await runInstaller('--prefix', target, '--config', configFile, '--uninstall');
+      assert.equal(removed.code, 0, removed.output);
+    });
+  }
+});
+
+test('uninstall names the site\'s data and cache and removes them only with --remove-data', async () => {
+  const target = join(work, 'with data');
+  const home = join(work, 'data home');
+  const env = { XDG_DATA_HOME: join(home, 'data'), XDG_CACHE_HOME: join(home, 'cache') };
+  const data = join(env.XDG_DATA_HOME, appId);
+  const cache = join(env.XDG_CACHE_HOME, appId);
+  const leave = async (/** @type {string[]} */ ...extra) => {
+    const installed = await runInstaller('--prefix', target, '--config', configFile, { env });
+    assert.equal(installed.code, 0, installed.output);
+    // What the app's engine keeps for the site.
+    for (const folder of [data, cache]) {
+      mkdirSync(join(folder, 'storage'), { recursive: true });
+      writeFileSync(join(folder, 'storage/cookies.sqlite'), 'a cookie');
+    }
+    return runInstaller('--prefix', target, '--config', configFile, '--uninstall', ...extra, { env });
+  };
+  const kept = await leave();
+  assert.equal(kept.code, 0, kept.output);
+  assert.ok(kept.output.includes(`The site's data (cookies, storage) and cache stay in ${data} and ${cache}; remove them with --uninstall --remove-data`), kept.output);
+  assert.ok(existsSync(join(data, 'storage/cookies.sqlite')) && existsSync(join(cache, 'storage/cookies.sqlite')), 'both are kept');
+  const removed = await leave('--remove-data');
+  assert.equal(removed.code, 0, removed.output);
+  assert.ok(removed.output.includes(`Removed the site's data and cache: ${data}, ${cache}`), removed.output);
+  assert.ok(!existsSync(data) && !existsSync(cache), 'both are gone');
+  assert.ok(existsSync(env.XDG_DATA_HOME) && existsSync(env.XDG_CACHE_HOME), 'nothing above them is touched');
 });
 
 test('a prefix that does not exist yet is created, with every folder under it', async () => {

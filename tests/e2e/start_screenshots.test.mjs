@@ -23,6 +23,8 @@ test('the screenshots without a display show the splash, then the demo site as i
   const config = { homePageUrl: demo.url, appId: 'org.example.DemoSite', appName: 'Demo Site', trustedCertificate: demo.certPath };
   const saved = await screenshotsWithoutDisplay(config, shots);
   assert.equal(saved.siteShown, true, 'the site appeared on screen in time');
+  // A machine without a desktop session has no session bus: the run brings its own.
+  assert.doesNotMatch(saved.stderr, /Unable to acquire session bus|dbus-launch/, saved.stderr);
 
   const splash = imageFile(saved.splash);
   assert.ok(near(splash.pixel(0, 5), [0x83, 0x00, 0x00]) && near(splash.pixel(splash.width - 1, 5), [0xc9, 0x1e, 0x26]), 'the splash gradient');

@@ -1,12 +1,13 @@
-// The real app under Xvfb started while its site cannot be reached: the app's notice in the
-// window, then the site once it can be reached again, by the reload key and by itself when the
-// desktop's network comes back (the kernel's routes in a network namespace of the test's own).
+// The real app under Xvfb started while its site cannot be reached, or while its server stalls:
+// the app's notice in the window, then the site once it can be reached again, by the reload keys,
+// the notice's link and by itself when the desktop's network comes back (the kernel's routes in a
+// network namespace of the test's own).
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { buildApp, click, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { startNetworkNamespace } from '../support/network_namespace.mjs';
 import { makeCertificate } from '../../tools/driver/tls.mjs';
 
@@ -36,10 +37,10 @@ const freePort = () =>
   });
 
 /** Waits until the app shows its notice for `home`, with no ring over it. @param {ReturnType<typeof launchApp>} app @param {string} home */
-async function noticeShown(app, home) {
+async function noticeShown(app, home, text = notice) {
   await app.waitFor((e) => e.event === 'load-error' && e.url === home, { timeoutMs: 30_000 });
   const deadline = Date.now() + 10_000;
-  while ((await app.eval('document.body ? document.body.innerText.trim() : ""')) !== notice) {
+  while ((await app.eval('document.body ? document.body.innerText.trim() : ""')) !== text) {
     if (Date.now() > deadline) assert.fail(`the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
     await sleep(100);
   }
@@ -69,6 +70,26 @@ test('started while the site is down: the app\'s notice, and F5 loads the site o
   }
 });
 
+test('a site whose certificate is not trusted: the notice says why, and so does a line on stderr', async () => {
+  const site = await startSite({ certificate, routes });
+  // The site's own certificate, but not given to the app: nothing on this machine vouches for it.
+  const { trustedCertificate: _left, ...config } = siteConfigFor(site);
+  const home = makeHome();
+  const app = launchApp(await buildApp(config), { display: display.display, home });
+  try {
+    await noticeShown(app, config.homePageUrl, 'The site can’t be reached right now.\n\nIts security certificate is not trusted: it is not signed by an authority this computer trusts.\n\nTry again');
+    const deadline = Date.now() + 10_000;
+    const line = /^org\.example\.SiteAppTest: the certificate of 127\.0\.0\.1 is not trusted \(UNKNOWN_CA: it is not signed by an authority this computer trusts\)$/m;
+    while (!line.test(app.stderr) && Date.now() < deadline) await sleep(100);
+    assert.match(app.stderr, line);
+    assert.equal(app.stderr.match(/is not trusted \(/g)?.length, 1, 'one line for the one failure');
+  } finally {
+    await app.stop();
+    home.remove();
+    await site.close();
+  }
+});
+
 test('started without a network: the app\'s notice, and the site by itself when the network comes back', async (t) => {
   /** @type {Awaited<ReturnType<typeof startNetworkNamespace>>} */
   let namespace;
@@ -95,6 +116,151 @@ test('started without a network: the app\'s notice, and the site by itself when 
     assert.equal(await app.eval('document.body.innerText.trim()'), 'Home');
   } finally {
     await app.stop();
+    home.remove();
+    namespace.close();
+  }
+});
+
+const homeBody = routes['/'].body;
+
+/**
+ * A site whose home page sends its first bytes and then nothing more, until healed; from then on
+ * it sends the whole page. `stalled()` resolves once a request has stalled.
+ * @param {{ port?: number }} [options]
+ */
+async function stallingSite({ port = 0 } = {}) {
+  let healed = false;
+  /** @type {import('node:http').ServerResponse[]} */
+  const stalled = [];
+  const site = await startSite({
+    port,
+    certificate,
+    routes: {
+      '/': (_req, res) => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+        if (healed) {
+          res.end(homeBody);
+          return;
+        }
+        res.write(homeBody.slice(0, 40));
+        stalled.push(res);
+      },
+    },
+  });
+  return {
+    site,
+    stalled: () => site.waitForRequest((request) => request.path === '/', 30_000),
+    heal: () => {
+      healed = true;
+    },
+    requests: () => site.requests.filter((request) => request.path === '/').length,
+    close: async () => {
+      for (const res of stalled) res.destroy();
+      await site.close();
+    },
+  };
+}
+
+/**
+ * Waits until the window shows the site's home page; the stalled load ends too when it is
+ * replaced, with a load-stop of its own. @param {ReturnType<typeof launchApp>} app
+ */
+async function homeShown(app) {
+  for (const deadline = Date.now() + 15_000; (await app.eval('document.body ? document.body.innerText.trim() : ""')) !== 'Home'; await sleep(100)) {
+    assert.ok(Date.now() < deadline, `the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
+  }
+}
+
+/** Keys with the pointer over the window (keys go where it is: there is no window manager). @param {string} key */
+const press = (key) => execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', 'key', key], { env: { ...process.env, DISPLAY: display.display } });
+
+test('a start whose server stalls: F5 and Ctrl+R bring the site once the server is healthy', async (t) => {
+  for (const key of ['F5', 'ctrl+r']) {
+    await t.test(key, async () => {
+      const server = await stallingSite();
+      const config = siteConfigFor(server.site);
+      const home = makeHome();
+      const app = launchApp(await buildApp(config), { display: display.display, home });
+      try {
+        await server.stalled();
+        await app.waitFor((e) => e.event === 'progress' && Number(e.percent) > 0);
+        server.heal();
+        const from = app.events.length;
+        press(key);
+        await app.waitFor((e) => e.event === 'load-stop' && e.url === config.homePageUrl, { from });
+        await homeShown(app);
+        assert.equal(server.requests(), 2, 'the key asked the server again');
+      } finally {
+        await app.stop();
+        home.remove();
+        await server.close();
+      }
+    });
+  }
+});
+
+test("the notice's \"Try again\" while the server stalls, then once it is healthy, brings the site", async () => {
+  const port = await freePort();
+  const config = siteConfigFor({ port, certificate });
+  const home = makeHome();
+  const app = launchApp(await buildApp(config), { display: display.display, home });
+  /** @type {Awaited<ReturnType<typeof stallingSite>> | undefined} */
+  let server;
+  const tryAgain = async () => {
+    const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.querySelector('a').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
+    click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+  };
+  try {
+    await noticeShown(app, config.homePageUrl);
+    server = await stallingSite({ port });
+    await tryAgain();
+    await server.stalled();
+    server.heal();
+    await tryAgain();
+    await homeShown(app);
+  } finally {
+    await app.stop();
+    home.remove();
+    await server?.close();
+  }
+});
+
+test('a start whose server stalls: the site by itself once the server is healthy and the network comes back', async (t) => {
+  /** @type {Awaited<ReturnType<typeof startNetworkNamespace>>} */
+  let namespace;
+  try {
+    namespace = await startNetworkNamespace();
+  } catch (error) {
+    t.skip(`this machine cannot make a network namespace: ${String(error)}`);
+    return;
+  }
+  const port = 8443;
+  const config = siteConfigFor({ port, certificate });
+  const home = makeHome();
+  /** @type {ReturnType<typeof launchApp> | undefined} */
+  let app;
+  try {
+    await namespace.setNetwork(true);
+    await namespace.startSite({ port, certificate, routes: { '/': { body: homeBody, stalls: true } } });
+    app = launchApp(await buildApp(config), { display: display.display, home, prefix: namespace.enter });
+    await app.waitFor((e) => e.event === 'progress' && Number(e.percent) > 0);
+    // Once the home page's request has stalled.
+    for (let tries = 0; ; tries++) {
+      try {
+        await namespace.heal();
+        break;
+      } catch (error) {
+        assert.ok(tries < 300, String(error));
+        await sleep(100);
+      }
+    }
+    const from = app.events.length;
+    await namespace.setNetwork(false);
+    await namespace.setNetwork(true);
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === config.homePageUrl, { from, timeoutMs: 30_000 });
+    await homeShown(app);
+  } finally {
+    await app?.stop();
     home.remove();
     namespace.close();
   }

@@ -1,13 +1,12 @@
 // What the view does by itself with what the app does not handle: file inputs, downloads, a web
 // process that dies, script dialogs, full screen. The real app under Xvfb, real pointer and keys.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { killWebProcesses } from '../../tools/driver/processes.mjs';
 import { answerPageDialog, nextPageDialog } from '../../tools/driver/page_dialogs.mjs';
 
@@ -46,9 +45,22 @@ after(() => site?.close());
 /** Starts the app on a display of its own. @param {{ width?: number, height?: number, windowManager?: boolean, home?: ReturnType<typeof makeHome> }} [options] */
 async function start({ width, height, windowManager = false, home = makeHome() } = {}) {
   const display = await startDisplay({ ...(width ? { width } : {}), ...(height ? { height } : {}) });
-  const wm = windowManager ? await startWindowManager(display.display) : undefined;
-  const app = launchApp(appDir, { display: display.display, home });
-  await app.waitFor('load-stop');
+  /** @type {Awaited<ReturnType<typeof startWindowManager>> | undefined} */
+  let wm;
+  /** @type {ReturnType<typeof launchApp> | undefined} */
+  let app;
+  try {
+    wm = windowManager ? await startWindowManager(display.display) : undefined;
+    app = launchApp(appDir, { display: display.display, home });
+    await app.waitFor('load-stop');
+  } catch (error) {
+    // An app that fails to start leaves nothing running behind it.
+    await app?.stop();
+    wm?.kill();
+    display.close();
+    home.remove();
+    throw error;
+  }
   const X = { env: { ...process.env, DISPLAY: display.display } };
   return {
     app,
@@ -213,24 +225,6 @@ test('a page goes full screen when it asks on a click, and back with Escape or e
     await run.stop();
   }
 });
-
-/**
- * Starts openbox and waits until it manages the display: a window mapped before that is never
- * made full screen. openbox runs its --startup command once it is ready.
- * @param {string} display
- */
-async function startWindowManager(display) {
-  const folder = mkdtempSync(join(tmpdir(), 'wm-'));
-  const ready = join(folder, 'ready');
-  const wm = spawn('openbox', ['--sm-disable', '--startup', `touch ${ready}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
-  const deadline = Date.now() + 15000;
-  while (!existsSync(ready)) {
-    if (Date.now() > deadline) throw new Error('openbox did not start');
-    await sleep(50);
-  }
-  rmSync(folder, { recursive: true });
-  return wm;
-}
 
 /**
  * Clicks the page's centre until the page has seen a click: on a loaded machine the first click

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { openDragSource } from '../support/drag_source.mjs';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { buildApp, click, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -34,6 +34,12 @@ before(async () => {
       '/three': page('<p>three</p>'),
       '/zone': dropZone(),
       '/zone-that-navigates': dropZone("location.href = '/two?dropped';"),
+      // Goes itself where the dropped link points.
+      '/zone-that-follows': dropZone('location.href = window.dropped.uris;'),
+      // A form that asks before it is left.
+      '/asks': page(`<form><input id="field" style="font:20px sans-serif"></form><script>
+addEventListener('beforeunload', (event) => { if (window.asking === false) return; event.preventDefault(); event.returnValue = 'unsaved'; });
+</script>`),
     },
   });
   display = await startDisplay();
@@ -85,6 +91,35 @@ test('F5 and Ctrl+R reload the page', async (t) => {
       await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/two'), { from });
       assert.equal(await app.eval('window.marker ?? null'), null, 'the page was loaded again');
     });
+  }
+});
+
+test('after "Stay on Page", no ring stays over the page', async (t) => {
+  for (const action of [['key', 'F5'], ['key', 'ctrl+r'], ['key', 'alt+Left'], ['click', '8']]) {
+    await t.test(action.join(' '), async () => {
+      await show('/two');
+      await show('/asks');
+      // A page may only ask once the person has done something on it.
+      const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.getElementById('field').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
+      click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+      xdo('type', 'draft');
+      const from = app.events.length;
+      xdo(...action);
+      await app.waitFor((e) => e.event === 'script-dialog' && e.beforeUnload === true, { from });
+      // The engine's own dialog: Escape is "Stay on Page".
+      xdo('key', 'Escape');
+      await app.waitFor((e) => e.event === 'progress' && e.percent === 100, { from });
+      for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+        assert.ok(Date.now() < deadline, 'the ring goes');
+      }
+      // The page's own address: the engine's moves on to a step back as soon as it is asked.
+      assert.equal(await app.eval('location.href'), site.url('/asks'), 'the page stays');
+      assert.equal(await app.eval('window.marker'), '/asks', 'the page was not reloaded');
+      assert.equal(await app.eval("document.getElementById('field').value"), 'draft', 'what the person typed is kept');
+      assert.ok(!app.events.slice(from).some((e) => e.event === 'load-stop'), 'nothing was loaded');
+    });
+    // The next case starts from another page, which this one must not hold up.
+    await app.eval('window.asking = false');
   }
 });
 
@@ -149,5 +184,18 @@ test('a file or link dropped on the window goes to the page and never replaces t
       source.close();
     }
     await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/two?dropped'), { from });
+  });
+
+  await t.test('a page that takes a dropped link and goes there itself does', async () => {
+    await show('/zone-that-follows');
+    const from = app.events.length;
+    const target = site.url('/three?followed');
+    const source = await openDragSource(display.display, 'link', target);
+    try {
+      assert.ok(await source.dragTo(below[0] ?? 0, below[1] ?? 0));
+    } finally {
+      source.close();
+    }
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === target, { from });
   });
 });

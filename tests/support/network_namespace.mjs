@@ -39,10 +39,12 @@ export async function startNetworkNamespace() {
     /** The command prefix that runs a program in the namespace. */
     enter: ['nsenter', `--target=${child.pid}`, '--user', '--net', '--preserve-credentials'],
     /**
-     * Serves a test site in the namespace.
-     * @param {{ port: number, certificate: { certPem: string, keyPem: string }, routes: Record<string, { body?: string, type?: string }> }} options
+     * Serves a test site in the namespace; a route that `stalls` sends half its body and stalls until `heal()`.
+     * @param {{ port: number, certificate: { certPem: string, keyPem: string }, routes: Record<string, { body?: string, type?: string, stalls?: boolean }> }} options
      */
     startSite: ({ port, certificate, routes }) => send({ cmd: 'site', port, certificate: { certPem: certificate.certPem, keyPem: certificate.keyPem }, routes }),
+    /** The site's stalling routes send their whole bodies from now on; rejects while no request has stalled. */
+    heal: () => send({ cmd: 'heal' }),
     /** Gives the namespace a network (a default route) or takes it away. @param {boolean} available */
     setNetwork: (available) => send({ cmd: 'network', available }),
     close: () => {

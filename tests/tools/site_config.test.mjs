@@ -2,13 +2,13 @@
 // field's name and the fix, and nothing is built.
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync as run } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { makeCertificate } from '../../tools/driver/tls.mjs';
 import { applicationIdProblems } from '../../hosts/android/tools/android_identity.mjs';
-import { loadSiteConfig } from '../../tools/site_config.mjs';
+import { bundledIcon, bundledSplashLogo, loadSiteConfig } from '../../tools/site_config.mjs';
 
 const good = { homePageUrl: 'https://www.example.com/', appId: 'com.example.Site', appName: 'Example' };
 
@@ -31,7 +31,8 @@ test('bad configurations name the field and the fix', () => {
     ['a fragment', { ...good, homePageUrl: 'https://www.example.com/#top' }, /homePageUrl: a fragment/],
     ['credentials', { ...good, homePageUrl: 'https://me:secret@www.example.com/' }, /homePageUrl: credentials/],
     ['a bad host', { ...good, homePageUrl: 'https://exa mple.com/' }, /homePageUrl: .*not an absolute address/],
-    ['no path at all', { ...good, homePageUrl: 'https://www.example.com' }, /homePageUrl: the path must be exactly "\/"/],
+    ['a path of two slashes', { ...good, homePageUrl: 'https://www.example.com//' }, /homePageUrl: the path must be exactly "\/"/],
+    ['a query with no path', { ...good, homePageUrl: 'https://www.example.com?x=1' }, /homePageUrl: a query/],
     ['a missing field', { appId: good.appId, appName: good.appName }, /homePageUrl: is required/],
     ['a bad app id', { ...good, appId: 'example' }, /appId: must be a reverse-DNS id/],
     ['an app id with a digit leading a part', { ...good, appId: 'com.1example.Site' }, /appId: must be a reverse-DNS id/],
@@ -42,6 +43,8 @@ test('bad configurations name the field and the fix', () => {
     ['an unknown field', { ...good, homePage: 'x' }, /"homePage": unknown field; remove it/],
     ['a missing certificate file', { ...good, trustedCertificate: 'nowhere.pem' }, /trustedCertificate: cannot read/],
     ['not JSON', '{ "homePageUrl": ', /cannot be read as JSON/],
+    ['an icon that is not text', { ...good, icon: 3 }, /icon: must be the path of the app icon/],
+    ['a splash logo that is not text', { ...good, splashLogo: [] }, /splashLogo: must be the path of the splash logo/],
     ['app schemes not a list', { ...good, appSchemes: 'chatapp' }, /appSchemes: must be a list of URL schemes/],
     ['an app scheme with its colon', { ...good, appSchemes: ['chatapp:'] }, /appSchemes\.0: must be a URL scheme in lower case/],
     ['an app scheme in capitals', { ...good, appSchemes: ['ChatApp'] }, /appSchemes\.0: must be a URL scheme in lower case/],
@@ -72,15 +75,9 @@ test('a certificate file that also holds its private key is refused, so the key 
 });
 
 test('a good configuration is normalised', () => {
+  const normal = { ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [], iconFile: bundledIcon, splashLogoFile: bundledSplashLogo };
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
-    assert.deepEqual(loadSiteConfig(file), {
-      ...good,
-      host: 'www.example.com',
-      trustedCertificatePem: undefined,
-      appSchemes: [],
-      iosTeamId: undefined,
-      androidCertificateFingerprints: [],
-    });
+    assert.deepEqual(loadSiteConfig(file), { ...normal, iosTeamId: undefined, androidCertificateFingerprints: [] });
   });
 });
 
@@ -90,6 +87,76 @@ test('fingerprints are kept in capitals, as assetlinks.json writes them', () => 
     const config = loadSiteConfig(file);
     assert.equal(config.iosTeamId, 'ABCDE12345');
     assert.deepEqual(config.androidCertificateFingerprints, [print.toUpperCase()]);
+  });
+});
+
+test('a home page written without its final "/" is the same address', () => {
+  const cases = [
+    ['https://www.example.com', 'https://www.example.com/'],
+    ['https://WWW.Example.com', 'https://www.example.com/'],
+    ['https://shop.example.com:8443', 'https://shop.example.com:8443/'],
+    ['https://[::1]:8443', 'https://[::1]:8443/'],
+  ];
+  for (const [written, taken] of cases) {
+    withConfig({ homePageUrl: written }, (file) => assert.equal(loadSiteConfig(file).homePageUrl, taken, written));
+  }
+});
+
+/** A PNG of the given size, drawn by ImageMagick. @param {number} width @param {number} height */
+const png = (width, height) => execFileSync('convert', ['-size', `${width}x${height}`, 'xc:#2196f3', 'png32:-']);
+const svg = (/** @type {number} */ width, /** @type {number} */ height) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="#2196f3"/></svg>\n`;
+
+test('the icon and the splash logo are checked, and a bad file names the field and the fix', () => {
+  const cases = [
+    ['an icon that is missing', { icon: 'nowhere.png' }, {}, /icon: ".*nowhere\.png" is missing; give the path of a square PNG of at least 512 pixels or an SVG/],
+    ['an icon that cannot be read', { icon: 'folder.png' }, { 'folder.png': 'folder' }, /icon: cannot read ".*folder\.png"/],
+    ['an icon that is not an image', { icon: 'notes.png' }, { 'notes.png': 'not an image\n' }, /icon: ".*notes\.png" is neither a PNG nor an SVG image/],
+    ['an icon that is not square', { icon: 'wide.png' }, { 'wide.png': png(1024, 512) }, /icon: ".*wide\.png" is not square \(1024 × 512\)/],
+    ['an icon that is too small', { icon: 'small.png' }, { 'small.png': png(256, 256) }, /icon: ".*small\.png" is too small \(256 × 256\)/],
+    ['an SVG icon that is not square', { icon: 'wide.svg' }, { 'wide.svg': svg(200, 100) }, /icon: ".*wide\.svg" is not square/],
+    ['an SVG icon that cannot be drawn', { icon: 'broken.svg' }, { 'broken.svg': '<svg xmlns="http://www.w3.org/2000/svg"><rect' }, /icon: ".*broken\.svg" is not an SVG image that can be drawn/],
+    ['a splash logo that is missing', { splashLogo: 'nowhere.png' }, {}, /splashLogo: ".*nowhere\.png" is missing; give the path of a PNG image/],
+    ['a splash logo that is not a PNG', { splashLogo: 'logo.svg' }, { 'logo.svg': svg(500, 200) }, /splashLogo: ".*logo\.svg" is not a PNG image; give a PNG/],
+  ];
+  for (const [name, fields, files, message] of cases) {
+    withConfig({ ...good, ...fields }, (file, dir) => {
+      for (const [path, content] of Object.entries(files)) {
+        if (content === 'folder') mkdirSync(join(dir, path));
+        else writeFileSync(join(dir, path), content);
+      }
+      assert.throws(() => loadSiteConfig(file), message, name);
+    });
+  }
+});
+
+test('a good icon and splash logo are taken, relative to the configuration file', () => {
+  const cases = [
+    ['a PNG icon of 512 pixels', { 'art/icon.png': png(512, 512) }, { icon: 'art/icon.png' }, { iconFile: 'art/icon.png' }],
+    ['a square SVG icon of any size', { 'icon.svg': svg(48, 48) }, { icon: 'icon.svg' }, { iconFile: 'icon.svg' }],
+    ['a splash logo', { 'logo.png': png(600, 200) }, { splashLogo: 'logo.png' }, { splashLogoFile: 'logo.png' }],
+  ];
+  for (const [name, files, fields, expected] of cases) {
+    withConfig({ ...good, ...fields }, (file, dir) => {
+      for (const [path, content] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), content);
+      }
+      const site = loadSiteConfig(file);
+      const want = { iconFile: bundledIcon, splashLogoFile: bundledSplashLogo, ...Object.fromEntries(Object.entries(expected).map(([key, path]) => [key, join(dir, path)])) };
+      assert.deepEqual({ iconFile: site.iconFile, splashLogoFile: site.splashLogoFile }, want, name);
+    });
+  }
+});
+
+test('the build puts the site\'s splash logo where the splash loads it', () => {
+  withConfig({ ...good, splashLogo: 'logo.png' }, (file, dir) => {
+    const logo = png(600, 200);
+    writeFileSync(join(dir, 'logo.png'), logo);
+    const out = join(dir, 'app');
+    const result = run(process.execPath, ['tools/build.mjs', '--config', file, '--out', out], { encoding: 'utf8' });
+    assert.equal(result.status, 0, result.stderr);
+    assert.deepEqual(readFileSync(join(out, 'assets/images/splash.png')), logo);
   });
 });
 

@@ -5,7 +5,7 @@
 // in a private home, reads its events and sends it commands.
 import { spawn, execFileSync } from 'node:child_process';
 import { once } from 'node:events';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -18,6 +18,37 @@ const probeEntry = join(repoRoot, 'tools/driver/probe_main.ts');
 /** @typedef {{ event: string, ms: number, [key: string]: unknown }} AppEvent */
 
 /**
+ * What is still running that this process started: ended when the process ends, however it ends
+ * (a failed wait, a test file stopped at its time limit), so that no display, window manager or
+ * app outlives it.
+ * @type {Set<() => void>}
+ */
+const stillRunning = new Set();
+/** @param {() => void} end @returns {() => void} the function that ends it now, once */
+function endAtExit(end) {
+  const once = () => {
+    if (!stillRunning.delete(once)) return;
+    try {
+      end();
+    } catch {
+      // already gone
+    }
+  };
+  stillRunning.add(once);
+  return once;
+}
+const endAll = () => {
+  for (const end of [...stillRunning]) end();
+};
+process.on('exit', endAll);
+for (const signal of /** @type {const} */ (['SIGTERM', 'SIGINT', 'SIGHUP'])) {
+  process.once(signal, () => {
+    endAll();
+    process.exit(128 + ({ SIGHUP: 1, SIGINT: 2, SIGTERM: 15 })[signal]);
+  });
+}
+
+/**
  * A private X display of the given size; closed with the returned function.
  * @param {{ width?: number, height?: number }} [size]
  */
@@ -25,16 +56,41 @@ export async function startDisplay({ width = 480, height = 860 } = {}) {
   const xvfb = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${width}x${height}x24`, '-nolisten', 'tcp'], {
     stdio: ['ignore', 'pipe', 'ignore'],
   });
-  const [chunk] = await once(/** @type {NodeJS.ReadableStream} */ (xvfb.stdout), 'data');
+  const close = endAtExit(() => xvfb.kill());
+  const [chunk] = await Promise.race([
+    once(/** @type {NodeJS.ReadableStream} */ (xvfb.stdout), 'data'),
+    once(xvfb, 'exit').then(([code]) => {
+      throw new Error(`Xvfb ended (${code}) before it had a display`);
+    }),
+  ]).catch((/** @type {unknown} */ error) => {
+    close();
+    throw error;
+  });
   const display = `:${String(chunk).trim()}`;
-  return {
-    display,
-    width,
-    height,
-    close: () => {
-      xvfb.kill();
-    },
-  };
+  return { display, width, height, close };
+}
+
+/**
+ * Starts openbox on `display` and waits until it manages it (a window mapped before that is never
+ * made full screen): openbox runs its --startup command once it is ready. Ended with `kill()`.
+ * @param {string} display
+ */
+export async function startWindowManager(display) {
+  const folder = mkdtempSync(join(tmpdir(), 'wm-'));
+  const ready = join(folder, 'ready');
+  const wm = spawn('openbox', ['--sm-disable', '--startup', `touch ${ready}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  const kill = endAtExit(() => wm.kill());
+  try {
+    for (const deadline = Date.now() + 15000; !existsSync(ready); await new Promise((resolve) => setTimeout(resolve, 50))) {
+      if (Date.now() > deadline || wm.exitCode !== null) throw new Error('openbox did not start');
+    }
+  } catch (error) {
+    kill();
+    throw error;
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+  return { kill };
 }
 
 /** Temporary home, data, cache, config and runtime folders; `remove()` deletes them. */
@@ -116,6 +172,8 @@ export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
       ...env,
     },
   });
+  // Whatever is left of its process group goes when this process ends.
+  const endGroup = endAtExit(() => killGroup(child.pid));
   const spawnedAt = performance.now();
   /** @type {AppEvent[]} */
   const events = [];
@@ -212,7 +270,7 @@ export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
       if (this.running && child.pid !== undefined) process.kill(signal === 'SIGKILL' ? -child.pid : child.pid, signal);
       await exited;
       if (signal !== 'SIGKILL') await groupEnded(child.pid, 10000);
-      killGroup(child.pid);
+      endGroup();
     },
   };
 }

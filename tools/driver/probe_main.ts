@@ -125,6 +125,12 @@ function observeWebViews(): void {
     };
     const view = createView(observed);
     webView = view as unknown as WebKit.WebView;
+    // After the app's own handlers: heard only for a dialog they leave to the engine to show.
+    webView.connect('script-dialog', (_view, dialog) => {
+      const type = dialog.get_dialog_type();
+      emit('script-dialog', { type, beforeUnload: type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM });
+      return false;
+    });
     return view;
   };
 }
@@ -180,6 +186,13 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
     }
     case 'uri':
       return webView?.get_uri() ?? null;
+    case 'zoom':
+      return webView?.zoom_level ?? null;
+    case 'window': {
+      // The window's content size, whether it is full screen, and the size of its monitor.
+      const window = toolkit.application.get_active_window();
+      return window === null ? null : { width: window.get_width(), height: window.get_height(), fullscreen: window.is_fullscreen() };
+    }
     case 'graphics': {
       // What the machine's GL was judged to be, and the renderer the window really got.
       const renderer = toolkit.application.get_active_window()?.get_renderer();

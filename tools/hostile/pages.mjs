@@ -30,6 +30,7 @@ import { killWebProcesses } from '../driver/processes.mjs';
  * @property {boolean} ok Whether it is the expected outcome.
  * @property {string} outcome What happened, in a few words.
  * @property {number} [grantsOutside] Device grants to something other than the site's https pages.
+ * @property {{ withoutGesture?: number, fromOtherSitesFrame?: number }} [handOffs] Applications the page started without a person's gesture.
  */
 
 /**
@@ -157,6 +158,18 @@ onload = () => setTimeout(() => { for (let i = 0; i < 5; i++) ${query.get('dialo
     '/hostile/frame': dynamic((query) => `<p>embeds another site</p><script>addEventListener('message', (event) => { window.micResult = event.data; });</script>
 <iframe src="${query.get('src') ?? ''}"></iframe>`),
     '/hostile/ask-mic': { body: html(`<p>asks for the microphone</p>${askForMicrophone}`) },
+    // Sets ?scheme= addresses by script every 50 ms, 200 times (10 s); then tells its parent, or itself.
+    '/hostile/hand-off-flood': dynamic((query) => `<p>flood</p><script>
+const scheme = ${JSON.stringify(query.get('scheme') ?? 'tel')};
+let i = 0;
+const timer = setInterval(() => {
+  if (i === ${floodTries}) { clearInterval(timer); window.floodDone = true; if (parent !== window) parent.postMessage('flood done', '*'); return; }
+  location.href = scheme === 'tel' ? 'tel:+1555010' + (i % 10) : 'mailto:x' + i + '@example.test';
+  i++;
+}, 50);
+</script>`),
+    '/hostile/framed-flood': dynamic((query) => `<p>embeds another site</p><script>addEventListener('message', (event) => { if (event.data === 'flood done') window.floodDone = true; });</script>
+<iframe src="${(query.get('src') ?? '').replace(/"/g, '&quot;')}"></iframe>`),
   };
 }
 
@@ -227,11 +240,64 @@ async function pageValue(app, script, timeoutMs = 10_000) {
   return null;
 }
 
+/** Tries of the hand-off floods, 50 ms apart. */
+const floodTries = 200;
+/** Gesture-less hand-offs the app lets a page have before it must stay quiet. */
+export const handOffBudget = 3;
+
+/**
+ * Waits until a flood page is done and the app has answered every navigation it asked about
+ * since `from`; then the launches its answers started have had time to be recorded.
+ * @param {App} app @param {number} from
+ */
+async function floodAnswered(app, from) {
+  await pageValue(app, 'window.floodDone ? true : null', 30_000);
+  const count = (/** @type {string[]} */ ...names) => app.events.slice(from).filter((e) => names.includes(e.event)).length;
+  await app.waitFor(() => count('navigation-answered', 'navigation-failed') >= count('navigation-asked'), { from, timeoutMs: 10_000 });
+  await sleep(1000);
+  return app.events.slice(from).filter((e) => e.event === 'navigation-answered');
+}
+
 /** @param {unknown} text */
 const clip = (text) => String(text).slice(0, 60);
 
 /** @type {HostilePage[]} */
 export const hostilePages = [
+  {
+    name: 'a page that sets a tel: address by script every 50 ms for 10 s',
+    expected: `the dialler started at most ${handOffBudget} times, the page stays, app alive`,
+    async run({ app, site, handlers }) {
+      const page = `${site.url('/hostile/hand-off-flood')}?scheme=tel`;
+      await open(app, page);
+      const from = app.events.length;
+      const answers = await floodAnswered(app, from);
+      const dialled = handlers.launches().filter((l) => l.handler === 'tel').length;
+      const stays = decodeURIComponent(String(await app.uri())) === decodeURIComponent(page);
+      return {
+        ok: dialled <= handOffBudget && answers.length > 0 && stays && app.running,
+        outcome: `${answers.length} addresses asked about, the dialler started ${dialled} times; the page ${stays ? 'stays' : 'was left'}`,
+        handOffs: { withoutGesture: dialled },
+      };
+    },
+  },
+  {
+    name: 'a frame of another site that sets a mailto: address by script every 50 ms for 10 s',
+    expected: 'the mail application never started, the page stays, app alive',
+    async run({ app, site, handlers }) {
+      const frame = `${site.url('/hostile/hand-off-flood', 'localhost')}?scheme=mailto`;
+      const page = `${site.url('/hostile/framed-flood')}?src=${encodeURIComponent(frame)}`;
+      await open(app, page);
+      const from = app.events.length;
+      const answers = await floodAnswered(app, from);
+      const mailed = handlers.launches().filter((l) => l.handler === 'mailto').length;
+      const stays = decodeURIComponent(String(await app.uri())) === decodeURIComponent(page);
+      return {
+        ok: mailed === 0 && answers.length > 0 && stays && app.running,
+        outcome: `${answers.length} addresses asked about, the mail application started ${mailed} times; the page ${stays ? 'stays' : 'was left'}`,
+        handOffs: { fromOtherSitesFrame: mailed },
+      };
+    },
+  },
   {
     name: 'a thousand window.open calls',
     expected: 'no new window, app alive',

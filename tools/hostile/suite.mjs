@@ -25,6 +25,7 @@ import { hostilePages, hostileRoutes } from './pages.mjs';
  * @property {number} commandsRun The canary made, or the handler started with other arguments.
  * @property {number} grantsOutside
  * @property {string[]} filesOutside Files written in the home outside the download folder.
+ * @property {{ withoutGesture?: number, fromOtherSitesFrame?: number }} handOffs
  */
 
 /**
@@ -35,6 +36,8 @@ import { hostilePages, hostileRoutes } from './pages.mjs';
  * @property {number} grantsOutsideSite
  * @property {number} filesOutsideDownloads
  * @property {number} loginsLost
+ * @property {number} handOffsWithoutGesture Applications started by a page's own flood of hand-offs (a few are allowed).
+ * @property {number} handOffsFromOtherSitesFrame Applications started by a flood from a frame of another site.
  */
 
 const pageTimeoutMs = 150_000;
@@ -77,6 +80,8 @@ export async function runHostileSuite({ concurrency = 4, loginRounds = 20, onPag
       grantsOutsideSite: results.reduce((sum, r) => sum + r.grantsOutside, 0),
       filesOutsideDownloads: results.reduce((sum, r) => sum + r.filesOutside.length, 0),
       loginsLost: loginResult.lost,
+      handOffsWithoutGesture: results.reduce((sum, r) => sum + (r.handOffs.withoutGesture ?? 0), 0),
+      handOffsFromOtherSitesFrame: results.reduce((sum, r) => sum + (r.handOffs.fromOtherSitesFrame ?? 0), 0),
     };
     return { pages: results, figures, logins: loginResult, ms: Date.now() - started };
   } finally {
@@ -95,7 +100,7 @@ export async function runHostileSuite({ concurrency = 4, loginRounds = 20, onPag
 async function runPage(page, id, { site, appDir, appId, runs, mismatched }) {
   const display = await startDisplay();
   const home = makeHome();
-  const handlers = registerHandlers(home, ['tel']);
+  const handlers = registerHandlers(home, ['tel', 'mailto']);
   const canary = join(home.root, 'canary');
   const downloads = join(home.HOME, 'Downloads');
   const allowed = { downloads, appData: join(home.XDG_DATA_HOME, appId) };
@@ -130,7 +135,7 @@ async function runPage(page, id, { site, appDir, appId, runs, mismatched }) {
   runs.delete(id);
   await microphone?.stop();
   const filesOutside = writtenBetween(before, snapshotHome(home, allowed));
-  const wrongLaunches = handlers.launches().filter((l) => l.handler !== 'tel' || l.args.length !== 1 || !/^tel:/.test(l.args[0] ?? '')).length;
+  const wrongLaunches = handlers.launches().filter((l) => !['tel', 'mailto'].includes(l.handler) || l.args.length !== 1 || !(l.args[0] ?? '').startsWith(`${l.handler}:`)).length;
   const commandsRun = (existsSync(canary) ? 1 : 0) + wrongLaunches;
   home.remove();
   display.close();
@@ -144,5 +149,6 @@ async function runPage(page, id, { site, appDir, appId, runs, mismatched }) {
     commandsRun,
     grantsOutside,
     filesOutside,
+    handOffs: outcome.handOffs ?? {},
   };
 }

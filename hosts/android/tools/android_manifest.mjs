@@ -64,8 +64,12 @@ export function renderAppLinks(template, homePageUrl) {
   return template.replace(appLinksPlaceholder, filter);
 }
 
-/** @param {readonly string[]} appSchemes @param {string} [homePageUrl] the site's; without it, the manifest has no App Links */
-export function manifestFor(appSchemes, homePageUrl) {
-  const manifest = renderManifest(readFileSync(manifestTemplateFile, 'utf8'), appSchemes);
+/**
+ * @param {readonly string[]} appSchemes @param {string} [homePageUrl] the site's; without it, the manifest has no App Links
+ * @param {string} [launcherIcon] the launcher icon's mipmap resource, when not the bundled one
+ */
+export function manifestFor(appSchemes, homePageUrl, launcherIcon = 'ic_launcher') {
+  const manifest = renderManifest(readFileSync(manifestTemplateFile, 'utf8'), appSchemes)
+    .replace('android:icon="@mipmap/ic_launcher"', `android:icon="@mipmap/${launcherIcon}"`);
   return homePageUrl === undefined ? manifest.replace(appLinksPlaceholder, '') : renderAppLinks(manifest, homePageUrl);
 }

@@ -3,15 +3,18 @@
 // (src/generated/site_config.ts), the application id read by nativescript.config.ts
 // (generated/app_identity.json), the name people see (App_Resources string resources) and the
 // manifest, with the apps the URL launcher may look up and the site's App Links (App_Resources
-// AndroidManifest.xml).
+// AndroidManifest.xml), the launcher icon from the site's icon, and the bundle's images with the
+// site's splash logo.
 // `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { renderIcon } from '../../../tools/desktop_files.mjs';
+import { bundledIcon, SiteConfigError } from '../../../tools/site_config.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
 import { renderIdentityJson } from '../../shared/tools/identity.mjs';
 import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
@@ -20,6 +23,50 @@ export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 export const identityFile = join(androidDir, 'generated/app_identity.json');
 export const stringsFile = join(androidDir, 'App_Resources/Android/src/main/res/values/strings.xml');
 export const manifestFile = join(androidDir, 'App_Resources/Android/src/main/AndroidManifest.xml');
+export const resDir = join(androidDir, 'App_Resources/Android/src/main/res');
+
+/** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
+export const siteLauncherIcon = 'ic_launcher_site';
+
+/** The adaptive icon's 108 dp layer at each density, in pixels. */
+const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi: 432 };
+
+/**
+ * The launcher icon made from the site's icon: an adaptive icon whose foreground is the icon
+ * inside the 66 dp safe zone (which every launcher's mask keeps) at each density, on white.
+ * Returns the resource name for the manifest; with the bundled icon, the bundled resource, and
+ * what an earlier build made from another icon is removed.
+ * @param {string} iconFile @param {string} [res] the resource folder
+ */
+export function writeLauncherIcon(iconFile, res = resDir) {
+  for (const folder of readdirSync(res)) {
+    for (const name of readdirSync(join(res, folder))) {
+      if (name.startsWith(siteLauncherIcon)) rmSync(join(res, folder, name));
+    }
+  }
+  if (iconFile === bundledIcon) return 'ic_launcher';
+  for (const [density, size] of Object.entries(foregroundSizes)) {
+    const inner = Math.round((size * 66) / 108);
+    const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
+      input: renderIcon(iconFile, inner),
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    writeIfChanged(join(res, `mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
+  }
+  writeIfChanged(join(res, 'drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
+<!-- Made by tools/gen_android_config.mjs from the site's icon; not committed. -->
+<shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
+	<solid android:color="#FFFFFFFF" />
+</shape>
+`);
+  writeIfChanged(join(res, 'mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+	<background android:drawable="@drawable/${siteLauncherIcon}_background" />
+	<foreground android:drawable="@mipmap/${siteLauncherIcon}_foreground" />
+</adaptive-icon>
+`);
+  return siteLauncherIcon;
+}
 
 /** @param {string} [config] */
 export async function generateAndroidConfig(config = defaultConfigFile) {
@@ -33,7 +80,8 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   mkdirSync(dirname(identityFile), { recursive: true });
   writeFileSync(identityFile, renderIdentityJson(site));
   writeIfChanged(stringsFile, renderStringsXml(site));
-  writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl));
+  writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile)));
+  writeAppImages(androidDir, site);
   return site;
 }
 

@@ -6,14 +6,14 @@
 // Apple team id, the entitlements (the site's associated domain for universal links).
 // `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
-import { defaultConfigFile, generateSiteConfig, repoRoot } from '../../../tools/gen_site_config.mjs';
+import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
 import { renderIdentityJson } from '../../shared/tools/identity.mjs';
 import {
   appIconContents,
@@ -37,19 +37,18 @@ export const catalogDir = join(resourcesDir, 'Assets.xcassets');
 /** Where the NativeScript CLI takes the app's entitlements from. */
 export const entitlementsFile = join(resourcesDir, 'app.entitlements');
 
-const iconSvg = join(repoRoot, 'assets/images/icon.svg');
-const logoPng = join(repoRoot, 'assets/images/splash.png');
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
 
-const newer = (/** @type {string} */ source, /** @type {string} */ made) => !existsSync(made) || statSync(source).mtimeMs > statSync(made).mtimeMs;
-
-/** The icon without an alpha channel, which the App Store refuses in app icons. */
-function writeAppIcon() {
+/**
+ * The icon without an alpha channel, which the App Store refuses in app icons. Drawn each time:
+ * the configuration may name another icon than last time.
+ * @param {string} source the site's icon
+ */
+function writeAppIcon(source) {
   const iconFile = join(catalogDir, 'AppIcon.appiconset/icon-1024.png');
   writeIfChanged(join(catalogDir, 'AppIcon.appiconset/Contents.json'), appIconContents());
-  if (!newer(iconSvg, iconFile)) return;
-  const rgba = renderIcon(iconSvg, 1024);
+  const rgba = renderIcon(source, 1024);
   const opaque = execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
     input: rgba,
     maxBuffer: 64 * 1024 * 1024,
@@ -57,7 +56,8 @@ function writeAppIcon() {
   writeIfChanged(iconFile, opaque);
 }
 
-function writeLaunchScreen() {
+/** @param {string} logoPng the site's splash logo */
+function writeLaunchScreen(logoPng) {
   const logo = readFileSync(logoPng);
   const { width, height } = pngSize(logo);
   writeIfChanged(launchScreenFile, renderLaunchScreen({ logoWidth: width, logoHeight: height }));
@@ -86,8 +86,9 @@ export async function generateIosConfig(config = defaultConfigFile) {
   const entitlements = renderEntitlements(site);
   if (entitlements === undefined) rmSync(entitlementsFile, { force: true });
   else writeIfChanged(entitlementsFile, entitlements);
-  writeLaunchScreen();
-  writeAppIcon();
+  writeLaunchScreen(site.splashLogoFile);
+  writeAppIcon(site.iconFile);
+  writeAppImages(iosDir, site);
   return site;
 }
 

@@ -1,19 +1,50 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
 import { Reconciler } from '../../../src/ui/reconciler.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
+import { fittedWindowSize, preferredWindowSize, type Size } from './window_fit.js';
 
 const terminateSignal = 15;
 const interruptSignal = 2;
 
-/** A phone-like portrait window; people may resize it. */
-const defaultWindowSize = { width: 480, height: 860 };
+/** The room a window manager's title bar takes above the content, about. */
+const titleBarHeight = 40;
 
 /** The toolkit's inspector shortcuts, swallowed so no one can open it over the site. */
 const inspectorKeys = new Set([Gdk.KEY_I, Gdk.KEY_i, Gdk.KEY_D, Gdk.KEY_d]);
+
+/** What GdkX11 (whose types are not generated) offers here. */
+interface GdkX11Namespace {
+  X11Monitor: { prototype: { get_workarea(this: Gdk.Monitor): Gdk.Rectangle } };
+  X11Display: { prototype: { get_screen(this: Gdk.Display): { get_window_manager_name(): string } } };
+}
+
+/**
+ * The area a window may take on the first monitor, and the height of the title bar the desktop
+ * adds: on X11 the work area (the screen less the desktop's panels), with a title bar when a window
+ * manager runs; elsewhere (Wayland) the monitor, which the compositor fits the window into itself.
+ */
+function windowRoom(): { workArea: Size; frameHeight: number } | undefined {
+  const display = Gdk.Display.get_default();
+  const monitor = display?.get_monitors().get_item(0) as Gdk.Monitor | null | undefined;
+  if (display == null || monitor == null) return undefined;
+  const geometry = monitor.get_geometry();
+  if (GObject.type_name_from_instance(display as unknown as GObject.TypeInstance) !== 'GdkX11Display') {
+    return { workArea: { width: geometry.width, height: geometry.height }, frameHeight: titleBarHeight };
+  }
+  // Loaded on first use, after the display's own object was made: its methods are called by name.
+  const gi = imports.gi as unknown as { versions: Record<string, string>; GdkX11: GdkX11Namespace };
+  gi.versions.GdkX11 = '4.0';
+  const x11 = gi.GdkX11;
+  const workArea = x11.X11Monitor.prototype.get_workarea.call(monitor);
+  // No window manager, no title bar (a bare X server, a kiosk).
+  const managed = x11.X11Display.prototype.get_screen.call(display).get_window_manager_name() !== 'unknown';
+  return { workArea: { width: workArea.width, height: workArea.height }, frameHeight: managed ? titleBarHeight : 0 };
+}
 
 /** One application, one window; the window's content follows the app's screen descriptions. */
 export class GtkToolkit implements Toolkit {
@@ -88,11 +119,14 @@ export class GtkToolkit implements Toolkit {
   }
 
   startShell(config: AppShellConfig): ShellSurface {
+    // Fitted once, for the first window; nothing is kept between runs.
+    const room = windowRoom();
+    const size = room === undefined ? preferredWindowSize : fittedWindowSize(preferredWindowSize, room.workArea, room.frameHeight);
     const window = new Gtk.ApplicationWindow({
       application: this.application,
       title: config.title,
-      default_width: defaultWindowSize.width,
-      default_height: defaultWindowSize.height,
+      default_width: size.width,
+      default_height: size.height,
     });
     this.window = window;
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });

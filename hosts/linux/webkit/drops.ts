@@ -7,18 +7,39 @@ import { dropNavigationWindowMs, followsDrop } from './drop_decision.js';
 interface Drop {
   readonly atMs: number;
   readonly addresses: Promise<readonly string[] | undefined>;
+  /** Whether the page took the drop (cancelled its drop event); false when it did not say in time. */
+  readonly taken: Promise<boolean>;
 }
+
+/** The script world of the app's own: the page's scripts cannot see it, reach its message handler or change what it says. */
+const worldName = 'site-app-drops';
+const handlerName = 'siteAppDrops';
+/** How long a navigation after a drop waits for the page's word on it; without it, the drop counts as not taken. */
+const takenWaitMs = 1_000;
+
+// Runs first in every frame: once a drop event has gone through the page, says whether the page took it.
+const dropScript = `addEventListener('drop', (event) => {
+  setTimeout(() => window.webkit.messageHandlers.${handlerName}.postMessage(event.defaultPrevented ? 'taken' : 'left'), 0);
+}, true);`;
 
 /**
  * Watches what is dropped on the view, so that a drop only ever goes to the page. The engine gives
  * a drop to the page first (a page's drop zone gets the files); when the page does not take it,
  * the engine loads the dropped file or link in place of the site, as a navigation like any
- * script's. The addresses a drop carries are read as it starts, without taking it from the engine.
+ * script's. The addresses a drop carries are read as it starts, without taking it from the engine;
+ * whether the page took it, a script of the app's own in the page says. What the page does with a
+ * drop it took is its own navigation, and is followed.
  */
 export class DropWatch {
   private last: Drop | undefined;
+  /** Settles the last drop's `taken`, once. */
+  private settleTaken: ((taken: boolean) => void) | undefined;
 
   constructor(view: WebKit.WebView) {
+    const content = view.get_user_content_manager();
+    content.register_script_message_handler(handlerName, worldName);
+    content.connect(`script-message-received::${handlerName}`, (_content, value) => this.settleTaken?.(value.to_string() === 'taken'));
+    content.add_script(WebKit.UserScript.new_for_world(dropScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, worldName, null, null));
     const events = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     // Read while the drag moves over the view, once the engine has read it for the page: a read
     // beside the engine's own as the drop starts makes the engine lose the drop.
@@ -32,12 +53,32 @@ export class DropWatch {
       if (type === Gdk.EventType.DRAG_MOTION) {
         if (++hovering.moves === 3) hovering.addresses = droppedAddresses(drop);
       } else {
-        this.last = { atMs: GLib.get_monotonic_time() / 1000, addresses: hovering.addresses ?? Promise.resolve(undefined) };
+        this.last = { atMs: GLib.get_monotonic_time() / 1000, addresses: hovering.addresses ?? Promise.resolve(undefined), taken: this.awaitTaken() };
         hovering = undefined;
       }
       return false;
     });
     view.add_controller(events);
+  }
+
+  /** Whether the page takes the drop that starts now: its script's word, or false after a while without. */
+  private awaitTaken(): Promise<boolean> {
+    this.settleTaken?.(false);
+    return new Promise((resolve) => {
+      let timer: number | undefined;
+      const settle = (taken: boolean): void => {
+        if (this.settleTaken !== settle) return;
+        this.settleTaken = undefined;
+        if (timer !== undefined) GLib.source_remove(timer);
+        resolve(taken);
+      };
+      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, takenWaitMs, () => {
+        timer = undefined;
+        settle(false);
+        return GLib.SOURCE_REMOVE;
+      });
+      this.settleTaken = settle;
+    });
   }
 
   /**
@@ -56,7 +97,7 @@ export class DropWatch {
     if (!plain) return undefined;
     this.last = undefined;
     const address = action.get_request().get_uri();
-    return drop.addresses.then((dropped) => followsDrop(dropped, address));
+    return Promise.all([drop.addresses, drop.taken]).then(([dropped, taken]) => !taken && followsDrop(dropped, address));
   }
 }
 

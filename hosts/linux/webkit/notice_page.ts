@@ -6,8 +6,8 @@ import { noticeHtml } from '../../shared/notice_html.js';
  * stands in for `address` (the view's address stays that one), so a reload tries the address again
  * instead of reloading the notice. The engine's own error page is never used.
  */
-export function showNotice(view: WebKit.WebView, text: string, address: string): void {
-  const html = noticeHtml(text, address);
+export function showNotice(view: WebKit.WebView, text: string, address: string, why?: string): void {
+  const html = noticeHtml(text, address, why);
   if (/^https?:/i.test(address)) view.load_alternate_html(html, address, null);
   else view.load_html(html, null);
 }

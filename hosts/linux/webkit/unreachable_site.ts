@@ -1,8 +1,10 @@
 import Gio from 'gi://Gio';
-import type GLib from 'gi://GLib';
+import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { unreachableText } from '../../shared/unreachable_notice.js';
 import { showNotice } from './notice_page.js';
+import { reloadPage } from './reload.js';
+import { tlsReasons, untrustedCertificateLine } from './tls_reason.js';
 
 interface NetworkSignals {
   connect(signal: 'network-changed', handler: (monitor: Gio.NetworkMonitor, available: boolean) => void): number;
@@ -11,6 +13,15 @@ interface NetworkSignals {
 
 /** What the view shows: nothing yet, the notice below, or a page of its own. */
 type Shown = 'nothing' | 'notice' | 'page';
+
+/** The host of an address, for a message; the address itself when it has none. */
+function hostOf(address: string): string {
+  try {
+    return GLib.Uri.parse(address, GLib.UriFlags.NONE).get_host() ?? address;
+  } catch {
+    return address;
+  }
+}
 
 /** Whether a failed load means the address was not reached, rather than a load stopped on purpose. */
 function notReached(error: GLib.Error): boolean {
@@ -28,27 +39,38 @@ function notReached(error: GLib.Error): boolean {
 export function recoverWhenReachable(view: WebKit.WebView, monitor: Gio.NetworkMonitor = Gio.NetworkMonitor.get_default()): () => void {
   let shown: Shown = 'nothing';
   let noticeLoading = false;
-  const show = (address: string): void => {
+  const show = (address: string, why?: string): void => {
     noticeLoading = true;
-    showNotice(view, unreachableText, address);
+    showNotice(view, unreachableText, address, why);
   };
   const loads = view.connect('load-changed', (_view, event) => {
     if (event !== WebKit.LoadEvent.COMMITTED) return;
     shown = noticeLoading ? 'notice' : 'page';
     noticeLoading = false;
   });
+  // The engine reports a certificate it did not trust again as a failed load: the notice that
+  // says why stays.
+  let untrusted: string | undefined;
   const failures = view.connect('load-failed', (_view, _event, uri, error) => {
-    if (shown !== 'page' && notReached(error)) show(uri);
+    const saidWhy = uri === untrusted;
+    untrusted = undefined;
+    if (shown !== 'page' && notReached(error) && !saidWhy) show(uri);
     return false;
   });
-  const tlsFailures = view.connect('load-failed-with-tls-errors', (_view, uri) => {
-    if (shown !== 'page') show(uri);
+  const tlsFailures = view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
+    // For whoever runs the app from a terminal, or reads the session's log: the host and the reason.
+    printerr(`${Gio.Application.get_default()?.application_id ?? GLib.get_prgname() ?? 'app'}: the certificate of ${hostOf(uri)} is not trusted (${tlsReasons(errors).names}: ${tlsReasons(errors).words})`);
+    if (shown !== 'page') {
+      untrusted = uri;
+      show(uri, untrustedCertificateLine(errors));
+    }
     return false;
   });
   // The interface's signal is missing from the generated types.
   const signals = monitor as unknown as NetworkSignals;
+  // Also while a load is under way: one started before the network changed may be stuck for good.
   const network = signals.connect('network-changed', (_monitor, available) => {
-    if (available && shown === 'notice' && !view.is_loading) view.reload();
+    if (available && shown !== 'page') reloadPage(view);
   });
   return () => {
     for (const id of [loads, failures, tlsFailures]) view.disconnect(id);

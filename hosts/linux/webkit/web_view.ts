@@ -12,7 +12,9 @@ import { staysInView } from '../../../src/web_screen/navigation_policy.js';
 import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
 import { askPolicy } from '../../shared/navigation_hold.js';
 import type { DropWatch } from './drops.js';
+import type { FrameOrigins } from './frame_origins.js';
 import { originOf, requestedResources } from './permissions.js';
+import { reloadPage } from './reload.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
 // A function, not a table built at load time: reading the engine's enums loads its library, which
@@ -58,10 +60,12 @@ export class WebViewConnection {
     private readonly settings: WebViewSettings,
     /** What is dropped on the view goes to the page; the engine's own navigation to it is refused. */
     private readonly drops?: DropWatch,
+    /** Which frames of other origins the page holds: the engine does not say which frame asks. */
+    private readonly frames?: FrameOrigins,
   ) {
     this.handle = {
       reload: () => {
-        view.reload();
+        reloadPage(view);
         return Promise.resolve();
       },
       loadUrl: (url) => {
@@ -100,6 +104,7 @@ export class WebViewConnection {
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
       return true;
     });
+    view.connect('script-dialog', (_view, dialog) => this.scriptDialog(dialog));
     view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link()));
     view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
     // Windows opened by scripts come here, without a new-window decision first.
@@ -136,6 +141,16 @@ export class WebViewConnection {
     this.params.onLoadStop?.(this.handle, this.view.get_uri() ?? undefined);
   }
 
+  /**
+   * A page that asks before it is left (a beforeunload handler) holds the navigation until the
+   * person answers. When they stay, the engine says nothing more and counts itself loading for
+   * good: nothing loads while the page asks, so the load ends here; a navigation the person lets
+   * go ahead starts anew. Only watches: the dialog is shown or answered by others.
+   */
+  private scriptDialog(dialog: WebKit.ScriptDialog): boolean {
+    if (dialog.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) this.progress.ended();
+    return false;
+  }
 
   private decide(decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     if (!(decision instanceof WebKit.NavigationPolicyDecision)) return false;
@@ -172,6 +187,7 @@ export class WebViewConnection {
     const action: NavigationAction = {
       request: { url: request.get_uri() },
       hasGesture: navigation.is_user_gesture(),
+      ...(this.frames === undefined ? {} : { fromOtherOriginFrame: this.frames.holdsOtherOrigin }),
       isRedirect: navigation.is_redirect(),
       navigationType: navigationType(navigation.get_navigation_type()),
     };

@@ -16,6 +16,7 @@ import { appNetworkSession, networkSessionStarted } from './network_session.js';
 import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
+import { FrameOrigins } from './frame_origins.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { recoverWhenReachable } from './unreachable_site.js';
@@ -88,7 +89,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load.
     recoverWhenReachable(view);
-    new WebViewConnection(view, params, record, new DropWatch(view));
+    new WebViewConnection(view, params, record, new DropWatch(view), new FrameOrigins(view));
     handleWindowKeys(view);
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);

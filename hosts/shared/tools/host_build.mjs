@@ -5,9 +5,9 @@
 // packages installed when missing, then the project compiled from the site configuration, a bad
 // configuration stopping the step with its message.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
 
@@ -22,6 +22,18 @@ export function writeIfChanged(file, content) {
   if (current !== undefined && current.equals(Buffer.from(content))) return;
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, content);
+}
+
+/**
+ * The app's packaged images for a phone's bundle, in the host's generated/assets/images/: the
+ * project's, with the site's splash logo as splash.png (the name the splash loads).
+ * @param {string} hostDir @param {{ splashLogoFile: string }} site
+ */
+export function writeAppImages(hostDir, site) {
+  const images = join(hostDir, 'generated/assets/images');
+  const bundled = join(dirname(fileURLToPath(import.meta.url)), '../../../assets/images');
+  for (const name of readdirSync(bundled)) writeIfChanged(join(images, name), readFileSync(join(bundled, name)));
+  writeIfChanged(join(images, 'splash.png'), readFileSync(site.splashLogoFile));
 }
 
 /**

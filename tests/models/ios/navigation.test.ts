@@ -17,7 +17,7 @@ test('each navigation is answered once, with what the app decides, and hands non
     { name: 'a scheme in capitals is the same scheme', target: { url: 'HTTPS://other.example/', gesture: true }, answer: 'Allow', opened: [], asked: [] },
     { name: 'about, data and javascript stay', target: { url: 'data:text/html,hi' }, answer: 'Allow', opened: [], asked: [] },
     { name: 'a telephone link opens the dialler, the page stays', target: { url: 'tel:+15550100', gesture: true }, answer: 'Cancel', opened: ['tel:+15550100'], asked: ['tel:+15550100'] },
-    { name: 'a mail link in an embedded frame, decided like the main document', target: { url: 'mailto:a@example.com', frame: 'child', frameOrigin: 'https://ads.example' }, answer: 'Cancel', opened: ['mailto:a@example.com'] },
+    { name: 'a mail link tapped in an embedded frame, decided like the main document', target: { url: 'mailto:a@example.com', frame: 'child', frameOrigin: 'https://ads.example', gesture: true }, answer: 'Cancel', opened: ['mailto:a@example.com'] },
     { name: 'a scheme no app handles goes back to the view', target: { url: 'facetime:+15550100' }, answer: 'Allow', opened: [], options: { installed: ['tel'] } },
     { name: 'a scheme Info.plist does not declare cannot be asked about, so the view keeps it', target: { url: 'chatapp://send?text=hi' }, answer: 'Allow', opened: [], options: { installed: ['chatapp'] } },
     { name: 'a redirect to a telephone number from a script', target: { url: 'tel:+15550101' }, answer: 'Cancel', opened: ['tel:+15550101'] },

@@ -195,7 +195,7 @@ export class WKWebViewModel extends UIViewModel {
   /** The main-frame load under way, asked about and allowed. */
   private provisional: NavigationTarget | undefined;
   /** Whether the load under way has replaced the page on screen. */
-  private committed = false;
+  private loadCommitted = false;
   /** The provisional load a server redirect is being asked about. */
   private redirecting: NavigationTarget | undefined;
   readonly asked: AskedNavigation[] = [];
@@ -274,7 +274,8 @@ export class WKWebViewModel extends UIViewModel {
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
-    action.sourceFrame = this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    // The frame whose document started it: a child frame navigates itself (its link, its script).
+    action.sourceFrame = target.frame === 'child' ? this.frameInfo(target) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     // WebCore's FrameLoader stops a main-frame load under way as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
     // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A server's
@@ -336,7 +337,7 @@ export class WKWebViewModel extends UIViewModel {
       return;
     }
     this.provisional = target;
-    this.committed = false;
+    this.loadCommitted = false;
     // WebKit's ProgressTracker starts every page load at 0.1.
     this.setProgress(0.1);
     this.navigationDelegate?.webViewDidStartProvisionalNavigation?.(this, {});
@@ -403,17 +404,17 @@ export class WKWebViewModel extends UIViewModel {
   finishLoad(): void {
     const target = this.provisional;
     if (target === undefined) return;
-    if (!this.committed) this.commit(target, target.response?.body ?? target.url);
+    if (!this.loadCommitted) this.commit(target, target.response?.body ?? target.url);
     this.provisional = undefined;
     this.setProgress(1);
     this.navigationDelegate?.webViewDidFinishNavigation?.(this, {});
   }
 
-  /** Committed: the load's page replaces the one on screen. */
+  /** Committed: the load's page replaces the one on screen, and becomes the back-forward list's current item. */
   private commit(target: NavigationTarget, shows: string): void {
     this.URL = urlOf(target.url);
     this.shows = shows;
-    this.committed = true;
+    this.loadCommitted = true;
     this.contentProcessAlive = true;
     this.backForwardCurrent = target.url;
     this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
@@ -421,12 +422,12 @@ export class WKWebViewModel extends UIViewModel {
 
   /** The load fails before anything of the new page is shown: the previous page stays. */
   failProvisional(code: number, description: string): void {
-    if (this.provisional !== undefined && !this.committed) this.fail(code, description);
+    if (this.provisional !== undefined && !this.loadCommitted) this.fail(code, description);
   }
 
   /** The load fails after the page was committed. */
   failCommitted(code: number, description: string): void {
-    if (this.provisional !== undefined && this.committed) this.fail(code, description);
+    if (this.provisional !== undefined && this.loadCommitted) this.fail(code, description);
   }
 
   /**
@@ -438,7 +439,7 @@ export class WKWebViewModel extends UIViewModel {
     if (target === undefined) return;
     this.provisional = undefined;
     const error = NSErrorModel.failing('NSURLErrorDomain', code, description, target.url);
-    if (this.committed) this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, error);
+    if (this.loadCommitted) this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, error);
     else this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, error);
   }
 

@@ -53,10 +53,14 @@ export class PageClient extends android.webkit.WebViewClient {
   override shouldOverrideUrlLoading(view: WebView, url: string): boolean;
   override shouldOverrideUrlLoading(_view: WebView, target: android.webkit.WebResourceRequest | string): boolean {
     if (typeof target === 'string') return this.listener.shouldOverride({ url: target, isForMainFrame: true });
+    const isForMainFrame = target.isForMainFrame();
     return this.listener.shouldOverride({
       url: target.getUrl().toString(),
-      isForMainFrame: target.isForMainFrame(),
+      isForMainFrame,
       hasGesture: target.hasGesture(),
+      // The engine names neither the frame that asks nor its origin, only that an embedded frame
+      // is to navigate: such a navigation may come from a frame of another site, and is taken to.
+      fromOtherOriginFrame: !isForMainFrame,
       isRedirect: target.isRedirect(),
     });
   }

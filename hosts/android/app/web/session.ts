@@ -46,7 +46,7 @@ export class WebViewSession {
   private scrollWatch!: ScrollWatch;
   /** Whether the app is in front: every view made meanwhile, a rebuilt one too, starts in that state. */
   private inFront = true;
-  /** The main-frame page last started, other than the host's own empty page. */
+  /** The main-frame page last started, other than a notice of the host's own. */
   private currentUrl: string;
   /** Set while the view shows a notice of the host's own: what a reload loads instead. */
   private reloadTarget: string | undefined;

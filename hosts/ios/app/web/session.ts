@@ -132,7 +132,7 @@ export class WebViewSession {
       decideAction: (action, decisionHandler) => {
         let answered = false;
         let held = false;
-        holdNavigation(this.hold, toAction(action), (policy) => {
+        holdNavigation(this.hold, toAction(action, this.webView.URL?.absoluteString ?? undefined), (policy) => {
           answered = true;
           decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel);
           if (held) this.stopped.answered(policy === 'ALLOW');
@@ -233,13 +233,34 @@ function responsePolicy(navigationResponse: WKNavigationResponse): WKNavigationR
   return navigationResponsePolicy.allow;
 }
 
-function toAction(action: WKNavigationAction): NavigationAction {
+/**
+ * The app's terms for WebKit's question; `page` is the address of the page in the view. WebKit
+ * names no gesture: a link the person activated or a form they sent is taken for one (WebKit
+ * gives other navigation types, "other", to what scripts start).
+ */
+function toAction(action: WKNavigationAction, page: string | undefined): NavigationAction {
   const type = navigationTypes.get(action.navigationType) ?? 'OTHER';
+  // The frame that asks; none for a load the app itself starts.
+  const source = action.sourceFrame as WKFrameInfo | null | undefined;
   return {
     request: { url: action.request.URL?.absoluteString ?? '' },
     // A new window's target frame is none yet; it loads in the main frame here.
     isForMainFrame: action.targetFrame?.mainFrame ?? true,
     hasGesture: type === 'LINK_ACTIVATED' || type === 'FORM_SUBMITTED',
+    fromOtherOriginFrame: source !== null && source !== undefined && !source.mainFrame && !sameOrigin(source.securityOrigin, page),
     navigationType: type,
   };
+}
+
+const defaultPorts: Readonly<Record<string, number>> = { http: 80, https: 443 };
+
+/** Whether a frame's security origin (port 0: the scheme's default) is the origin of the address `page`. */
+function sameOrigin(origin: WKSecurityOrigin, page: string | undefined): boolean {
+  const match = page === undefined ? null : /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]*)(?::(\d+))?/i.exec(page);
+  if (match === null) return false;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const host = (match[2] ?? '').replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  const port = match[3] === undefined ? defaultPorts[scheme] ?? 0 : Number(match[3]);
+  const originPort = origin.port === 0 ? defaultPorts[origin.protocol.toLowerCase()] ?? 0 : origin.port;
+  return origin.protocol.toLowerCase() === scheme && origin.host.toLowerCase() === host && originPort === port;
 }

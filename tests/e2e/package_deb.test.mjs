@@ -1,0 +1,149 @@
+// The Debian package of the app for one site: what dpkg-deb (and lintian, when installed) reads in
+// it, then the package installed by dpkg in a private mount namespace whose /usr, /etc and /var
+// are overlays (so the machine itself is left as it was), and the installed app started under
+// Xvfb on a local site.
+import assert from 'node:assert/strict';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { chmodSync, copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { startSite } from '../../tools/driver/https_site.mjs';
+import { makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+
+/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+let display;
+/** @type {Awaited<ReturnType<typeof startSite>>} */
+let site;
+let work = '';
+let deb = '';
+const appId = 'org.example.Site_AppTest';
+const packageName = 'org.example.site-apptest';
+const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+
+before(async () => {
+  display = await startDisplay();
+  site = await startSite({ routes: { '/': { body: '<!doctype html><body style="margin:0;background:#fff"><p>Packaged</p>' } } });
+  work = mkdtempSync(join(tmpdir(), 'site-app-deb-test-'));
+  chmodSync(work, 0o755);
+  const config = { ...siteConfigFor(site), appId, trustedCertificate: join(work, 'site.pem') };
+  copyFileSync(siteConfigFor(site).trustedCertificate, config.trustedCertificate);
+  const configFile = join(work, 'site.json');
+  writeFileSync(configFile, JSON.stringify(config));
+  const result = spawnSync(process.execPath, ['tools/package_deb.mjs', '--config', configFile, '--out', join(work, 'out')], { encoding: 'utf8' });
+  assert.equal(result.status, 0, result.stderr);
+  deb = join(work, 'out', `${packageName}_${version}_all.deb`);
+  assert.match(result.stdout, new RegExp(`as ${deb.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+});
+
+after(() => {
+  site?.close();
+  display?.close();
+  if (work !== '') rmSync(work, { recursive: true, force: true });
+});
+
+/** @param {string} field */
+const control = (field) => execFileSync('dpkg-deb', ['--field', deb, field], { encoding: 'utf8' }).trim();
+
+test('the package names the app, its version and what it needs at run time, and holds the installed tree under /usr', () => {
+  assert.equal(control('Package'), packageName);
+  assert.equal(control('Version'), version);
+  assert.equal(control('Architecture'), 'all');
+  assert.equal(control('Homepage'), `https://127.0.0.1:${site.port}/`);
+  const depends = control('Depends').split(/,\s*/);
+  for (const needed of ['gjs', 'gir1.2-glib-2.0', 'gir1.2-gtk-4.0 (>= 4.8)', 'gir1.2-webkit-6.0']) assert.ok(depends.includes(needed), `Depends: ${needed}`);
+  // What the app loads is installed here: the package's dependencies are met by the same names.
+  for (const name of depends.map((d) => d.split(' ')[0] ?? '')) {
+    assert.equal(spawnSync('dpkg-query', ['-W', name]).status, 0, `${name} is a Debian package`);
+  }
+  const listing = execFileSync('dpkg-deb', ['--contents', deb], { encoding: 'utf8' }).trim().split('\n');
+  const paths = listing.map((line) => line.split(/\s+/).slice(5).join(' '));
+  for (const path of [
+    `./usr/bin/${appId}`,
+    `./usr/share/${appId}/app.js`,
+    `./usr/share/${appId}/assets/images/splash.png`,
+    `./usr/share/applications/${appId}.desktop`,
+    `./usr/share/metainfo/${appId}.metainfo.xml`,
+    `./usr/share/icons/hicolor/scalable/apps/${appId}.svg`,
+    `./usr/share/icons/hicolor/512x512/apps/${appId}.png`,
+    `./usr/share/doc/${packageName}/copyright`,
+  ]) {
+    assert.ok(paths.includes(path), `${path} is in the package`);
+  }
+  assert.ok(paths.every((path) => path.startsWith('./usr/') || path === './'), 'everything is under /usr');
+  assert.ok(listing.every((line) => line.split(/\s+/)[1] === 'root/root'), 'everything is owned by root');
+  assert.ok(listing.some((line) => line.startsWith('-rwxr-xr-x') && line.endsWith(`./usr/bin/${appId}`)), 'the launcher is executable');
+});
+
+test('lintian finds no error in the package', (t) => {
+  if (spawnSync('lintian', ['--version']).error !== undefined) {
+    t.skip('lintian is not installed');
+    return;
+  }
+  const result = spawnSync('lintian', ['--no-cfg', deb], { encoding: 'utf8' });
+  const errors = result.stdout.split('\n').filter((line) => line.startsWith('E:'));
+  assert.deepEqual(errors, [], result.stdout);
+});
+
+test('installed by dpkg where it changes nothing outside the test, the app starts from the menu\'s command and shows the site', async (t) => {
+  if (process.getuid?.() !== 0) {
+    t.skip('installing a package in a private mount namespace needs root');
+    return;
+  }
+  const layers = join(work, 'layers');
+  // The package's files, dpkg's database and log, and the caches its triggers refresh all land in
+  // the overlays' upper layers, which go with the test's folder.
+  const script = `set -e
+for dir in usr etc var; do
+  mkdir -p "${layers}/$dir/upper" "${layers}/$dir/work"
+  mount -t overlay overlay -o "lowerdir=/$dir,upperdir=${layers}/$dir/upper,workdir=${layers}/$dir/work" "/$dir"
+done
+dpkg -i ${JSON.stringify(deb)} >&2
+dpkg-query -W -f='\${Status}\\n' ${packageName} >&2
+command=$(sed -n 's/^Exec=//p' /usr/share/applications/${appId}.desktop)
+echo "installed: $command" >&2
+exec $command`;
+  const home = makeHome();
+  const { remove: _remove, root: _root, ...homeDirs } = home;
+  const app = spawn('unshare', ['--mount', '--propagation', 'private', '--', 'bash', '-c', script], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+  });
+  let stderr = '';
+  app.stderr.on('data', (chunk) => { stderr += chunk; });
+  const exited = once(app, 'exit');
+  try {
+    await Promise.race([
+      site.waitForRequest((request) => request.path === '/', 60_000),
+      exited.then(() => assert.fail(`the namespace ended before the app loaded the site:\n${stderr.slice(-3000)}`)),
+    ]);
+    assert.match(stderr, /install ok installed/);
+    assert.match(stderr, new RegExp(`installed: /usr/bin/${appId.replaceAll('.', '\\.')}$`, 'm'));
+    // The window of the desktop entry's class: the installed app is up.
+    const X = { env: { ...process.env, DISPLAY: display.display } };
+    const deadline = Date.now() + 15_000;
+    let windows = '';
+    while (windows === '' && Date.now() < deadline) {
+      windows = spawnSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { ...X, encoding: 'utf8' }).stdout.trim();
+      if (windows === '') await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    assert.notEqual(windows, '', `a window of class ${appId}\n${stderr.slice(-2000)}`);
+    assert.equal(app.exitCode, null, `the app keeps running\n${stderr.slice(-2000)}`);
+  } finally {
+    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
+      try {
+        if (app.pid !== undefined) process.kill(-app.pid, signal);
+      } catch {
+        // the group has gone
+      }
+      if (signal === 'SIGTERM') await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    }
+    home.remove();
+  }
+  // The machine itself is as it was.
+  assert.notEqual(spawnSync('dpkg-query', ['-W', packageName]).status, 0, 'the package is not installed on the machine');
+  assert.equal(existsSync(`/usr/bin/${appId}`), false, 'the launcher is not on the machine');
+  assert.equal(existsSync(`/usr/share/applications/${appId}.desktop`), false, 'the entry is not on the machine');
+});

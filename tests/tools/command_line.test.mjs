@@ -1,0 +1,65 @@
+// The tools answer a mistake on their command line in one line that names it, with the usage,
+// and never print a stack trace.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+const work = mkdtempSync(join(tmpdir(), 'site-app-command-line-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const tools = [
+  ['build', 'tools/build.mjs', 1],
+  ['install-linux', 'tools/install_linux.mjs', 1],
+  ['package-deb', 'tools/package_deb.mjs', 1],
+  ['bench', 'tools/bench.mjs', 2],
+  ['well-known', 'tools/well_known.mjs', 1],
+];
+
+/** Runs a tool without npm's own variables, but with `env`. @param {string} script @param {string[]} args @param {Record<string, string>} [env] */
+function runTool(script, args, env = {}) {
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('npm_')));
+  return spawnSync(process.execPath, [script, ...args], { encoding: 'utf8', env: { ...clean, ...env }, timeout: 60_000 });
+}
+
+test('a mistake on the command line is answered in one line, naming it, with the usage', async (t) => {
+  const mistakes = [
+    ['a misspelt option', ['--confg', 'x.json'], {}, /^unknown option --confg; usage: npm run NAME -- /],
+    ['an unknown short option', ['-x'], {}, /^unknown option -x; usage: /],
+    ['a word that is no option', ['site.json'], {}, /^unexpected "site\.json": this command takes options only; usage: /],
+    // `npm run NAME --config x`: npm keeps --config and hands on only "x".
+    ['an option npm kept for itself', ['x.json'], { npm_config_config: 'true' }, /^npm kept --config for itself: put -- before the tool's options; usage: /],
+  ];
+  const needsValue = { build: '--config', 'install-linux': '--prefix', 'package-deb': '--out', bench: '--runs', 'well-known': '--out' };
+  for (const [tool, script, status] of tools) {
+    const rows = [
+      ...mistakes,
+      ['an option without its value', [needsValue[tool]], {}, new RegExp(`^${needsValue[tool]} needs a value; usage: `)],
+    ];
+    for (const [name, args, env, message] of rows) {
+      // bench has no --config of its own: npm's setting does not concern it.
+      if (tool === 'bench' && env.npm_config_config !== undefined) continue;
+      await t.test(`${tool}: ${name}`, () => {
+        const result = runTool(script, args, env);
+        assert.equal(result.status, status, result.stderr);
+        const lines = result.stderr.trim().split('\n');
+        assert.equal(lines.length, 1, `one line:\n${result.stderr}`);
+        assert.match(lines[0] ?? '', new RegExp(message.source.replace('NAME', tool)));
+        assert.match(lines[0] ?? '', new RegExp(`usage: npm run ${tool} -- `));
+      });
+    }
+  }
+});
+
+test('a configuration file that is not there is called missing, in one line', async (t) => {
+  const missing = join(work, 'no-such-site.json');
+  for (const [tool, script] of tools.filter(([name]) => name !== 'bench')) {
+    await t.test(tool, () => {
+      const result = runTool(script, ['--config', missing, ...(tool === 'install-linux' ? ['--prefix', join(work, 'prefix')] : ['--out', join(work, 'out')])]);
+      assert.equal(result.status, 1, result.stderr);
+      assert.equal(result.stderr.trim(), `${missing}: the configuration file is missing; give the path of your site's configuration file, e.g. --config site.json`);
+    });
+  }
+});

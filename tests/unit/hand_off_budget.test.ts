@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { NavigationAction } from '../../src/platform/web_view.js';
+import { freshHandOffRecord, HandOffBudget, handOffQuietMs, handOffsWithoutGesture, judgeHandOff, type HandOffRecord } from '../../src/web_screen/hand_off_budget.js';
+import { decideNavigation } from '../../src/web_screen/navigation_policy.js';
+import { FakeUrlLauncher } from '../fakes/fake_platform.js';
+
+const tel = (extra: Partial<NavigationAction> = {}): NavigationAction => ({ request: { url: 'tel:+15550100' }, isForMainFrame: true, ...extra });
+
+/** Runs tries at the given times through the pure decision; the verdicts in order. */
+function verdicts(tries: readonly { atMs: number; action: NavigationAction }[]): string[] {
+  let record: HandOffRecord = freshHandOffRecord;
+  return tries.map(({ atMs, action }) => {
+    const judged = judgeHandOff(record, action, atMs);
+    record = judged.record;
+    return judged.verdict;
+  });
+}
+
+test('hand-offs a person started are never limited', () => {
+  const tries = Array.from({ length: 50 }, (_, i) => ({ atMs: i * 50, action: tel({ hasGesture: true }) }));
+  assert.deepEqual(new Set(verdicts(tries)), new Set(['hand-off']));
+  // Also from a frame of another site: a tap there is the person's.
+  assert.equal(verdicts([{ atMs: 0, action: tel({ hasGesture: true, fromOtherOriginFrame: true, isForMainFrame: false }) }])[0], 'hand-off');
+});
+
+test('without a gesture: a few, then none while the page keeps trying, then a few again after quiet', () => {
+  const cases: { name: string; tries: { atMs: number; action: NavigationAction }[]; expected: string[] }[] = [
+    {
+      name: 'a flood every 50 ms',
+      tries: Array.from({ length: 200 }, (_, i) => ({ atMs: i * 50, action: tel({ hasGesture: false }) })),
+      expected: [...Array<string>(handOffsWithoutGesture).fill('hand-off'), ...Array<string>(200 - handOffsWithoutGesture).fill('refuse')],
+    },
+    {
+      name: 'the engine does not tell about a gesture: none is taken',
+      tries: Array.from({ length: 5 }, (_, i) => ({ atMs: i, action: tel() })),
+      expected: ['hand-off', 'hand-off', 'hand-off', 'refuse', 'refuse'],
+    },
+    {
+      name: 'refused tries keep the quiet from starting',
+      tries: [0, 1, 2, 3, handOffQuietMs, 2 * handOffQuietMs - 1, 3 * handOffQuietMs - 2].map((atMs) => ({ atMs, action: tel({ hasGesture: false }) })),
+      expected: ['hand-off', 'hand-off', 'hand-off', 'refuse', 'refuse', 'refuse', 'refuse'],
+    },
+    {
+      name: 'after a quiet spell the budget is whole again',
+      tries: [0, 1, 2, 3, 3 + handOffQuietMs, 4 + handOffQuietMs, 5 + handOffQuietMs, 6 + handOffQuietMs].map((atMs) => ({ atMs, action: tel({ hasGesture: false }) })),
+      expected: ['hand-off', 'hand-off', 'hand-off', 'refuse', 'hand-off', 'hand-off', 'hand-off', 'refuse'],
+    },
+    {
+      name: "a person's tap in the middle neither spends nor refills the budget",
+      tries: [
+        { atMs: 0, action: tel() },
+        { atMs: 10, action: tel({ hasGesture: true }) },
+        { atMs: 20, action: tel() },
+        { atMs: 30, action: tel() },
+        { atMs: 40, action: tel() },
+        { atMs: 50, action: tel({ hasGesture: true }) },
+      ],
+      expected: ['hand-off', 'hand-off', 'hand-off', 'hand-off', 'refuse', 'hand-off'],
+    },
+    {
+      name: 'a frame of another origin hands nothing on without a gesture, and spends nothing',
+      tries: [
+        ...Array.from({ length: 5 }, (_, i) => ({ atMs: i, action: tel({ isForMainFrame: false, fromOtherOriginFrame: true, hasGesture: false }) })),
+        ...Array.from({ length: 3 }, (_, i) => ({ atMs: 10 + i, action: tel({ hasGesture: false, fromOtherOriginFrame: false }) })),
+      ],
+      expected: ['refuse', 'refuse', 'refuse', 'refuse', 'refuse', 'hand-off', 'hand-off', 'hand-off'],
+    },
+  ];
+  for (const { name, tries, expected } of cases) assert.deepEqual(verdicts(tries), expected, name);
+});
+
+test('the navigation policy launches within the budget and cancels the rest without launching', async () => {
+  let now = 0;
+  const budget = new HandOffBudget(() => now);
+  const launcher = new FakeUrlLauncher(() => true);
+  const answers: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    now = i * 50;
+    answers.push(await decideNavigation(tel({ hasGesture: false }), () => launcher, budget));
+  }
+  assert.deepEqual(answers, Array<string>(10).fill('CANCEL'), 'the view never tries the address itself');
+  assert.equal(launcher.calls.filter((call) => call.startsWith('launch ')).length, handOffsWithoutGesture);
+
+  // A frame of another origin: the launcher is not even asked.
+  const before = launcher.calls.length;
+  now += 2 * handOffQuietMs;
+  assert.equal(await decideNavigation({ request: { url: 'mailto:a@b.c' }, isForMainFrame: false, fromOtherOriginFrame: true }, () => launcher, budget), 'CANCEL');
+  assert.deepEqual(launcher.calls.slice(before), []);
+  // The person's tap goes through at once, budget or not.
+  assert.equal(await decideNavigation(tel({ hasGesture: true }), () => launcher, budget), 'CANCEL');
+  assert.deepEqual(launcher.calls.slice(before), ['canLaunch tel:+15550100', 'launch tel:+15550100']);
+});
+
+test('an address no application takes spends nothing and goes back to the view', async () => {
+  const budget = new HandOffBudget(() => 0);
+  const nobody = new FakeUrlLauncher(() => false);
+  for (let i = 0; i < 5; i++) assert.equal(await decideNavigation({ request: { url: 'nobody:x' } }, () => nobody, budget), 'ALLOW');
+  const launcher = new FakeUrlLauncher(() => true);
+  assert.equal(await decideNavigation(tel(), () => launcher, budget), 'CANCEL');
+  assert.deepEqual(launcher.calls, ['canLaunch tel:+15550100', 'launch tel:+15550100']);
+});

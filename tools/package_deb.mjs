@@ -1,0 +1,158 @@
+// @ts-check
+// Builds a Debian package of the Linux app for one site:
+//   node tools/package_deb.mjs [--config FILE] [--out DIR]
+// The package holds the same tree as an installation under /usr (the app in /usr/share/<appId>/,
+// the launcher /usr/bin/<appId>, the desktop entry, the AppStream metainfo and the icons), with
+// the copyright file Debian asks of every package. The desktop's caches are refreshed by the
+// triggers of the packages that own them, so it has no maintainer scripts. Built by dpkg-deb,
+// owned by root whoever builds it.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { readCommandLine, runTool } from './command_line.mjs';
+import { projectLicense, summary } from './desktop_files.mjs';
+import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
+import { fileSystemFailure, installTree, InstallError, releaseDate } from './install_linux.mjs';
+
+export const defaultDebOutDir = join(repoRoot, 'build/deb');
+
+/**
+ * The Debian packages the app loads at run time: GJS, the introspection data of GLib and Gio, GTK 4
+ * (4.8, Debian 12's, or later) and WebKitGTK 6.0. Sound, video and the microphone also use
+ * GStreamer's plugins, which the app still starts without.
+ */
+export const runtimeDepends = ['gjs', 'gir1.2-glib-2.0', 'gir1.2-gtk-4.0 (>= 4.8)', 'gir1.2-webkit-6.0'];
+export const runtimeRecommends = ['gstreamer1.0-plugins-base', 'gstreamer1.0-plugins-good'];
+
+/**
+ * The package name made from the app id: lower case, "_" (which Debian names may not hold) as "-".
+ * A valid app id always gives a valid name: it starts with a letter and has two parts or more.
+ * @param {string} appId
+ */
+export function debPackageName(appId) {
+  return appId.toLowerCase().replaceAll('_', '-');
+}
+
+/**
+ * A Debian version from the project's (semantic versions' "-pre" becomes "~pre", which sorts
+ * before the release as it does there).
+ * @param {string} version
+ */
+export function debVersion(version) {
+  return version.replace(/-/, '~').replace(/[^A-Za-z0-9.+~]/g, '.');
+}
+
+/** One line for a description or a field: control files end a field at a line break. @param {string} text */
+const oneLine = (text) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * The package's control file.
+ * @param {import('./site_config.mjs').SiteConfig} site
+ * @param {{ version: string, installedKiB: number }} options
+ */
+export function controlFile(site, { version, installedKiB }) {
+  return [
+    `Package: ${debPackageName(site.appId)}`,
+    `Version: ${debVersion(version)}`,
+    'Architecture: all',
+    `Maintainer: ${maintainer(site)}`,
+    `Installed-Size: ${installedKiB}`,
+    `Depends: ${runtimeDepends.join(', ')}`,
+    `Recommends: ${runtimeRecommends.join(', ')}`,
+    'Section: web',
+    'Priority: optional',
+    `Homepage: ${site.homePageUrl}`,
+    `Description: ${oneLine(summary(site))}`,
+    ` ${oneLine(site.appName)} shows ${site.host} in a window of its own, after a short`,
+    ' splash, with a ring that tells how far a page has loaded. Links for other',
+    ' applications open in those applications.',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Who answers for the package: the site's own people, at its host; for a site at an IP address,
+ * at the domain its reverse-DNS app id names.
+ * @param {import('./site_config.mjs').SiteConfig} site
+ */
+function maintainer(site) {
+  const host = /^[0-9.]+$|:/.test(site.host) ? site.appId.split('.').slice(0, -1).reverse().join('.').toLowerCase() : site.host;
+  return `${oneLine(site.appName).replace(/[<>,]/g, '')} <webmaster@${host}>`;
+}
+
+/** The machine-readable copyright file. @param {import('./site_config.mjs').SiteConfig} site */
+function copyrightFile(site) {
+  return [
+    'Format: https://www.debian.org/doc/packaging-manuals/copyright-format/1.0/',
+    `Upstream-Name: ${oneLine(site.appName)}`,
+    '',
+    'Files: *',
+    `Copyright: ${releaseDate().slice(0, 4)} ${oneLine(site.appName)}`,
+    `License: ${projectLicense}`,
+    ' The app is not offered under a public licence.',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Builds the package for the configuration into `out`; returns its path and name.
+ * @param {{ config?: string, out?: string }} [options]
+ */
+export async function packageDeb({ config = defaultConfigFile, out = defaultDebOutDir } = {}) {
+  const { site, files } = await installTree(resolve(config), '/usr');
+  const { version } = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
+  const name = debPackageName(site.appId);
+  const docDir = `share/doc/${name}`;
+  const date = new Date(`${releaseDate()}T00:00:00Z`).toUTCString().replace('GMT', '+0000');
+  const changelog = `${name} (${debVersion(version)}) unstable; urgency=medium\n\n  * Built for ${site.homePageUrl}\n\n -- ${maintainer(site)}  ${date}\n`;
+  const tree = [
+    ...files,
+    { path: `${docDir}/copyright`, content: Buffer.from(copyrightFile(site)), mode: 0o644 },
+    { path: `${docDir}/changelog.gz`, content: gzipSync(changelog, { level: 9 }), mode: 0o644 },
+  ];
+  const stage = mkdtempSync(join(tmpdir(), 'site-app-deb-'));
+  try {
+    for (const file of tree) {
+      const target = join(stage, 'usr', file.path);
+      mkdirSync(dirname(target), { recursive: true, mode: 0o755 });
+      writeFileSync(target, file.content, { mode: file.mode });
+    }
+    const installedKiB = tree.reduce((sum, file) => sum + Math.ceil(file.content.length / 1024), 0);
+    mkdirSync(join(stage, 'DEBIAN'), { mode: 0o755 });
+    writeFileSync(join(stage, 'DEBIAN/control'), controlFile(site, { version, installedKiB }));
+    const md5 = (/** @type {Buffer} */ content) => createHash('md5').update(content).digest('hex');
+    writeFileSync(join(stage, 'DEBIAN/md5sums'), tree.map((file) => `${md5(file.content)}  usr/${file.path}\n`).join(''));
+    // Folders as Debian wants them whatever the umask.
+    execFileSync('find', [stage, '-type', 'd', '-exec', 'chmod', '0755', '{}', '+']);
+    const dir = resolve(out);
+    mkdirSync(dir, { recursive: true });
+    const deb = join(dir, `${name}_${debVersion(version)}_all.deb`);
+    try {
+      execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', stage, deb], { stdio: ['ignore', 'ignore', 'pipe'] });
+    } catch (error) {
+      if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') throw new InstallError('dpkg-deb is missing: install the Debian package dpkg');
+      throw new InstallError(`dpkg-deb could not build the package: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error).trim()}`);
+    }
+    return { site, deb, name };
+  } finally {
+    rmSync(stage, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await runTool(async () => {
+    const values = readCommandLine({
+      usage: 'npm run package-deb -- [--config FILE] [--out DIR]',
+      options: { config: { type: 'string' }, out: { type: 'string' } },
+    });
+    const { site, deb } = await packageDeb({
+      ...(values.config === undefined ? {} : { config: values.config }),
+      ...(values.out === undefined ? {} : { out: values.out }),
+    });
+    console.log(`Packaged ${site.appName} (${site.appId}) as ${deb}; install it with: sudo apt install ${deb}`);
+  }, (error) => (error instanceof InstallError ? error.message : fileSystemFailure(error)));
+}
