@@ -107,9 +107,9 @@ const options = readOptions({
 });
 
 /** The command line, a mistake in it answered in one line. @type {typeof readCommandLine} */
-function readOptions(spec) {
+function readOptions(command) {
   try {
-    return readCommandLine(spec);
+    return readCommandLine(command);
   } catch (error) {
     if (!(error instanceof CommandLineError)) throw error;
     return fail(error.message);

@@ -10,7 +10,7 @@ export class CommandLineError extends Error {}
 
 /**
  * @template {import('node:util').ParseArgsConfig['options']} O
- * @param {{ usage: string, options: O, args?: string[], env?: NodeJS.ProcessEnv }} spec
+ * @param {{ usage: string, options: O, args?: string[], env?: NodeJS.ProcessEnv }} command
  *   `usage`: the command as people type it, e.g. "npm run build -- [--config FILE]"
  */
 export function readCommandLine({ usage, options, args = process.argv.slice(2), env = process.env }) {

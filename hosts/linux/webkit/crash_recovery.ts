@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { answerToCrash, type ProcessEnd } from '../../shared/crash_decision.js';
 import { showNotice } from './notice_page.js';
+import { reloadPage } from './reload.js';
 
 // A function, not a table built at load time: reading the engine's enums loads its library, which
 // should wait until the splash is up.
@@ -31,7 +32,8 @@ export function recoverFromCrashes(view: WebKit.WebView): () => void {
     console.error(`The web process has ended (reason ${reason}): ${answer}`);
     if (answer === 'reload') {
       lastAutomaticReloadMs = now;
-      view.reload();
+      // A process lost before the first page was shown leaves nothing for the engine's reload.
+      reloadPage(view);
     } else if (answer === 'notice') {
       showNotice(view, 'This page stopped working.', uri);
     }
