@@ -42,10 +42,5 @@ export interface ContractView {
   /** The app asks for a reload through its handle; resolves once the load has ended. */
   reload(): Promise<void>;
   shown(): Promise<Shown>;
-  /**
-   * The page opens `count` alerts one after another, each one answered by the person as soon as
-   * it shows; resolves with how many the person saw. Absent where a runner cannot drive dialogs.
-   */
-  dialogFlood?(count: number): Promise<{ shown: number }>;
   close(): Promise<void>;
 }
