@@ -20,7 +20,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { startSite } from './driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from './driver/linux_app.mjs';
+import { buildApp, desktopEnv, launchApp, makeHome, siteConfigFor, startDisplay } from './driver/linux_app.mjs';
 import { processTable } from './driver/processes.mjs';
 import { benchmarkRoutes, imageCount, longUseRoutes, marks, pageBytes } from './bench/page.mjs';
 import { CommandLineError, readCommandLine } from './command_line.mjs';
@@ -401,20 +401,6 @@ function startWatcher(displayName) {
   };
 }
 
-/** The environment a launcher gives a desktop program, as the app's launcher does. @param {Record<string, string>} homeDirs @param {Record<string, string>} env */
-function programEnv(homeDirs, env) {
-  return {
-    PATH: process.env.PATH ?? '/usr/bin:/bin',
-    LANG: 'C.UTF-8',
-    DISPLAY: display.display,
-    GDK_BACKEND: 'x11',
-    NO_AT_BRIDGE: '1',
-    GSETTINGS_BACKEND: 'memory',
-    ...homeDirs,
-    ...env,
-  };
-}
-
 /** @param {string} appDir @param {Record<string, string>} env @returns {Started} */
 function startApp(appDir, env) {
   const home = makeHome();
@@ -483,7 +469,6 @@ function startGroup(command, args, env, onLine) {
 /** @param {string} url @param {string} certificateFile @param {Record<string, string>} env @param {string[]} [extra] @returns {Started} */
 function startBare(url, certificateFile, env, extra = []) {
   const home = makeHome();
-  const { remove: _remove, root: _root, ...homeDirs } = home;
   /** @type {Record<string, number>} */
   const events = {};
   /** @type {(ms: number) => void} */
@@ -491,7 +476,7 @@ function startBare(url, certificateFile, env, extra = []) {
   const windowPainted = new Promise((resolve) => {
     painted = resolve;
   });
-  const group = startGroup('gjs', ['-m', bareProgram, url, certificateFile, ...extra], programEnv(homeDirs, env), (line, ms) => {
+  const group = startGroup('gjs', ['-m', bareProgram, url, certificateFile, ...extra], desktopEnv(display.display, home, env), (line, ms) => {
     if (!line.startsWith('{')) return;
     const { event } = JSON.parse(line);
     if (!(event in events)) events[event] = Math.round(ms);
@@ -517,8 +502,7 @@ function startBare(url, certificateFile, env, extra = []) {
  */
 function startReference(command, args, env, layout = {}) {
   const home = makeHome();
-  const { remove: _remove, root: _root, ...homeDirs } = home;
-  const group = startGroup(command, args(home), programEnv(homeDirs, env));
+  const group = startGroup(command, args(home), desktopEnv(display.display, home, env));
   return {
     ...layout,
     pid: requirePid(group.child.pid),

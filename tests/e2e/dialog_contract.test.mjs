@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { test } from 'node:test';
 import { bundleForGjs } from '../../tools/build.mjs';
-import { makeHome, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { desktopEnv, makeHome, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 
@@ -25,16 +25,7 @@ test('the Linux host keeps the dialog contract', async (t) => {
   });
   const script = join(outDir, 'dialog_contract.js');
   await bundleForGjs(join(repoRoot, 'tests/support/linux/dialog_contract_main.ts'), script);
-  const { remove: _remove, root: _root, ...homeDirs } = home;
-  const env = {
-    PATH: process.env.PATH ?? '/usr/bin:/bin',
-    LANG: 'C.UTF-8',
-    DISPLAY: display.display,
-    GDK_BACKEND: 'x11',
-    NO_AT_BRIDGE: '1',
-    GSETTINGS_BACKEND: 'memory',
-    ...homeDirs,
-  };
+  const env = desktopEnv(display.display, home);
   const { stdout } = await promisify(execFile)('gjs', ['-m', script], { env, cwd: home.root, timeout: 240_000, killSignal: 'SIGKILL' }).catch(
     // A failing case makes the run exit 1; its lines still say which.
     (/** @type {{ stdout?: string, stderr?: string }} */ error) => {

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { desktopEnv, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 const installer = 'tools/install_linux.mjs';
 const iconSizes = [16, 32, 48, 64, 128, 256, 512];
@@ -159,11 +159,10 @@ test('the installed entry, metainfo and icons are valid and name the app and its
 
 test('the launcher starts the installed app, which shows the splash, loads the site and keeps running', async () => {
   const home = makeHome();
-  const { remove: _remove, root: _root, ...homeDirs } = home;
   const app = spawn(join(prefix, 'bin', appId), [], {
     stdio: ['ignore', 'ignore', 'pipe'],
     detached: true,
-    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+    env: desktopEnv(display.display, home),
   });
   let stderr = '';
   app.stderr.on('data', (chunk) => { stderr += chunk; });
@@ -204,13 +203,12 @@ test('a prefix with "%" in its path installs an entry the desktop loads and laun
   const entryFile = join(percentPrefix, `share/applications/${appId}.desktop`);
   validate('desktop-file-validate', [entryFile]);
   const home = makeHome();
-  const { remove: _remove, root: _root, ...homeDirs } = home;
   const since = Date.now();
   // A group of its own, which the app it starts stays in.
   const gio = spawn('gio', ['launch', entryFile], {
     stdio: ['ignore', 'ignore', 'pipe'],
     detached: true,
-    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+    env: desktopEnv(display.display, home),
   });
   let stderr = '';
   gio.stderr.on('data', (chunk) => { stderr += chunk; });

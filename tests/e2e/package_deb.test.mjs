@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { desktopEnv, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -105,11 +105,10 @@ command=$(sed -n 's/^Exec=//p' /usr/share/applications/${appId}.desktop)
 echo "installed: $command" >&2
 exec $command`;
   const home = makeHome();
-  const { remove: _remove, root: _root, ...homeDirs } = home;
   const app = spawn('unshare', ['--mount', '--propagation', 'private', '--', 'bash', '-c', script], {
     stdio: ['ignore', 'ignore', 'pipe'],
     detached: true,
-    env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', DISPLAY: display.display, GDK_BACKEND: 'x11', NO_AT_BRIDGE: '1', GSETTINGS_BACKEND: 'memory', ...homeDirs },
+    env: desktopEnv(display.display, home),
   });
   let stderr = '';
   app.stderr.on('data', (chunk) => { stderr += chunk; });

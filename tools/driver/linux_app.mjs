@@ -149,28 +149,37 @@ export function siteConfigFor(/** @type {{ port: number, certificate: { certPath
 }
 
 /**
+ * The environment a desktop program gets here: only the private display and the temporary home
+ * (no accessibility bus, in-memory settings), then `env`.
+ * @param {string} display @param {ReturnType<typeof makeHome>} home @param {Record<string, string>} [env]
+ */
+export function desktopEnv(display, home, env = {}) {
+  const { remove: _remove, root: _root, ...homeDirs } = home;
+  return {
+    PATH: process.env.PATH ?? '/usr/bin:/bin',
+    LANG: 'C.UTF-8',
+    DISPLAY: display,
+    GDK_BACKEND: 'x11',
+    NO_AT_BRIDGE: '1',
+    GSETTINGS_BACKEND: 'memory',
+    ...homeDirs,
+    ...env,
+  };
+}
+
+/**
  * Starts the built app on `display` and follows its events. `prefix` is a command that runs it,
  * such as one entering another namespace; it must end by running the app in its own process.
  * @param {string} appDir
  * @param {{ display: string, home: ReturnType<typeof makeHome>, env?: Record<string, string>, prefix?: string[] }} options
  */
 export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
-  const { remove: _remove, root: _root, ...homeDirs } = home;
   const [command = 'gjs', ...args] = [...prefix, 'gjs', '-m', join(appDir, 'app.js')];
   const child = spawn(command, args, {
     stdio: ['pipe', 'pipe', 'pipe'],
     // A group of its own, so that stopping the app also ends the engine's processes.
     detached: true,
-    env: {
-      PATH: process.env.PATH ?? '/usr/bin:/bin',
-      LANG: 'C.UTF-8',
-      DISPLAY: display,
-      GDK_BACKEND: 'x11',
-      NO_AT_BRIDGE: '1',
-      GSETTINGS_BACKEND: 'memory',
-      ...homeDirs,
-      ...env,
-    },
+    env: desktopEnv(display, home, env),
   });
   // Whatever is left of its process group goes when this process ends.
   const endGroup = endAtExit(() => killGroup(child.pid));
