@@ -2,33 +2,15 @@
 // in a window of its own on the display the test gives; the person is played here: each page
 // dialog window is answered with its default button as soon as it shows. The site is served here
 // (libsoup, on 127.0.0.1). Prints one JSON line a case.
-import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import System from 'system';
 import { WebKitWebViewPlatform } from '../../../hosts/linux/webkit/web_view_platform.js';
 import type { PlatformView } from '../../../src/platform/web_view.js';
 import type { SiteConfig } from '../../../src/site.js';
 import { createWebViewSettings } from '../../../src/web_screen/web_view_settings.js';
 import { dialogContract, type DialogContractView } from '../../contracts/dialog_contract.js';
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    });
-  });
-}
-
-async function surely(condition: () => boolean, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = GLib.get_monotonic_time() + timeoutMs * 1000;
-  while (!condition()) {
-    if (GLib.get_monotonic_time() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await sleep(20);
-  }
-}
+import { runCases, sleep, surely } from './contract_runner.js';
 
 const server = new Soup.Server({});
 server.add_handler(null, (_server, message) => {
@@ -83,23 +65,18 @@ function open(): Promise<DialogContractView & { ready: Promise<void> }> {
 }
 
 Gtk.init();
-const loop = new GLib.MainLoop(null, false);
-let failures = 0;
-void (async () => {
-  for (const contractCase of dialogContract) {
-    const view = await open();
-    try {
-      await view.ready;
-      await contractCase.run(view);
-      print(JSON.stringify({ name: contractCase.name, ok: true }));
-    } catch (error) {
-      failures++;
-      print(JSON.stringify({ name: contractCase.name, ok: false, error: String(error) }));
-    } finally {
-      await view.close();
-    }
-  }
-  loop.quit();
-})();
-loop.run();
-System.exit(failures === 0 ? 0 : 1);
+// Each case on a view of its own.
+runCases(
+  dialogContract.map((contractCase) => ({
+    name: contractCase.name,
+    async run() {
+      const view = await open();
+      try {
+        await view.ready;
+        await contractCase.run(view);
+      } finally {
+        await view.close();
+      }
+    },
+  })),
+);

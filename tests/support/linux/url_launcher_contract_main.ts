@@ -3,10 +3,10 @@
 // each launch to a record file. Env: SITE_APP_TEST_HANDLED / SITE_APP_TEST_UNHANDLED (JSON arrays
 // of addresses), SITE_APP_TEST_RECORD (the record file). Prints one JSON line a case.
 import GLib from 'gi://GLib';
-import System from 'system';
 import { GioUrlLauncher } from '../../../hosts/linux/gio/url_launcher.js';
 import type { UrlLauncher } from '../../../src/platform/url_launcher.js';
 import { urlLauncherContract } from '../../contracts/url_launcher_contract.js';
+import { runCases, until } from './contract_runner.js';
 
 function requiredEnv(name: string): string {
   const value = GLib.getenv(name);
@@ -32,19 +32,9 @@ function recordedArguments(): string[][] {
   return launches;
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    });
-  });
-}
-
 /** Waits (up to 5 s) until the record file holds `count` launches. */
 async function recordsReach(count: number): Promise<void> {
-  const deadline = GLib.get_monotonic_time() + 5_000_000;
-  while (recordedArguments().length < count && GLib.get_monotonic_time() < deadline) await sleep(20);
+  await until(() => recordedArguments().length >= count, 5_000);
 }
 
 // Gio resolves once the handler has been started, before it has written its record; waiting for
@@ -72,19 +62,4 @@ const cases = urlLauncherContract({
   launched,
 });
 
-const loop = new GLib.MainLoop(null, false);
-let failures = 0;
-void (async () => {
-  for (const contractCase of cases) {
-    try {
-      await contractCase.run();
-      print(JSON.stringify({ name: contractCase.name, ok: true }));
-    } catch (error) {
-      failures++;
-      print(JSON.stringify({ name: contractCase.name, ok: false, error: String(error) }));
-    }
-  }
-  loop.quit();
-})();
-loop.run();
-System.exit(failures === 0 ? 0 : 1);
+runCases(cases);

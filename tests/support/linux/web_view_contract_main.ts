@@ -7,36 +7,13 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import System from 'system';
 import { WebKitWebViewPlatform } from '../../../hosts/linux/webkit/web_view_platform.js';
 import type { PlatformView, WebViewEvents, WebViewHandle } from '../../../src/platform/web_view.js';
 import type { SiteConfig } from '../../../src/site.js';
 import { createWebViewSettings } from '../../../src/web_screen/web_view_settings.js';
 import { webViewContract } from '../../contracts/web_view_contract.js';
 import type { ContractView, FirstPage, Shown, WebViewContractHost } from '../../contracts/web_view_host.js';
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
-      resolve();
-      return GLib.SOURCE_REMOVE;
-    });
-  });
-}
-
-/** Waits (up to `timeoutMs`) until `condition` holds; false if it never did. */
-async function until(condition: () => boolean, timeoutMs = 15_000): Promise<boolean> {
-  const deadline = GLib.get_monotonic_time() + timeoutMs * 1000;
-  while (!condition()) {
-    if (GLib.get_monotonic_time() > deadline) return false;
-    await sleep(20);
-  }
-  return true;
-}
-
-async function surely(condition: () => boolean, what: string): Promise<void> {
-  if (!(await until(condition))) throw new Error(`timed out waiting for ${what}`);
-}
+import { runCases, surely, until } from './contract_runner.js';
 
 // The site: every path a small page, except those the contract holds back.
 const page = (path: string): string => `<!doctype html><meta charset="utf-8"><title>contract</title><body><p>contract page ${path}</p></body>`;
@@ -206,19 +183,4 @@ const host: WebViewContractHost = {
 };
 
 Gtk.init();
-const loop = new GLib.MainLoop(null, false);
-let failures = 0;
-void (async () => {
-  for (const contractCase of webViewContract(host)) {
-    try {
-      await contractCase.run();
-      print(JSON.stringify({ name: contractCase.name, ok: true }));
-    } catch (error) {
-      failures++;
-      print(JSON.stringify({ name: contractCase.name, ok: false, error: String(error) }));
-    }
-  }
-  loop.quit();
-})();
-loop.run();
-System.exit(failures === 0 ? 0 : 1);
+runCases(webViewContract(host));
