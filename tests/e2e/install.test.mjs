@@ -11,6 +11,7 @@ import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { desktopEnv, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { endGroup } from '../support/process_group.mjs';
 
 const installer = 'tools/install_linux.mjs';
 const iconSizes = [16, 32, 48, 64, 128, 256, 512];
@@ -184,14 +185,7 @@ test('the launcher starts the installed app, which shows the splash, loads the s
     const windows = execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { ...process.env, DISPLAY: display.display } });
     assert.ok(String(windows).trim() !== '', 'a window of the entry\'s StartupWMClass');
   } finally {
-    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
-      try {
-        if (app.pid !== undefined) process.kill(-app.pid, signal);
-      } catch {
-        // the group has gone
-      }
-      if (signal === 'SIGTERM') await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
-    }
+    await endGroup(app.pid, { exited, graceMs: 5000 });
     home.remove();
   }
 });
@@ -227,14 +221,7 @@ test('a prefix with "%" in its path installs an entry the desktop loads and laun
       assert.ok(Date.now() < deadline, 'the installed app is on screen');
     }
   } finally {
-    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
-      try {
-        if (gio.pid !== undefined) process.kill(-gio.pid, signal);
-      } catch {
-        // the group has gone
-      }
-      if (signal === 'SIGTERM') await new Promise((resolve) => setTimeout(resolve, 1000));
-    }
+    await endGroup(gio.pid, { graceMs: 1000 });
     home.remove();
   }
   const removed = await runInstaller('--prefix', percentPrefix, '--config', configFile, '--uninstall');

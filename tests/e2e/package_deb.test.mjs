@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { desktopEnv, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { endGroup } from '../support/process_group.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -131,14 +132,7 @@ exec $command`;
     assert.notEqual(windows, '', `a window of class ${appId}\n${stderr.slice(-2000)}`);
     assert.equal(app.exitCode, null, `the app keeps running\n${stderr.slice(-2000)}`);
   } finally {
-    for (const signal of /** @type {const} */ (['SIGTERM', 'SIGKILL'])) {
-      try {
-        if (app.pid !== undefined) process.kill(-app.pid, signal);
-      } catch {
-        // the group has gone
-      }
-      if (signal === 'SIGTERM') await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
-    }
+    await endGroup(app.pid, { exited, graceMs: 5000 });
     home.remove();
   }
   // The machine itself is as it was.
