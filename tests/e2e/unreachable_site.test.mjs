@@ -36,6 +36,16 @@ const freePort = () =>
     });
   });
 
+/** A network namespace of the test's own; none, and `t` skipped, where this machine cannot make one. @param {import('node:test').TestContext} t */
+async function namespaceOrSkip(t) {
+  try {
+    return await startNetworkNamespace();
+  } catch (error) {
+    t.skip(`this machine cannot make a network namespace: ${String(error)}`);
+    return undefined;
+  }
+}
+
 /** Waits until the app shows its notice for `home`, with no ring over it. @param {ReturnType<typeof launchApp>} app @param {string} home */
 async function noticeShown(app, home, text = notice) {
   await app.waitFor((e) => e.event === 'load-error' && e.url === home, { timeoutMs: 30_000 });
@@ -91,14 +101,8 @@ test('a site whose certificate is not trusted: the notice says why, and so does 
 });
 
 test('started without a network: the app\'s notice, and the site by itself when the network comes back', async (t) => {
-  /** @type {Awaited<ReturnType<typeof startNetworkNamespace>>} */
-  let namespace;
-  try {
-    namespace = await startNetworkNamespace();
-  } catch (error) {
-    t.skip(`this machine cannot make a network namespace: ${String(error)}`);
-    return;
-  }
+  const namespace = await namespaceOrSkip(t);
+  if (namespace === undefined) return;
   // The namespace's own loopback: no other test on this machine sees this port.
   const port = 8443;
   const config = siteConfigFor({ port, certificate });
@@ -226,14 +230,8 @@ test("the notice's \"Try again\" while the server stalls, then once it is health
 });
 
 test('a start whose server stalls: the site by itself once the server is healthy and the network comes back', async (t) => {
-  /** @type {Awaited<ReturnType<typeof startNetworkNamespace>>} */
-  let namespace;
-  try {
-    namespace = await startNetworkNamespace();
-  } catch (error) {
-    t.skip(`this machine cannot make a network namespace: ${String(error)}`);
-    return;
-  }
+  const namespace = await namespaceOrSkip(t);
+  if (namespace === undefined) return;
   const port = 8443;
   const config = siteConfigFor({ port, certificate });
   const home = makeHome();
