@@ -55,7 +55,7 @@ export class LoadProgress {
 export type Schedule = (ms: number, run: () => void) => () => void;
 
 /** How long a stopped load waits for the newer load's start once nothing is asked any more. */
-export const newerLoadGraceMs = 1000;
+const newerLoadGraceMs = 1000;
 
 /**
  * A load the engine stopped for a newer navigation (WebKit stops it before it asks about the

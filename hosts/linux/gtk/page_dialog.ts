@@ -20,7 +20,7 @@ export interface PageDialogAnswer {
   readonly stop: boolean;
 }
 
-export const stopDialogsLabel = "_Don't allow this site to show more dialogs";
+const stopDialogsLabel = "_Don't allow this site to show more dialogs";
 
 /**
  * Shows a page's dialog as a modal window over the app's window. Return chooses OK, Escape or

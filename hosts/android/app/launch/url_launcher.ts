@@ -29,7 +29,7 @@ export function appsTaking(address: string): Takers {
 }
 
 /** Whether the address is an "intent:" address ("open in app" banners: intent://…#Intent;…;end). */
-export function isIntentAddress(address: string): boolean {
+function isIntentAddress(address: string): boolean {
   return /^intent:/i.test(address);
 }
 

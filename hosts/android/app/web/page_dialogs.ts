@@ -5,7 +5,7 @@ import { asContext, currentActivity } from '../shell/activity.js';
 export type PageDialogKind = 'alert' | 'confirm' | 'prompt' | 'beforeunload';
 
 /** The third button of a dialog that follows soon after another. */
-export const stopDialogsText = "Don't allow more dialogs";
+const stopDialogsText = "Don't allow more dialogs";
 
 const report = (line: string): void => console.error(line);
 const now = (): number => android.os.SystemClock.elapsedRealtime();
