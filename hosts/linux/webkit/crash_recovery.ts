@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { answerToCrash, type ProcessEnd } from '../../shared/crash_decision.js';
+import { CrashRecovery, type ProcessEnd } from '../../shared/crash_decision.js';
+import { crashText } from '../../shared/crash_notice.js';
 import { showNotice } from './notice_page.js';
 import { reloadPage } from './reload.js';
 
@@ -23,19 +24,17 @@ function processEnd(reason: WebKit.WebProcessTerminationReason): ProcessEnd {
  * instead, with a link back (see answerToCrash). Returns the function that stops it.
  */
 export function recoverFromCrashes(view: WebKit.WebView): () => void {
-  let lastAutomaticReloadMs: number | undefined;
+  const recovery = new CrashRecovery(() => GLib.get_monotonic_time() / 1000);
   const id = view.connect('web-process-terminated', (_view, reason) => {
-    const now = GLib.get_monotonic_time() / 1000;
     const uri = view.get_uri() ?? '';
-    const answer = answerToCrash(processEnd(reason), lastAutomaticReloadMs, now);
+    const answer = recovery.processEnded(processEnd(reason));
     // Not the address: it may carry what the site put in it.
     console.error(`The web process has ended (reason ${reason}): ${answer}`);
     if (answer === 'reload') {
-      lastAutomaticReloadMs = now;
       // A process lost before the first page was shown leaves nothing for the engine's reload.
       reloadPage(view);
     } else if (answer === 'notice') {
-      showNotice(view, 'This page stopped working.', uri);
+      showNotice(view, crashText, uri);
     }
   });
   return () => view.disconnect(id);
