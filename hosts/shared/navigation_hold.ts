@@ -3,7 +3,8 @@ import { staysInView } from '../../src/web_screen/navigation_policy.js';
 
 /**
  * Holding a navigation while the app's asynchronous navigation handler decides. Free of platform
- * globals: both phones' hosts use it, each with its engine's own way of answering.
+ * globals: every host uses it (Android through its navigation gate), each with its engine's own
+ * way of answering.
  */
 
 export type NavigationDecider = (action: NavigationAction) => Promise<NavigationActionPolicy>;
