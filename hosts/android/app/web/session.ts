@@ -10,6 +10,8 @@ import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../logic/scheme_lists.js';
+import { saveWebScreenWith, takeRestoredWebScreen } from '../shell/saved_state.js';
+import { parseAddress } from '../../../../src/web_screen/address.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
@@ -20,6 +22,16 @@ import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
 
 type WebView = android.webkit.WebView;
+type Bundle = android.os.Bundle;
+
+/** Keys of the web screen's saved state: the engine's own, the page it showed, or the host's notice and its reload target. */
+const savedKeys = { engine: 'engine', page: 'page', notice: 'notice', reloadTarget: 'reloadTarget' } as const;
+
+/** Whether the host may load an address into the view itself: http and https only. */
+function hostMayLoad(address: string): boolean {
+  const scheme = parseAddress(address)?.scheme;
+  return scheme === 'http' || scheme === 'https';
+}
 
 const report = (line: string): void => console.error(line);
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */
@@ -50,6 +62,8 @@ export class WebViewSession {
   private currentUrl: string;
   /** Set while the view shows a notice of the host's own: what a reload loads instead. */
   private reloadTarget: string | undefined;
+  /** The notice of the host's own on screen (with reloadTarget), kept so a saved state can bring it back. */
+  private shownNotice: string | undefined;
   private ownPageLoading = false;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
@@ -88,15 +102,64 @@ export class WebViewSession {
     );
     this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
     this.webView = this.build();
+    saveWebScreenWith((state) => this.saveState(state));
   }
 
   get pausesInBackground(): boolean {
     return this.settings.allowBackgroundAudioPlaying === false;
   }
 
-  /** Loads the first page. */
+  /** Loads the first page: the one the view showed before Android ended the process, if it comes back, else the one asked for. */
   start(): void {
+    const saved = takeRestoredWebScreen();
+    if (saved !== undefined && this.restore(saved)) return;
     this.load(this.params.initialRequest.url);
+  }
+
+  /**
+   * What the activity saves while the app is in the background: the engine's state (its
+   * back-forward list and page) for a page the host could load itself; for the host's own notice,
+   * which no restore may bring back through the engine, the notice and its reload target.
+   */
+  private saveState(state: Bundle): void {
+    if (this.shownNotice !== undefined && this.reloadTarget !== undefined) {
+      state.putString(savedKeys.notice, this.shownNotice);
+      state.putString(savedKeys.reloadTarget, this.reloadTarget);
+      return;
+    }
+    const page = this.webView.getUrl();
+    if (page === null || !hostMayLoad(page)) return;
+    const engine = new android.os.Bundle();
+    if (this.webView.saveState(engine) === null) return;
+    state.putBundle(savedKeys.engine, engine);
+    state.putString(savedKeys.page, page);
+  }
+
+  /**
+   * Brings back what saveState kept; false: nothing to bring back, the first page loads as on any
+   * start. The engine loads a restored page itself, asking nobody, so it must be one the host
+   * could load: the saved page is checked before, and the one the engine restored after.
+   */
+  private restore(saved: Bundle): boolean {
+    const notice = saved.getString(savedKeys.notice);
+    const target = saved.getString(savedKeys.reloadTarget);
+    if (notice !== null && target !== null) {
+      if (!hostMayLoad(target)) return false;
+      this.currentUrl = target;
+      this.navigatingTo = target;
+      this.reloadTarget = target;
+      this.showOwnPage(notice);
+      return true;
+    }
+    const page = saved.getString(savedKeys.page);
+    const engine = saved.getBundle(savedKeys.engine);
+    if (page === null || engine === null || !hostMayLoad(page)) return false;
+    const restored = this.webView.restoreState(engine)?.getCurrentItem()?.getUrl() ?? undefined;
+    // Anything else the engine may have begun is replaced by the first page's load.
+    if (restored !== page) return false;
+    this.currentUrl = page;
+    this.navigatingTo = page;
+    return true;
   }
 
   private load(url: string): void {
@@ -113,6 +176,7 @@ export class WebViewSession {
   destroy(): void {
     this.fullscreen?.hide();
     this.dialogs.close();
+    this.files.close();
     const parent = this.webView.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.webView);
     this.webView.destroy();
@@ -175,6 +239,7 @@ export class WebViewSession {
       pageStarted: (view, url) => {
         if (!live(view)) return;
         this.dialogs.pageGone();
+        this.files.documentGone();
         this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
@@ -184,6 +249,7 @@ export class WebViewSession {
         }
         this.currentUrl = url;
         this.reloadTarget = undefined;
+        this.shownNotice = undefined;
       },
       pageFinished: (view, url) => {
         if (!live(view)) return;
@@ -301,6 +367,7 @@ export class WebViewSession {
   }
 
   private showOwnPage(html: string): void {
+    this.shownNotice = html;
     this.ownPageLoading = true;
     this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
   }
