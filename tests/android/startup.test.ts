@@ -6,6 +6,14 @@ import { onPhone } from './phone.js';
 const frameMs = 16;
 
 describe('Android host: start-up on a phone', () => {
+  // androidx's FileProvider refuses an exported provider, or one that grants no URI permissions,
+  // as the process starts: such a build crashes before any of the app's code runs.
+  test("the process starts with the app's FileProvider installed, and the web screen comes", () =>
+    onPhone({}, async (device) => {
+      assert.notEqual(device.manifest.fileProvider, undefined, 'the camera needs a FileProvider');
+      assert.notEqual(device.lastFrame()?.webView, undefined);
+    }));
+
   // From the process's start to the activity: a warm start, a typical cold start, a slow phone.
   for (const activityAfterMs of [0, 300, 900]) {
     test(`the activity appears ${activityAfterMs} ms after the process starts`, () =>

@@ -7,7 +7,7 @@ import { applicationContext, Configuration, type ComponentCallbacksImpl, type Co
 import { ActivityStack } from './activity_stack.js';
 import { craftedIntent, linkFiltersFor, linkIntent, linkTaken } from './app_intents.js';
 import { dialogWindows } from './dialogs.js';
-import { filesUnder } from './files.js';
+import { filesUnder, installFileProvider } from './files.js';
 import { Display, type FrameRecord } from './frames.js';
 import { Looper } from './looper.js';
 import { testSite } from './loader.js';
@@ -175,6 +175,7 @@ export class AndroidDevice {
 
   /** The app's process starts: NativeScript runs the main module, before any activity exists. */
   private async startProcess(): Promise<void> {
+    installFileProvider(this.manifest);
     await import(new URL(`../../../../../hosts/android/app/app.ts?world=${this.world}`, import.meta.url).href);
   }
 
