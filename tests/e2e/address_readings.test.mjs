@@ -5,11 +5,11 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { test } from 'node:test';
-import { build } from 'esbuild';
 import { bundleForGjs } from '../../tools/build.mjs';
+import { importFromCode } from '../support/code_figures.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 
@@ -22,9 +22,7 @@ test('GJS reads each address of the table as Node does', async (t) => {
   const underGjs = stdout.split('\n').filter((line) => line.startsWith('[')).map((line) => JSON.parse(line));
 
   // The table itself, read under Node.
-  const table = join(outDir, 'address_readings.mjs');
-  await build({ entryPoints: [join(repoRoot, 'tests/contracts/address_readings.ts')], outfile: table, bundle: true, format: 'esm', platform: 'node', logLevel: 'warning' });
-  const { addressReadings } = await import(pathToFileURL(table).href);
+  const { addressReadings } = await importFromCode('tests/contracts/address_readings.ts');
   const expected = addressReadings.map((/** @type {[string, unknown]} */ [delivered, read]) => [delivered, read ?? null]);
   assert.deepEqual(underGjs, expected);
 });
