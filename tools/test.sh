@@ -9,9 +9,10 @@ bash tools/setup.sh
 # Compiled tests start afresh: a test removed from the sources must not run from an old build.
 rm -rf build/test build/ios-model
 node tools/gen_site_config.mjs
-echo "Typechecking the app, the Linux host, what the phone hosts share and the tools"
+echo "Typechecking the app, the Linux host, its probe and GJS test runners, what the phone hosts share and the tools"
 npx tsc -p tsconfig.json
 npx tsc -p hosts/linux/tsconfig.json
+npx tsc -p tsconfig.gjs.json
 npx tsc -p hosts/shared/tsconfig.json
 npx tsc -p tsconfig.tools.json
 npx tsc -p tsconfig.test.json
