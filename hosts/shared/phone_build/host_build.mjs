@@ -1,11 +1,11 @@
 // @ts-check
-// What the build scripts of both phone hosts share: writing a generated project file only when its
-// content changes (so the native build tools see no change where there is none), running a
+// What the build scripts of both phone hosts share: writing a generated project file whole, and only
+// when its content changes (so the native build tools see no change where there is none), running a
 // command in the host's folder, and the first steps of every build step: the host's own npm
 // packages installed when missing, then the project compiled from the site configuration, a bad
 // configuration stopping the step with its message.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -20,8 +20,19 @@ export function writeIfChanged(file, content) {
     current = undefined;
   }
   if (current !== undefined && current.equals(Buffer.from(content))) return;
+  writeWhole(file, content);
+}
+
+/**
+ * Writes `file` through a temporary file beside it and a rename, so that a build step running at
+ * the same time reads the old content or the new, never a part of it.
+ * @param {string} file @param {string | Buffer} content
+ */
+export function writeWhole(file, content) {
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
+  const temporary = `${file}.${process.pid}.tmp`;
+  writeFileSync(temporary, content);
+  renameSync(temporary, file);
 }
 
 /**
