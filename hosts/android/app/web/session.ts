@@ -8,10 +8,11 @@ import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
+import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
+import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../mapping/scheme_lists.js';
 import { saveWebScreenWith, takeRestoredWebScreen } from '../shell/saved_state.js';
-import { parseAddress } from '../../../../src/web_screen/address.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
@@ -24,14 +25,8 @@ import { applySettings } from './settings.js';
 type WebView = android.webkit.WebView;
 type Bundle = android.os.Bundle;
 
-/** Keys of the web screen's saved state: the engine's own, the page it showed, or the host's notice and its reload target. */
-const savedKeys = { engine: 'engine', page: 'page', notice: 'notice', reloadTarget: 'reloadTarget' } as const;
-
-/** Whether the host may load an address into the view itself: http and https only. */
-function hostMayLoad(address: string): boolean {
-  const scheme = parseAddress(address)?.scheme;
-  return scheme === 'http' || scheme === 'https';
-}
+/** Keys of the web screen's saved state: the engine's own, beside what kept_page keeps. */
+const savedKeys = { engine: 'engine', address: 'address', html: 'notice', standsFor: 'standsFor' } as const;
 
 const report = (line: string): void => console.error(line);
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */
@@ -60,11 +55,8 @@ export class WebViewSession {
   private inFront = true;
   /** The main-frame page last started, other than a notice of the host's own. */
   private currentUrl: string;
-  /** Set while the view shows a notice of the host's own: what a reload loads instead. */
-  private reloadTarget: string | undefined;
-  /** The notice of the host's own on screen (with reloadTarget), kept so a saved state can bring it back. */
-  private shownNotice: string | undefined;
-  private ownPageLoading = false;
+  /** A notice of the host's own in the view: the page a reload loads instead. */
+  private readonly notice = new NoticeStandIn();
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
 
@@ -117,48 +109,44 @@ export class WebViewSession {
   }
 
   /**
-   * What the activity saves while the app is in the background: the engine's state (its
-   * back-forward list and page) for a page the host could load itself; for the host's own notice,
-   * which no restore may bring back through the engine, the notice and its reload target.
+   * What the activity saves while the app is in the background (see kept_page): the engine's
+   * state (its back-forward list and page) for a page the host could load itself, or the host's
+   * notice and the page it stands for.
    */
   private saveState(state: Bundle): void {
-    if (this.shownNotice !== undefined && this.reloadTarget !== undefined) {
-      state.putString(savedKeys.notice, this.shownNotice);
-      state.putString(savedKeys.reloadTarget, this.reloadTarget);
+    const kept = pageToKeep({ notice: this.notice.shown, address: this.webView.getUrl() ?? undefined });
+    if (kept?.kind === 'notice') {
+      state.putString(savedKeys.html, kept.html);
+      state.putString(savedKeys.standsFor, kept.standsFor);
       return;
     }
-    const page = this.webView.getUrl();
-    if (page === null || !hostMayLoad(page)) return;
+    if (kept === undefined) return;
     const engine = new android.os.Bundle();
     if (this.webView.saveState(engine) === null) return;
     state.putBundle(savedKeys.engine, engine);
-    state.putString(savedKeys.page, page);
+    state.putString(savedKeys.address, kept.address);
   }
 
   /**
    * Brings back what saveState kept; false: nothing to bring back, the first page loads as on any
-   * start. The engine loads a restored page itself, asking nobody, so it must be one the host
-   * could load: the saved page is checked before, and the one the engine restored after.
+   * start. The engine loads a restored page itself, asking nobody: the kept address is checked
+   * before, and the page the engine restored must be that one.
    */
   private restore(saved: Bundle): boolean {
-    const notice = saved.getString(savedKeys.notice);
-    const target = saved.getString(savedKeys.reloadTarget);
-    if (notice !== null && target !== null) {
-      if (!hostMayLoad(target)) return false;
-      this.currentUrl = target;
-      this.navigatingTo = target;
-      this.reloadTarget = target;
-      this.showOwnPage(notice);
+    const kept = pageToRestore({ address: saved.getString(savedKeys.address), html: saved.getString(savedKeys.html), standsFor: saved.getString(savedKeys.standsFor) });
+    if (kept === undefined) return false;
+    if (kept.kind === 'notice') {
+      this.currentUrl = kept.standsFor;
+      this.navigatingTo = kept.standsFor;
+      this.showOwnPage(kept.html, kept.standsFor);
       return true;
     }
-    const page = saved.getString(savedKeys.page);
     const engine = saved.getBundle(savedKeys.engine);
-    if (page === null || engine === null || !hostMayLoad(page)) return false;
-    const restored = this.webView.restoreState(engine)?.getCurrentItem()?.getUrl() ?? undefined;
+    const restored = engine === null ? undefined : (this.webView.restoreState(engine)?.getCurrentItem()?.getUrl() ?? undefined);
     // Anything else the engine may have begun is replaced by the first page's load.
-    if (restored !== page) return false;
-    this.currentUrl = page;
-    this.navigatingTo = page;
+    if (restored !== kept.address) return false;
+    this.currentUrl = kept.address;
+    this.navigatingTo = kept.address;
     return true;
   }
 
@@ -202,16 +190,16 @@ export class WebViewSession {
 
   /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
   private loadUrl(url: string): Promise<void> {
-    this.reloadTarget = undefined;
+    this.notice.clear();
     this.load(url);
     return Promise.resolve();
   }
 
   private reload(): Promise<void> {
-    const target = this.reloadTarget;
-    this.reloadTarget = undefined;
-    if (target !== undefined) this.load(target);
-    else this.webView.reload();
+    this.notice.reload(
+      (page) => this.load(page),
+      () => this.webView.reload(),
+    );
     return Promise.resolve();
   }
 
@@ -243,13 +231,12 @@ export class WebViewSession {
         this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
-        if (this.ownPageLoading) {
-          this.ownPageLoading = false;
+        if (this.notice.loading) {
+          this.notice.loaded();
           return;
         }
         this.currentUrl = url;
-        this.reloadTarget = undefined;
-        this.shownNotice = undefined;
+        this.notice.clear();
       },
       pageFinished: (view, url) => {
         if (!live(view)) return;
@@ -354,21 +341,21 @@ export class WebViewSession {
    */
   private replaceErrorPage(url: string): void {
     if (this.settings.disableDefaultErrorPage !== true) return;
-    this.reloadTarget = url;
+    this.notice.standFor(url);
     const webView = this.webView;
     webView.post(
       new java.lang.Runnable({
         run: () => {
-          if (webView !== this.webView || this.reloadTarget !== url) return;
-          this.showOwnPage(unreachableNoticeHtml(url));
+          if (webView !== this.webView || this.notice.page !== url) return;
+          this.showOwnPage(unreachableNoticeHtml(url), url);
         },
       }),
     );
   }
 
-  private showOwnPage(html: string): void {
-    this.shownNotice = html;
-    this.ownPageLoading = true;
+  /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
+  private showOwnPage(html: string, page: string): void {
+    this.notice.loads(page, html);
     this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
   }
 
@@ -385,15 +372,14 @@ export class WebViewSession {
     this.frame.removeView(dead);
     dead.destroy();
     this.webView = this.build();
-    const page = this.reloadTarget ?? this.currentUrl;
+    const page = this.notice.page ?? this.currentUrl;
     this.progress.ended();
     if (this.recovery.processEnded(didCrash ? 'crashed' : 'memory-limit') === 'reload') {
-      this.reloadTarget = undefined;
+      this.notice.clear();
       this.load(page);
     } else {
       report('The render process was lost again soon after the page was brought back; a notice is shown until a reload');
-      this.reloadTarget = page;
-      this.showOwnPage(crashNoticeHtml(page));
+      this.showOwnPage(crashNoticeHtml(page), page);
     }
   }
 }
