@@ -3,7 +3,7 @@
 // windows, media-capture requests, downloads, the end of the web content process, the keyboard.
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
-import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
+import { NSDataModel, NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
 import { checkedHandler, collect, fault, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
 import { evaluate, SecTrustModel, systemCaptureAllowed } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
@@ -205,6 +205,8 @@ export class WKWebViewModel extends UIViewModel {
   contentProcessAlive = true;
   /** The back-forward list's current page: it outlives the content process. */
   private backForwardCurrent: string | undefined;
+  /** The back-forward list, oldest first: every committed page, the host's HTML strings too. */
+  history: string[] = [];
   readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
   /** Where the focused text field is, in the page's coordinates, if any. */
   focused: Rect | undefined;
@@ -240,6 +242,24 @@ export class WKWebViewModel extends UIViewModel {
 
   get loading(): boolean {
     return this.provisional !== undefined;
+  }
+
+  /**
+   * The view's session (its back-forward list and the state of its pages) as an opaque object the
+   * app can keep (iOS 15). Set on a view, the list comes back and its current page loads again,
+   * as a back-forward navigation the navigation delegate is asked about (WKNavigationTypeBackForward).
+   */
+  get interactionState(): NSDataModel | null {
+    return this.history.length === 0 ? null : NSDataModel.of(Buffer.from(JSON.stringify({ history: this.history })));
+  }
+  set interactionState(state: unknown) {
+    if (!(state instanceof NSDataModel)) return;
+    const saved = (JSON.parse(state.bytes.toString()) as { history?: unknown }).history;
+    if (!Array.isArray(saved) || !saved.every((entry) => typeof entry === 'string')) return;
+    const current = saved.at(-1);
+    if (current === undefined) return;
+    this.history = saved.slice(0, -1);
+    this.navigate({ url: current, type: 2 });
   }
 
   loadRequest(request: NSURLRequestModel): object {
@@ -421,6 +441,7 @@ export class WKWebViewModel extends UIViewModel {
     this.loadCommitted = true;
     this.contentProcessAlive = true;
     this.backForwardCurrent = target.url;
+    this.history.push(target.url);
     this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
   }
 
