@@ -136,6 +136,7 @@ export class AndroidDevice {
       features: new Set(options.engineFeatures ?? allFeatures),
       installed: options.webViewInstalled ?? true,
       debugSwitch: [],
+      started: undefined,
       cookieFlushes: [],
       views: [],
     };
@@ -191,6 +192,7 @@ export class AndroidDevice {
     this.stack.processEnded();
     this.looper.endProcess();
     for (const view of this.engine.views) view.destroyed = true;
+    this.engine.started = undefined;
     for (const undo of this.restore.splice(0).reverse()) undo();
     this.lifecycle.processEnded();
     this.componentCallbacks.length = 0;

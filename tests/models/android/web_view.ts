@@ -29,6 +29,8 @@ export interface EngineWorld {
   /** Whether the device has a WebView package (it can be disabled or missing). */
   readonly installed: boolean;
   readonly debugSwitch: { at: number; enabled: boolean }[];
+  /** When the engine's browser side started in this process, and by what: a static call, or the first view. */
+  started: { readonly at: number; readonly by: 'statics' | 'firstView' } | undefined;
   readonly cookieFlushes: number[];
   readonly views: WebView[];
 }
@@ -42,6 +44,18 @@ function schemeOf(url: string): string {
 /** Without a WebView package the engine cannot load (WebViewFactory.getProvider: MissingWebViewPackageException). */
 function requireProvider(): void {
   if (!engineWorld().installed) throw new Error('android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed');
+}
+
+/**
+ * The engine's own start, once a process: its native library initialised and its browser side
+ * started on the main thread. WebView's statics start it (Chromium's WebViewChromiumAwInit
+ * getStatics: ensureChromiumStartedLocked, "most these methods only need the native library
+ * loaded", so the whole start is done), and so does the first view (WebViewChromium.init:
+ * startYourEngines); a view's render process starts with its first load.
+ */
+function startEngine(by: 'statics' | 'firstView'): void {
+  const engine = engineWorld();
+  engine.started ??= { at: world().looper.now, by };
 }
 
 export class WebResourceRequest extends JavaObject {
@@ -324,6 +338,7 @@ export class WebView extends ViewGroup {
   /** One switch for every view of the process. */
   static setWebContentsDebuggingEnabled(enabled: boolean): void {
     requireProvider();
+    startEngine('statics');
     engineWorld().debugSwitch.push({ at: world().looper.now, enabled });
   }
 
@@ -357,9 +372,14 @@ export class WebView extends ViewGroup {
   /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
   shownData: string | undefined;
 
+  /** When the view was made, in the device's time. */
+  readonly madeAt: number;
+
   constructor(context: unknown) {
     requireProvider();
+    startEngine('firstView');
     super(context);
+    this.madeAt = world().looper.now;
     engineWorld().views.push(this);
   }
 
