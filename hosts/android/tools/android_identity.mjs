@@ -59,7 +59,8 @@ export function renderStringsXml({ appName }) {
     '<?xml version="1.0" encoding="utf-8"?>\n' +
     '<!-- Generated from the site configuration by hosts/android/tools/gen_android_config.mjs; do not edit. -->\n' +
     '<resources>\n' +
-    `\t<string name="app_name">${androidStringContent(appName)}</string>\n` +
+    // formatted="false": a "%" in the name is the name's, not a format the compiler checks.
+    `\t<string name="app_name" formatted="false">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'
   );
 }

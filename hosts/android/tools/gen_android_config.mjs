@@ -7,12 +7,13 @@
 // site's splash logo.
 // `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
+import { writeFileAtomic } from '../../../tools/output_files.mjs';
 import { bundledIcon, SiteConfigError } from '../../../tools/site_config.mjs';
 import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
 import { renderIdentityJson } from '../../shared/tools/identity.mjs';
@@ -27,6 +28,9 @@ export const resDir = join(androidDir, 'App_Resources/Android/src/main/res');
 
 /** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
+
+/** The splash logo is made for xxxhdpi, the highest density Android draws bitmaps for (4 pixels to the dp). */
+const androidLogoDensity = 4;
 
 /** The adaptive icon's 108 dp layer at each density, in pixels. */
 const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi: 432 };
@@ -77,11 +81,10 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   const problems = applicationIdProblems(site.appId);
   if (problems.length > 0) throw new SiteConfigError(configFile, problems);
   // Always written: nativescript.config.ts compares its time with the configuration's.
-  mkdirSync(dirname(identityFile), { recursive: true });
-  writeFileSync(identityFile, renderIdentityJson(site));
+  writeFileAtomic(identityFile, renderIdentityJson(site));
   writeIfChanged(stringsFile, renderStringsXml(site));
   writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile)));
-  writeAppImages(androidDir, site);
+  writeAppImages(androidDir, site, androidLogoDensity);
   return site;
 }
 
