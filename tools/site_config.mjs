@@ -146,7 +146,7 @@ const schema = z
       .optional(),
     androidCertificateFingerprints: z.array(
       z.string({ error: 'must be a SHA-256 fingerprint as text, e.g. "14:6D:E9:…:5E" (32 pairs)' })
-        .regex(fingerprintPattern, 'must be a SHA-256 fingerprint, 32 hex pairs joined by ":" as `keytool -list -v -keystore KEYSTORE` prints it or 64 hex digits as `apksigner verify --print-certs APP.apk` does (the SHA-256 line, not SHA-1)'),
+        .regex(fingerprintPattern, 'must be a SHA-256 fingerprint of 32 hex pairs joined by ":" (as `keytool -list -v -keystore KEYSTORE` prints it) or of 64 hex digits (as `apksigner verify --print-certs APP.apk` does); the SHA-256 line, not SHA-1'),
       { error: 'must be a list of SHA-256 fingerprints, e.g. ["14:6D:E9:…:5E"]' },
     )
       .min(1, 'must list at least one SHA-256 fingerprint, or be left out')
