@@ -5,14 +5,14 @@
 // that asks synchronously, has tests of its own.)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { syncChildren, type ChildList } from '../../hosts/shared/child_list.js';
+import { syncChildren, type ChildList } from '../../hosts/shared/phones/child_list.js';
 import { crashNoticeHtml } from '../../hosts/shared/crash_notice.js';
 import { holdNavigation, once } from '../../hosts/shared/navigation_hold.js';
-import { PageStack } from '../../hosts/shared/page_stack.js';
-import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/ring_geometry.js';
-import { isBrowserAddress, schemeOf } from '../../hosts/shared/schemes.js';
-import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/settings_rules.js';
-import * as phoneTrust from '../../hosts/shared/trusted_certificate.js';
+import { PageStack } from '../../hosts/shared/phones/page_stack.js';
+import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/phones/ring_geometry.js';
+import { isBrowserAddress, schemeOf } from '../../hosts/shared/phones/schemes.js';
+import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/phones/settings_rules.js';
+import * as phoneTrust from '../../hosts/shared/phones/trusted_certificate.js';
 import type { NavigationActionPolicy } from '../../src/platform/web_view.js';
 
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

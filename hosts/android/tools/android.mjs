@@ -11,7 +11,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { prepareHost, runIn } from '../../shared/tools/host_build.mjs';
+import { prepareHost, runIn } from '../../shared/phone_build/host_build.mjs';
 import { androidDir, generateAndroidConfig } from './gen_android_config.mjs';
 
 /** @param {string} command @param {string[]} args @returns {Promise<number>} */

@@ -1,6 +1,6 @@
 // @ts-check
 // What the Android build takes from the site configuration: the application id and the name
-// people see (the identity file itself is shared: hosts/shared/tools/identity.mjs). Pure functions;
+// people see (the identity file itself is shared: hosts/shared/phone_build/identity.mjs). Pure functions;
 // gen_android_config.mjs writes their output.
 
 /** Java's reserved words: none may be a segment of an Android application id. */

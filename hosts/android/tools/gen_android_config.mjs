@@ -15,16 +15,16 @@ import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_c
 import { renderIcon } from '../../../tools/desktop_files.mjs';
 import { writeFileAtomic } from '../../../tools/output_files.mjs';
 import { bundledIcon, SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { renderIdentityJson } from '../../shared/tools/identity.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { renderIdentityJson } from '../../shared/phone_build/identity.mjs';
 import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const identityFile = join(androidDir, 'generated/app_identity.json');
-export const stringsFile = join(androidDir, 'App_Resources/Android/src/main/res/values/strings.xml');
-export const manifestFile = join(androidDir, 'App_Resources/Android/src/main/AndroidManifest.xml');
-export const resDir = join(androidDir, 'App_Resources/Android/src/main/res');
+/** The project's src/main: the manifest and res/, the host's own resources beside the generated ones. */
+export const mainDir = join(androidDir, 'App_Resources/Android/src/main');
+export const resDir = join(mainDir, 'res');
 
 /** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
@@ -72,6 +72,17 @@ export function writeLauncherIcon(iconFile, res = resDir) {
   return siteLauncherIcon;
 }
 
+/**
+ * The site's part of an Android src/main folder: its string resources, its launcher icon and the
+ * manifest that names them.
+ * @param {import('../../../tools/site_config.mjs').SiteConfig} site @param {string} [main] the src/main folder, holding res/
+ */
+export function writeAndroidResources(site, main = mainDir) {
+  const res = join(main, 'res');
+  writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
+  writeIfChanged(join(main, 'AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile, res)));
+}
+
 /** @param {string} [config] */
 export async function generateAndroidConfig(config = defaultConfigFile) {
   const configFile = resolve(config);
@@ -82,8 +93,7 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   if (problems.length > 0) throw new SiteConfigError(configFile, problems);
   // Always written: nativescript.config.ts compares its time with the configuration's.
   writeFileAtomic(identityFile, renderIdentityJson(site));
-  writeIfChanged(stringsFile, renderStringsXml(site));
-  writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile)));
+  writeAndroidResources(site);
   writeAppImages(androidDir, site, androidLogoDensity);
   return site;
 }

@@ -1,6 +1,6 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
 import { siteConfig } from '../../../../src/site.js';
-import { isBrowserAddress } from '../../../shared/schemes.js';
+import { isBrowserAddress } from '../../../shared/phones/schemes.js';
 import { declaredSchemesFor, lookupIsAuthoritative } from '../logic/scheme_lists.js';
 import { applicationContext, asContext, currentActivity } from '../shell/activity.js';
 

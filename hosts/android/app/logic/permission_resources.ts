@@ -1,4 +1,4 @@
-import { PermissionTable } from '../../../shared/permission_table.js';
+import { PermissionTable } from '../../../shared/phones/permission_table.js';
 
 /**
  * The engine's resource identifiers (android.webkit.PermissionRequest.RESOURCE_*) and the runtime

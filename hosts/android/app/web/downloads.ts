@@ -1,5 +1,5 @@
 import { safeDownloadName } from '../../../shared/download_name.js';
-import { isBrowserAddress } from '../../../shared/schemes.js';
+import { isBrowserAddress } from '../../../shared/phones/schemes.js';
 import { applicationContext, requestPermissions } from '../shell/activity.js';
 
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';

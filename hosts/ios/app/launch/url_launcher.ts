@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
-import { isBrowserAddress } from '../../../shared/schemes.js';
+import { isBrowserAddress } from '../../../shared/phones/schemes.js';
 import { nsUrl } from '../native/objc.js';
 import { topController } from '../shell/presenter.js';
 

@@ -6,7 +6,7 @@
 // host's own node_modules. NativeScript's "ts" rule itself takes files from anywhere.
 const { resolve } = require('path');
 
-const repoRoot = resolve(__dirname, '..', '..');
+const repoRoot = resolve(__dirname, '..', '..', '..');
 
 /**
  * @param {typeof import('@nativescript/webpack')} webpack
