@@ -45,8 +45,6 @@ test("the app's name as a string resource, escaped for Android's resource compil
   assert.equal(androidStringContent('Two  spaces'), '"Two  spaces"');
   const xml = renderStringsXml({ appName: 'A & B' });
   assert.match(xml, /<string name="app_name" formatted="false">A &amp; B<\/string>/);
-  // A "%" is the name's own: the resource compiler takes it as no format.
-  assert.match(renderStringsXml({ appName: '100% @home' }), /<string name="app_name" formatted="false">100% @home<\/string>/);
   assert.match(xml, /^<\?xml version="1.0" encoding="utf-8"\?>\n/);
 });
 

@@ -51,7 +51,9 @@ export function androidStringContent(text) {
 }
 
 /**
- * The app's string resources.
+ * The app's string resources. The name is never a format string: without `formatted="false"`,
+ * the resource compiler refuses a name with two "%" in it ("100% Pure, 50% Off") as a format
+ * with several unnumbered substitutions.
  * @param {{ appName: string }} identity
  */
 export function renderStringsXml({ appName }) {
@@ -59,7 +61,6 @@ export function renderStringsXml({ appName }) {
     '<?xml version="1.0" encoding="utf-8"?>\n' +
     '<!-- Generated from the site configuration by hosts/android/tools/gen_android_config.mjs; do not edit. -->\n' +
     '<resources>\n' +
-    // formatted="false": a "%" in the name is the name's, not a format the compiler checks.
     `\t<string name="app_name" formatted="false">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'
   );
