@@ -1,5 +1,6 @@
 // @ts-check
 // Runs a step of the Android host's build from the repository root:
+//   node hosts/android/tools/android.mjs config  the Android project from the site configuration
 //   node hosts/android/tools/android.mjs check   strict typecheck against the Android types
 //   node hosts/android/tools/android.mjs bundle  the JavaScript bundles (webpack), a debug and a
 //                                               production one, into build/android-bundle/
@@ -26,12 +27,14 @@ function runAsync(command, args) {
 const bin = (/** @type {string} */ name) => join(androidDir, 'node_modules', '.bin', name);
 
 const [step, ...rest] = process.argv.slice(2);
-if (step !== 'check' && step !== 'bundle') {
-  console.error('Usage: node hosts/android/tools/android.mjs check|bundle [webpack arguments]');
+if (step !== 'config' && step !== 'check' && step !== 'bundle') {
+  console.error('Usage: node hosts/android/tools/android.mjs config|check|bundle [webpack arguments]');
   process.exit(2);
 }
 await prepareHost(androidDir, () => generateAndroidConfig());
-if (step === 'check') {
+if (step === 'config') {
+  // Done above.
+} else if (step === 'check') {
   runIn(androidDir, bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 } else {
   removeBundleOnlyPlatform();

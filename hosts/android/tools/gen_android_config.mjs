@@ -43,33 +43,39 @@ const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi
  * @param {string} iconFile @param {string} [res] the resource folder
  */
 export function writeLauncherIcon(iconFile, res = resDir) {
-  for (const folder of readdirSync(res)) {
-    for (const name of readdirSync(join(res, folder))) {
-      if (name.startsWith(siteLauncherIcon)) rmSync(join(res, folder, name));
+  /** @type {Map<string, string | Buffer>} the icon's files, by their path under `res` */
+  const files = new Map();
+  if (iconFile !== bundledIcon) {
+    for (const [density, size] of Object.entries(foregroundSizes)) {
+      const inner = Math.round((size * 66) / 108);
+      const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
+        input: renderIcon(iconFile, inner),
+        maxBuffer: 64 * 1024 * 1024,
+      });
+      files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
     }
-  }
-  if (iconFile === bundledIcon) return 'ic_launcher';
-  for (const [density, size] of Object.entries(foregroundSizes)) {
-    const inner = Math.round((size * 66) / 108);
-    const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
-      input: renderIcon(iconFile, inner),
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    writeIfChanged(join(res, `mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
-  }
-  writeIfChanged(join(res, 'drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
+    files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <!-- Made by tools/gen_android_config.mjs from the site's icon; not committed. -->
 <shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
 	<solid android:color="#FFFFFFFF" />
 </shape>
 `);
-  writeIfChanged(join(res, 'mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
+    files.set(join('mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
 	<background android:drawable="@drawable/${siteLauncherIcon}_background" />
 	<foreground android:drawable="@mipmap/${siteLauncherIcon}_foreground" />
 </adaptive-icon>
 `);
-  return siteLauncherIcon;
+  }
+  // Only what this icon does not make again is removed: a file it makes is rewritten in place, so
+  // a step reading the resources meanwhile never finds it missing.
+  for (const folder of readdirSync(res)) {
+    for (const name of readdirSync(join(res, folder))) {
+      if (name.startsWith(siteLauncherIcon) && !files.has(join(folder, name))) rmSync(join(res, folder, name));
+    }
+  }
+  for (const [path, content] of files) writeIfChanged(join(res, path), content);
+  return iconFile === bundledIcon ? 'ic_launcher' : siteLauncherIcon;
 }
 
 /**

@@ -2,14 +2,14 @@ import type { NavigationAction, NavigationActionPolicy, WebViewCreationParams, W
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
-import { loadError, sslLoadError } from '../logic/load_errors.js';
+import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
-import { engineLoads } from '../logic/scheme_lists.js';
+import { engineLoads } from '../mapping/scheme_lists.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
