@@ -41,6 +41,7 @@ import {
   Gravity,
   ImageView,
   MotionEvent,
+  KeyEvent,
   OnApplyWindowInsetsListener,
   Paint,
   RectF,
@@ -403,7 +404,7 @@ export class AndroidDevice {
     };
     const SslError = class {};
     return {
-      view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent },
+      view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent, KeyEvent },
       widget: { FrameLayout, ImageView, EditText },
       graphics: {
         Paint,
