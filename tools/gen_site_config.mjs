@@ -1,11 +1,12 @@
 // @ts-check
 // Compiles the site configuration into the app's sources, so the built app reads no file for it.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
 import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+import { writeWhole } from './write_whole.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultConfigFile = join(repoRoot, 'site.json');
@@ -30,14 +31,13 @@ export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCer
 export function generateSiteConfig(configFile) {
   const config = loadSiteConfig(configFile);
   const source = siteConfigModule(config);
-  mkdirSync(dirname(generatedFile), { recursive: true });
   let current = '';
   try {
     current = readFileSync(generatedFile, 'utf8');
   } catch {
     // not generated yet
   }
-  if (current !== source) writeFileSync(generatedFile, source);
+  if (current !== source) writeWhole(generatedFile, source);
   return config;
 }
 

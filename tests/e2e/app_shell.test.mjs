@@ -188,10 +188,12 @@ test('a home page that cannot be loaded is reported and shows the app\'s notice,
       try {
         const failure = await app.waitFor('load-error');
         assert.match(String(failure.url), /^https:\/\/127\.0\.0\.1:/);
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        // The notice comes in the failed page's place.
+        const expected = `The site can’t be reached right now.\n\n${why}Try again`;
+        const shown = () => app.eval('document.body ? document.body.innerText.trim() : ""');
+        for (const deadline = Date.now() + 10_000; (await shown()) !== expected && Date.now() < deadline; ) await new Promise((resolve) => setTimeout(resolve, 50));
         assert.ok(app.running, 'the app keeps running');
-        const text = await app.eval('document.body ? document.body.innerText.trim() : ""');
-        assert.equal(text, `The site can’t be reached right now.\n\n${why}Try again`, 'the app\'s own notice');
+        assert.equal(await shown(), expected, 'the app\'s own notice');
       } finally {
         await app.stop();
         home.remove();

@@ -4,12 +4,14 @@
 // handed on every time.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { handOffBudget as budget } from '../../tools/driver/app_figures.mjs';
 import { floodScript, framesOnOneTap, mailFloodAddress, telFloodAddress } from '../../tools/driver/hand_off_pages.mjs';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
 
+/** Hand-offs a page gets beyond what a person's inputs let through before it must stay quiet (the app's hand-off budget). */
+const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/hand_off_budget.ts');
 const tries = 40;
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */

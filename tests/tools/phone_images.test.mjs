@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { writeAppImages } from '../../hosts/shared/tools/host_build.mjs';
+import { writeAppImages } from '../../hosts/shared/phone_build/host_build.mjs';
 import { bundledSplashLogo } from '../../tools/site_config.mjs';
 
 test('a phone host\'s images hold the site\'s splash logo, or the bundled one, and its bundle copies them', (t) => {
@@ -24,6 +24,6 @@ test('a phone host\'s images hold the site\'s splash logo, or the bundled one, a
   /** @type {unknown[]} */
   const rules = [];
   const webpack = { Utils: { addCopyRule: (/** @type {unknown} */ rule) => rules.push(rule) }, chainWebpack: () => {} };
-  createRequire(import.meta.url)('../../hosts/shared/webpack_app_sources.cjs')(webpack, join(dir, 'host'));
+  createRequire(import.meta.url)('../../hosts/shared/phone_build/webpack_app_sources.cjs')(webpack, join(dir, 'host'));
   assert.deepEqual(rules, [{ from: 'assets/images/**', context: join(dir, 'host/generated') }]);
 });

@@ -13,8 +13,8 @@ import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { renderIdentityJson } from '../../shared/tools/identity.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { renderIdentityJson } from '../../shared/phone_build/identity.mjs';
 import {
   appIconContents,
   bundleIdProblems,
