@@ -1,5 +1,6 @@
 import type { NavigationAction } from '../../src/platform/web_view.js';
 import { parseAddress } from '../../src/web_screen/address.js';
+import { staysInView } from '../../src/web_screen/navigation_policy.js';
 import { askPolicy, type NavigationDecider } from './navigation_hold.js';
 
 /**
@@ -32,11 +33,13 @@ export type NewWindowOutcome = 'loaded' | 'decided' | 'refused';
  * own navigation in the view, decided by the navigation policy like any other, with the
  * request's own gesture and frame (so a `tel:` link with target=_blank still opens the dialler,
  * within the hand-off rules). Only when the policy lets the view follow it, and the gate lets it
- * pass, does `load` load it. A policy that fails leaves the request unfollowed.
+ * pass, does `load` load it. A policy that fails leaves the request unfollowed. An address of the
+ * in-view schemes gets the policy's answer, "ALLOW", without asking (as every host's navigation
+ * hold gives it), so the gate alone decides those.
  */
 export async function openNewWindowInPlace(action: NavigationAction, decide: NavigationDecider | undefined, load: (url: string) => void): Promise<NewWindowOutcome> {
   const asked: NavigationAction = { ...action, isForMainFrame: true };
-  const answer = decide === undefined ? 'ALLOW' : await askPolicy(decide, asked);
+  const answer = decide === undefined || staysInView(action.request.url) ? 'ALLOW' : await askPolicy(decide, asked);
   if (answer !== 'ALLOW') return 'decided';
   if (!hostMayLoad(action.request.url)) return 'refused';
   load(action.request.url);

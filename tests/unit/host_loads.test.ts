@@ -82,14 +82,15 @@ test('a new window is the page\'s navigation: the policy decides with its gestur
     assert.equal(result, outcome, name);
     assert.deepEqual(loaded, loads, name);
     assert.deepEqual(launcher.calls.filter((c) => c.startsWith('launch ')).map((c) => c.slice('launch '.length)), launches, name);
-    // The policy heard of the request as the page made it, for the main frame it will load in.
-    assert.deepEqual(asked, [{ ...action, isForMainFrame: true }], name);
+    // The policy heard of the request as the page made it, for the main frame it will load in;
+    // of the in-view schemes' addresses, whose answer is known, not at all.
+    assert.deepEqual(asked, /^(tel|blob):/.test(action.request.url) ? [{ ...action, isForMainFrame: true }] : [], name);
   }
 });
 
 test('a policy that fails, or is missing, leaves nothing the gate refuses loaded', async () => {
   const loaded: string[] = [];
-  assert.equal(await openNewWindowInPlace(newWindow('https://example.com/'), () => Promise.reject(new Error('gone')), (url) => loaded.push(url)), 'decided');
+  assert.equal(await openNewWindowInPlace(newWindow('x-app:open'), () => Promise.reject(new Error('gone')), (url) => loaded.push(url)), 'decided');
   assert.equal(await openNewWindowInPlace(newWindow('javascript:1'), undefined, (url) => loaded.push(url)), 'refused');
   assert.equal(await openNewWindowInPlace(newWindow('https://example.com/b'), undefined, (url) => loaded.push(url)), 'loaded');
   assert.deepEqual(loaded, ['https://example.com/b']);
