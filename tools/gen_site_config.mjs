@@ -5,8 +5,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
+import { OutputError, writeFileAtomic } from './output_files.mjs';
 import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
-import { writeWhole } from './write_whole.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultConfigFile = join(repoRoot, 'site.json');
@@ -37,7 +37,7 @@ export function generateSiteConfig(configFile) {
   } catch {
     // not generated yet
   }
-  if (current !== source) writeWhole(generatedFile, source);
+  if (current !== source) writeFileAtomic(generatedFile, source);
   return config;
 }
 
@@ -49,7 +49,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {
     generateSiteConfig(configFile);
   } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
+    if (!(error instanceof SiteConfigError) && !(error instanceof OutputError)) throw error;
     console.error(error.message);
     process.exit(1);
   }

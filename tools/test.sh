@@ -43,6 +43,7 @@ step() {
 }
 step "tsc app" npx tsc -p tsconfig.json
 step "tsc Linux host" npx tsc -p hosts/linux/tsconfig.json
+step "tsc GJS probe and test runners" npx tsc -p tsconfig.gjs.json
 step "tsc shared layer" npx tsc -p hosts/shared/tsconfig.json
 step "tsc tools" npx tsc -p tsconfig.tools.json
 step "tsc tests" npx tsc -p tsconfig.test.json

@@ -1,14 +1,6 @@
 // @ts-check
-// Writing a generated file through a temporary file beside it and a rename, so that a step
+// Writing a generated file whole (a temporary file beside it, then a rename), so that a step
 // running at the same time (the test run prepares in parallel) reads the old content or the new,
-// never a part of it.
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-/** @param {string} file @param {string | Buffer} content */
-export function writeWhole(file, content) {
-  mkdirSync(dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, content);
-  renameSync(temporary, file);
-}
+// never a part of it. One implementation for every tool: output_files.mjs's, which also never
+// writes through a link at the target and sets the file's mode.
+export { writeFileAtomic as writeWhole } from './output_files.mjs';

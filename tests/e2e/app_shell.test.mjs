@@ -115,6 +115,20 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
   }
 });
 
+test("the window's X11 class is the app id, which the desktop entry names (StartupWMClass)", async () => {
+  const { app, home } = start();
+  try {
+    await app.waitFor((e) => e.event === 'page-shown' && e.page === 'splash');
+    const { appId } = siteConfigFor(site);
+    const windows = execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { PATH: process.env.PATH ?? '/usr/bin:/bin', DISPLAY: display.display }, encoding: 'utf8' });
+    const id = windows.trim().split('\n')[0] ?? '';
+    assert.match(execFileSync('xprop', ['-display', display.display, '-id', id, 'WM_CLASS'], { encoding: 'utf8' }), new RegExp(`"${appId.replaceAll('.', '\\.')}"`));
+  } finally {
+    await app.stop();
+    home.remove();
+  }
+});
+
 test('a logo that cannot be loaded neither delays nor stops the replacement', async (t) => {
   const withoutLogo = mkdtempSync(join(tmpdir(), 'site-app-no-logo-'));
   t.after(() => rmSync(withoutLogo, { recursive: true, force: true }));

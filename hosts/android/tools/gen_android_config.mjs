@@ -13,8 +13,9 @@ import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
+import { writeFileAtomic } from '../../../tools/output_files.mjs';
 import { bundledIcon, SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged, writeWhole } from '../../shared/phone_build/host_build.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
 import { renderIdentityJson } from '../../shared/phone_build/identity.mjs';
 import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
@@ -27,6 +28,9 @@ export const resDir = join(mainDir, 'res');
 
 /** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
+
+/** The splash logo is made for xxxhdpi, the highest density Android draws bitmaps for (4 pixels to the dp). */
+const androidLogoDensity = 4;
 
 /** The adaptive icon's 108 dp layer at each density, in pixels. */
 const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi: 432 };
@@ -94,9 +98,9 @@ export async function generateAndroidConfig(config = defaultConfigFile) {
   const problems = applicationIdProblems(site.appId);
   if (problems.length > 0) throw new SiteConfigError(configFile, problems);
   // Always written: nativescript.config.ts compares its time with the configuration's.
-  writeWhole(identityFile, renderIdentityJson(site));
+  writeFileAtomic(identityFile, renderIdentityJson(site));
   writeAndroidResources(site);
-  writeAppImages(androidDir, site);
+  writeAppImages(androidDir, site, androidLogoDensity);
   return site;
 }
 

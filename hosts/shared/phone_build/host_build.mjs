@@ -1,14 +1,17 @@
 // @ts-check
-// What the build scripts of both phone hosts share: writing a generated project file whole, and only
-// when its content changes (so the native build tools see no change where there is none), running a
+// What the build scripts of both phone hosts share: writing a generated project file only when its
+// content changes (so the native build tools see no change where there is none), whole or not at
+// all, running a
 // command in the host's folder, and the first steps of every build step: the host's own npm
 // packages installed when missing, then the project compiled from the site configuration, a bad
 // configuration stopping the step with its message.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { splashLogoPng } from '../../../tools/images.mjs';
+import { OutputError, writeFileAtomic } from '../../../tools/output_files.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
 
 /** @param {string} file @param {string | Buffer} content */
@@ -20,31 +23,20 @@ export function writeIfChanged(file, content) {
     current = undefined;
   }
   if (current !== undefined && current.equals(Buffer.from(content))) return;
-  writeWhole(file, content);
-}
-
-/**
- * Writes `file` through a temporary file beside it and a rename, so that a build step running at
- * the same time reads the old content or the new, never a part of it.
- * @param {string} file @param {string | Buffer} content
- */
-export function writeWhole(file, content) {
-  mkdirSync(dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
-  writeFileSync(temporary, content);
-  renameSync(temporary, file);
+  writeFileAtomic(file, content);
 }
 
 /**
  * The app's packaged images for a phone's bundle, in the host's generated/assets/images/: the
- * project's, with the site's splash logo as splash.png (the name the splash loads).
- * @param {string} hostDir @param {{ splashLogoFile: string }} site
+ * project's, with the site's splash logo as splash.png (the name the splash loads), made for the
+ * host's highest screen density.
+ * @param {string} hostDir @param {{ splashLogoFile: string }} site @param {number} logoDensity
  */
-export function writeAppImages(hostDir, site) {
+export function writeAppImages(hostDir, site, logoDensity) {
   const images = join(hostDir, 'generated/assets/images');
   const bundled = join(dirname(fileURLToPath(import.meta.url)), '../../../assets/images');
   for (const name of readdirSync(bundled)) writeIfChanged(join(images, name), readFileSync(join(bundled, name)));
-  writeIfChanged(join(images, 'splash.png'), readFileSync(site.splashLogoFile));
+  writeIfChanged(join(images, 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
 }
 
 /**
@@ -59,7 +51,7 @@ export function runIn(dir, command, args) {
 
 /** @param {unknown} error */
 function exitOnConfigError(error) {
-  if (!(error instanceof SiteConfigError)) throw error;
+  if (!(error instanceof SiteConfigError) && !(error instanceof OutputError)) throw error;
   console.error(error.message);
   process.exit(1);
 }
