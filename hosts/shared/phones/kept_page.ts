@@ -5,8 +5,9 @@ import { hostMayLoad } from '../host_loads.js';
  * (Android's saved instance state, iOS's state restoration), and whether it may come back. The
  * engine brings a kept page back by itself, as a load no page asked for, so only an address the
  * host could load itself (the shared gate, host_loads.ts) is kept, and it is checked again when
- * it comes back (the state is handed back from outside the process). The host's own notice is kept as itself, with the page it
- * stands for: the engine's state would bring back the host's own document. Free of platform globals.
+ * it comes back (the state is handed back from outside the process). The host's own notice is
+ * kept as itself, with the page it stands for: the engine's state would bring back the host's own
+ * document. Free of platform globals.
  */
 
 /** What the view shows, as far as keeping it goes. */
