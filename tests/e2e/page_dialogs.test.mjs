@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs, printDialogTitle } from '../../tools/driver/page_dialogs.mjs';
-import { importFromCode } from '../support/code_figures.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;

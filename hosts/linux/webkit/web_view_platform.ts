@@ -17,9 +17,11 @@ import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
+import { PopupClose } from './popup_close.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { recoverWhenReachable } from './unreachable_site.js';
+import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
 
@@ -89,7 +91,8 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load.
     recoverWhenReachable(view);
-    new WebViewConnection(view, params, record, new DropWatch(view), new FrameOrigins(view));
+    const connection = new WebViewConnection(view, params, record, new DropWatch(view), new FrameOrigins(view), new PopupClose(view));
+    watchUserInput(view, () => params.onUserInput?.(connection.handle));
     handleWindowKeys(view);
     downloadWhatCannotBeShown(view);
     recoverFromCrashes(view);
