@@ -3,6 +3,7 @@
 // npm took for itself) is answered in one line that names it and gives the usage, never with a
 // stack trace.
 import { parseArgs } from 'node:util';
+import { OutputError } from './output_files.mjs';
 import { SiteConfigError } from './site_config.mjs';
 
 /** A mistake of the person running the tool: printed as one line, without a stack. */
@@ -53,7 +54,7 @@ export async function runTool(main, explain = () => undefined) {
   try {
     await main();
   } catch (error) {
-    const line = error instanceof CommandLineError || error instanceof SiteConfigError ? error.message : explain(error);
+    const line = error instanceof CommandLineError || error instanceof SiteConfigError || error instanceof OutputError ? error.message : explain(error);
     if (line === undefined) throw error;
     console.error(line);
     process.exit(1);

@@ -1,10 +1,11 @@
 // @ts-check
 // Compiles the site configuration into the app's sources, so the built app reads no file for it.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
+import { OutputError, writeFileAtomic } from './output_files.mjs';
 import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,14 +31,13 @@ export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCer
 export function generateSiteConfig(configFile) {
   const config = loadSiteConfig(configFile);
   const source = siteConfigModule(config);
-  mkdirSync(dirname(generatedFile), { recursive: true });
   let current = '';
   try {
     current = readFileSync(generatedFile, 'utf8');
   } catch {
     // not generated yet
   }
-  if (current !== source) writeFileSync(generatedFile, source);
+  if (current !== source) writeFileAtomic(generatedFile, source);
   return config;
 }
 
@@ -49,7 +49,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {
     generateSiteConfig(configFile);
   } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
+    if (!(error instanceof SiteConfigError) && !(error instanceof OutputError)) throw error;
     console.error(error.message);
     process.exit(1);
   }

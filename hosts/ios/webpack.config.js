@@ -1,7 +1,7 @@
 // The iOS host's JavaScript bundle: NativeScript's configuration for app/, plus what both phone
-// hosts add (../shared/webpack_app_sources.cjs: the app's images and the sources outside app/).
+// hosts add (../shared/phone_build/webpack_app_sources.cjs: the app's images and the sources outside app/).
 const webpack = require('@nativescript/webpack');
-const addAppSources = require('../shared/webpack_app_sources.cjs');
+const addAppSources = require('../shared/phone_build/webpack_app_sources.cjs');
 
 module.exports = (env) => {
   webpack.init(env);

@@ -11,7 +11,7 @@ interface AndroidIdentity {
   renderStringsXml(identity: { appName: string }): string;
 }
 
-/** The identity file both phone builds write (hosts/shared/tools/identity.mjs). */
+/** The identity file both phone builds write (hosts/shared/phone_build/identity.mjs). */
 interface SharedIdentity {
   renderIdentityJson(identity: { appId: string; appName: string }): string;
 }
@@ -44,12 +44,12 @@ test("the app's name as a string resource, escaped for Android's resource compil
   assert.equal(androidStringContent('?what'), '\\?what');
   assert.equal(androidStringContent('Two  spaces'), '"Two  spaces"');
   const xml = renderStringsXml({ appName: 'A & B' });
-  assert.match(xml, /<string name="app_name">A &amp; B<\/string>/);
+  assert.match(xml, /<string name="app_name" formatted="false">A &amp; B<\/string>/);
   assert.match(xml, /^<\?xml version="1.0" encoding="utf-8"\?>\n/);
 });
 
 test('the identity read by the NativeScript configuration', async () => {
-  const { renderIdentityJson } = await toolModule<SharedIdentity>('hosts/shared/tools/identity.mjs');
+  const { renderIdentityJson } = await toolModule<SharedIdentity>('hosts/shared/phone_build/identity.mjs');
   assert.deepEqual(JSON.parse(renderIdentityJson({ appId: 'org.example.DemoSite', appName: 'Demo Site' })), {
     appId: 'org.example.DemoSite',
     appName: 'Demo Site',

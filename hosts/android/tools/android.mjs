@@ -1,5 +1,6 @@
 // @ts-check
 // Runs a step of the Android host's build from the repository root:
+//   node hosts/android/tools/android.mjs config  the Android project from the site configuration
 //   node hosts/android/tools/android.mjs check   strict typecheck against the Android types
 //   node hosts/android/tools/android.mjs bundle  the JavaScript bundles (webpack), a debug and a
 //                                               production one, into build/android-bundle/
@@ -11,7 +12,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { prepareHost, runIn } from '../../shared/tools/host_build.mjs';
+import { prepareHost, runIn } from '../../shared/phone_build/host_build.mjs';
 import { androidDir, generateAndroidConfig } from './gen_android_config.mjs';
 
 /** @param {string} command @param {string[]} args @returns {Promise<number>} */
@@ -26,12 +27,14 @@ function runAsync(command, args) {
 const bin = (/** @type {string} */ name) => join(androidDir, 'node_modules', '.bin', name);
 
 const [step, ...rest] = process.argv.slice(2);
-if (step !== 'check' && step !== 'bundle') {
-  console.error('Usage: node hosts/android/tools/android.mjs check|bundle [webpack arguments]');
+if (step !== 'config' && step !== 'check' && step !== 'bundle') {
+  console.error('Usage: node hosts/android/tools/android.mjs config|check|bundle [webpack arguments]');
   process.exit(2);
 }
 await prepareHost(androidDir, () => generateAndroidConfig());
-if (step === 'check') {
+if (step === 'config') {
+  // Done above.
+} else if (step === 'check') {
   runIn(androidDir, bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 } else {
   removeBundleOnlyPlatform();

@@ -1,6 +1,6 @@
 // @ts-check
 // What the Android build takes from the site configuration: the application id and the name
-// people see (the identity file itself is shared: hosts/shared/tools/identity.mjs). Pure functions;
+// people see (the identity file itself is shared: hosts/shared/phone_build/identity.mjs). Pure functions;
 // gen_android_config.mjs writes their output.
 
 /** Java's reserved words: none may be a segment of an Android application id. */
@@ -51,7 +51,9 @@ export function androidStringContent(text) {
 }
 
 /**
- * The app's string resources.
+ * The app's string resources. The name is never a format string: without `formatted="false"`,
+ * the resource compiler refuses a name with two "%" in it ("100% Pure, 50% Off") as a format
+ * with several unnumbered substitutions.
  * @param {{ appName: string }} identity
  */
 export function renderStringsXml({ appName }) {
@@ -59,7 +61,7 @@ export function renderStringsXml({ appName }) {
     '<?xml version="1.0" encoding="utf-8"?>\n' +
     '<!-- Generated from the site configuration by hosts/android/tools/gen_android_config.mjs; do not edit. -->\n' +
     '<resources>\n' +
-    `\t<string name="app_name">${androidStringContent(appName)}</string>\n` +
+    `\t<string name="app_name" formatted="false">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'
   );
 }

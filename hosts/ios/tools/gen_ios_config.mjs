@@ -6,15 +6,16 @@
 // Apple team id, the entitlements (the site's associated domain for universal links).
 // `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
 import { renderIcon } from '../../../tools/desktop_files.mjs';
 import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
+import { splashLogoPng } from '../../../tools/images.mjs';
 import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { renderIdentityJson } from '../../shared/tools/identity.mjs';
+import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { renderIdentityJson } from '../../shared/phone_build/identity.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -56,9 +57,12 @@ function writeAppIcon(source) {
   writeIfChanged(iconFile, opaque);
 }
 
+/** The splash logo is made for the 3x screens, the densest iOS has. */
+const iosLogoDensity = 3;
+
 /** @param {string} logoPng the site's splash logo */
 function writeLaunchScreen(logoPng) {
-  const logo = readFileSync(logoPng);
+  const logo = splashLogoPng(logoPng, iosLogoDensity);
   const { width, height } = pngSize(logo);
   writeIfChanged(launchScreenFile, renderLaunchScreen({ logoWidth: width, logoHeight: height }));
   writeIfChanged(join(catalogDir, 'Contents.json'), catalogContents);
@@ -88,7 +92,7 @@ export async function generateIosConfig(config = defaultConfigFile) {
   else writeIfChanged(entitlementsFile, entitlements);
   writeLaunchScreen(site.splashLogoFile);
   writeAppIcon(site.iconFile);
-  writeAppImages(iosDir, site);
+  writeAppImages(iosDir, site, iosLogoDensity);
   return site;
 }
 

@@ -9,7 +9,7 @@
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { prepareHost, runIn } from '../../shared/tools/host_build.mjs';
+import { prepareHost, runIn } from '../../shared/phone_build/host_build.mjs';
 import { generateIosConfig, iosDir } from './gen_ios_config.mjs';
 
 /** @param {string} command @param {string[]} args */

@@ -1,0 +1,31 @@
+// The shared page dialog behaviour, against the iOS host on the model of iOS.
+import { test } from 'node:test';
+import { dialogContract } from '../contracts/dialog_contract.js';
+import { home, launchOnWebScreen } from './harness.js';
+import { UIAlertControllerModel } from '../models/ios/uikit.js';
+
+for (const contractCase of dialogContract) {
+  test(`iOS: ${contractCase.name}`, async () => {
+    const app = await launchOnWebScreen();
+    try {
+      await contractCase.run({
+        async alert(gapMs) {
+          await app.advance(gapMs);
+          const dialog = app.webView().scriptDialog('alert', 'hello');
+          await app.advance(10);
+          const shown = app.window.rootViewController?.presentedViewController;
+          if (shown instanceof UIAlertControllerModel) shown.tap('OK');
+          if (dialog.calls() !== 1) throw new Error(`the alert was answered ${dialog.calls()} times`);
+          return shown instanceof UIAlertControllerModel;
+        },
+        async reload() {
+          app.webView().navigate({ url: home, gesture: false });
+          await app.advance(20);
+        },
+        close: () => Promise.resolve(),
+      });
+    } finally {
+      app.stop();
+    }
+  });
+}
