@@ -98,6 +98,12 @@ export class GtkToolkit implements Toolkit {
         return GLib.SOURCE_REMOVE;
       });
     }
+    // Quit some other way (the application's own quit): the window is closed on the way out, so
+    // that its handlers are let go before the script engine collects it.
+    this.connections.keep(
+      this.application,
+      this.application.connect('shutdown', () => this.window?.close()),
+    );
     const status = this.application.run([]);
     return failed ? 1 : status;
   }
