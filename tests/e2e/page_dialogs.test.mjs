@@ -8,7 +8,7 @@ import { startSite } from '../../tools/driver/https_site.mjs';
 import { execFileSync } from 'node:child_process';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs, printDialogTitle } from '../../tools/driver/page_dialogs.mjs';
-import { importFromCode } from '../support/code_figures.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;

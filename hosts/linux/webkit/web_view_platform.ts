@@ -17,9 +17,11 @@ import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
+import { PopupClose } from './popup_close.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { recoverWhenReachable } from './unreachable_site.js';
+import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
 import { whenWindowCloses } from '../gtk/window_close.js';
@@ -92,12 +94,15 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     const reachable = recoverWhenReachable(view);
     const drops = new DropWatch(view);
     const frames = new FrameOrigins(view);
-    const connection = new WebViewConnection(view, params, record, drops, frames);
+    const popup = new PopupClose(view);
+    const connection = new WebViewConnection(view, params, record, drops, frames, popup);
     const stops = [
       reachable,
       () => connection.close(),
       () => drops.close(),
       () => frames.close(),
+      () => popup.close(),
+      watchUserInput(view, () => params.onUserInput?.(connection.handle)),
       handleWindowKeys(view),
       downloadWhatCannotBeShown(view),
       recoverFromCrashes(view),
