@@ -5,22 +5,20 @@ import { build } from 'esbuild';
 import { chmodSync, cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ensureDemoCertificate } from '../demo_site/server.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
-import { defaultConfigFile, repoRoot, siteConfigModule } from './gen_site_config.mjs';
-import { loadSiteConfig } from './site_config.mjs';
+import { readSite, repoRoot, siteBuildDir, siteConfigModule } from './gen_site_config.mjs';
 
-export const defaultOutDir = join(repoRoot, 'build/app');
+/** Where `npm run build` puts the app of a site when no --out is given. @param {{ appId: string }} site */
+export const defaultOutDir = (site) => join(siteBuildDir(site), 'app');
 
 /**
- * @param {{ config?: string, out?: string, entry?: string }} options `entry` replaces the
- *   host's entry point (test builds only).
+ * @param {{ config?: string, out?: string, entry?: string }} options `config`: the demo site's
+ *   when left out; `out`: the site's folder under build/ by default; `entry` replaces the host's
+ *   entry point (test builds only).
  */
-export async function buildLinuxApp({ config = defaultConfigFile, out = defaultOutDir, entry } = {}) {
-  const configFile = resolve(config);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  const site = loadSiteConfig(configFile);
+export async function buildLinuxApp({ config, out: outOption, entry } = {}) {
+  const { site } = await readSite(config);
+  const out = outOption ?? defaultOutDir(site);
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   await bundleForGjs(entry ?? join(repoRoot, 'hosts/linux/main.ts'), join(out, 'app.js'), [compiledInSiteConfig(site)]);

@@ -12,6 +12,27 @@ export const defaultConfigFile = join(repoRoot, 'site.json');
 const generatedFile = join(repoRoot, 'src/generated/site_config.ts');
 
 /**
+ * The configuration a command is run for: the file `--config` names, or the bundled demo site's
+ * (which makes its certificate on first use). Every command reads it through here.
+ * @param {string | undefined} config the `--config` value, relative to the working folder
+ * @returns {Promise<{ configFile: string, site: import('./site_config.mjs').SiteConfig, demo: boolean }>}
+ */
+export async function readSite(config) {
+  const configFile = resolve(config ?? defaultConfigFile);
+  const demo = configFile === defaultConfigFile;
+  if (demo) await ensureDemoCertificate();
+  return { configFile, site: loadSiteConfig(configFile), demo };
+}
+
+/**
+ * The folder under build/ that holds what the commands make for one site when no --out is given.
+ * @param {{ appId: string }} site
+ */
+export function siteBuildDir({ appId }) {
+  return join(repoRoot, 'build/sites', appId);
+}
+
+/**
  * The source of the module that holds the configuration in the app.
  * @param {import('./site_config.mjs').SiteConfig} config
  */

@@ -1,29 +1,24 @@
 // @ts-check
-// Compiles the site configuration into the Android project: the app's sources
-// (src/generated/site_config.ts), the application id read by nativescript.config.ts
-// (generated/app_identity.json), the name people see (App_Resources string resources) and the
-// manifest, with the apps the URL launcher may look up and the site's App Links (App_Resources
-// AndroidManifest.xml), the launcher icon from the site's icon, and the bundle's images with the
-// site's splash logo.
-// `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
+// Writes the Android project of one site: the project every phone shares (../../shared/tools/
+// phone_project.mjs: the app's code, package files, nativescript.config.ts with the id) and the
+// Android resources made from the configuration: App_Resources/Android with the manifest (the apps
+// the URL launcher may look up, the site's App Links, the launcher icon), the name people see as a
+// string resource, the launcher icon from the site's icon and app.gradle with the release's
+// versionName and versionCode.
+//   node hosts/android/tools/android.mjs project [--config FILE] --out DIR
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
-import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
-import { renderIcon } from '../../../tools/desktop_files.mjs';
-import { bundledIcon, SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { renderIdentityJson } from '../../shared/tools/identity.mjs';
-import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
+import { writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { writeProjectBase } from '../../shared/tools/phone_project.mjs';
+import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/tools/phone_site.mjs';
+import { applicationIdProblems, renderAppGradle, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const identityFile = join(androidDir, 'generated/app_identity.json');
-export const stringsFile = join(androidDir, 'App_Resources/Android/src/main/res/values/strings.xml');
-export const manifestFile = join(androidDir, 'App_Resources/Android/src/main/AndroidManifest.xml');
-export const resDir = join(androidDir, 'App_Resources/Android/src/main/res');
+/** The resources every site's app holds (styles, colours, the bundled icon, app.gradle's template). */
+const bundledResources = join(androidDir, 'App_Resources/Android');
 
 /** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
@@ -36,9 +31,9 @@ const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi
  * inside the 66 dp safe zone (which every launcher's mask keeps) at each density, on white.
  * Returns the resource name for the manifest; with the bundled icon, the bundled resource, and
  * what an earlier build made from another icon is removed.
- * @param {string} iconFile @param {string} [res] the resource folder
+ * @param {string} iconFile @param {string} res the resource folder
  */
-export function writeLauncherIcon(iconFile, res = resDir) {
+export function writeLauncherIcon(iconFile, res) {
   for (const folder of readdirSync(res)) {
     for (const name of readdirSync(join(res, folder))) {
       if (name.startsWith(siteLauncherIcon)) rmSync(join(res, folder, name));
@@ -54,7 +49,7 @@ export function writeLauncherIcon(iconFile, res = resDir) {
     writeIfChanged(join(res, `mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
   }
   writeIfChanged(join(res, 'drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
-<!-- Made by tools/gen_android_config.mjs from the site's icon; not committed. -->
+<!-- Made from the site's icon. -->
 <shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
 	<solid android:color="#FFFFFFFF" />
 </shape>
@@ -68,21 +63,29 @@ export function writeLauncherIcon(iconFile, res = resDir) {
   return siteLauncherIcon;
 }
 
-/** @param {string} [config] */
-export async function generateAndroidConfig(config = defaultConfigFile) {
-  const configFile = resolve(config);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  const site = generateSiteConfig(configFile);
-  const problems = applicationIdProblems(site.appId);
-  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
-  // Always written: nativescript.config.ts compares its time with the configuration's.
-  mkdirSync(dirname(identityFile), { recursive: true });
-  writeFileSync(identityFile, renderIdentityJson(site));
-  writeIfChanged(stringsFile, renderStringsXml(site));
-  writeIfChanged(manifestFile, manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile)));
-  writeAppImages(androidDir, site);
-  return site;
+/**
+ * Writes App_Resources/Android for the site into `appResources` (emptied first): the bundled
+ * resources, the manifest, the app's name, the launcher icon and app.gradle with the release.
+ * @param {import('../../shared/tools/phone_site.mjs').PhoneSite} site @param {string} appResources
+ */
+export function writeAndroidResources(site, appResources) {
+  const android = join(appResources, 'Android');
+  rmSync(android, { recursive: true, force: true });
+  cpSync(bundledResources, android, { recursive: true });
+  const res = join(android, 'src/main/res');
+  writeIfChanged(join(android, 'app.gradle'), renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
+  writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
+  writeIfChanged(join(android, 'src/main/AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile, res)));
 }
 
-await runAsGenerator(import.meta.url, generateAndroidConfig);
+/**
+ * The Android project of the site `config` names (the demo site's without it) in `out`.
+ * @param {{ config?: string, out?: string }} options `out`: the site's folder under build/ by default
+ */
+export async function writeAndroidProject({ config, out } = {}) {
+  const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
+  const project = resolve(out ?? join(buildDir, 'android'));
+  writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project });
+  writeAndroidResources(site, join(project, 'App_Resources'));
+  return { site, project };
+}

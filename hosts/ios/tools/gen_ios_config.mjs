@@ -1,20 +1,18 @@
 // @ts-check
-// Compiles the site configuration into the iOS project: the app's sources
-// (src/generated/site_config.ts, which also carries the development certificate), the bundle id
-// read by nativescript.config.ts (generated/app_identity.json), Info.plist (name, queried schemes,
-// usage descriptions), the launch screen, the asset catalog (app icon, launch images) and, with an
-// Apple team id, the entitlements (the site's associated domain for universal links).
-// `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
+// Writes the iOS project of one site: the project every phone shares (../../shared/tools/
+// phone_project.mjs: the app's code, package files, nativescript.config.ts with the bundle id) and
+// App_Resources/iOS made from the configuration: Info.plist (name, release, queried schemes, usage
+// descriptions), the launch screen, the asset catalog (app icon, launch images), with an Apple
+// team id the entitlements (the site's associated domain for universal links), and the bundled
+// build.xcconfig and native log source.
+//   node hosts/ios/tools/ios.mjs project [--config FILE] --out DIR
 import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
-import { renderIcon } from '../../../tools/desktop_files.mjs';
-import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { renderIdentityJson } from '../../shared/tools/identity.mjs';
+import { writeIfChanged } from '../../shared/tools/host_build.mjs';
+import { writeProjectBase } from '../../shared/tools/phone_project.mjs';
+import { readPhoneSite, renderIcon } from '../../shared/tools/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -29,23 +27,17 @@ import {
 } from './ios_project.mjs';
 
 export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const identityFile = join(iosDir, 'generated/app_identity.json');
-export const resourcesDir = join(iosDir, 'App_Resources/iOS');
-export const infoPlistFile = join(resourcesDir, 'Info.plist');
-export const launchScreenFile = join(resourcesDir, 'LaunchScreen.storyboard');
-export const catalogDir = join(resourcesDir, 'Assets.xcassets');
-/** Where the NativeScript CLI takes the app's entitlements from. */
-export const entitlementsFile = join(resourcesDir, 'app.entitlements');
+/** What every site's app holds: build.xcconfig and the native log source. */
+const bundledResources = join(iosDir, 'App_Resources/iOS');
 
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
 
 /**
- * The icon without an alpha channel, which the App Store refuses in app icons. Drawn each time:
- * the configuration may name another icon than last time.
- * @param {string} source the site's icon
+ * The icon without an alpha channel, which the App Store refuses in app icons.
+ * @param {string} source the site's icon @param {string} catalogDir
  */
-function writeAppIcon(source) {
+function writeAppIcon(source, catalogDir) {
   const iconFile = join(catalogDir, 'AppIcon.appiconset/icon-1024.png');
   writeIfChanged(join(catalogDir, 'AppIcon.appiconset/Contents.json'), appIconContents());
   const rgba = renderIcon(source, 1024);
@@ -56,11 +48,12 @@ function writeAppIcon(source) {
   writeIfChanged(iconFile, opaque);
 }
 
-/** @param {string} logoPng the site's splash logo */
-function writeLaunchScreen(logoPng) {
+/** @param {string} logoPng the site's splash logo @param {string} resources App_Resources/iOS */
+function writeLaunchScreen(logoPng, resources) {
+  const catalogDir = join(resources, 'Assets.xcassets');
   const logo = readFileSync(logoPng);
   const { width, height } = pngSize(logo);
-  writeIfChanged(launchScreenFile, renderLaunchScreen({ logoWidth: width, logoHeight: height }));
+  writeIfChanged(join(resources, 'LaunchScreen.storyboard'), renderLaunchScreen({ logoWidth: width, logoHeight: height }));
   writeIfChanged(join(catalogDir, 'Contents.json'), catalogContents);
   writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/Contents.json'), imageSetContents('gradient.png'));
   writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/gradient.png'), gradientPng(brandDarkRed, brandRed));
@@ -68,28 +61,44 @@ function writeLaunchScreen(logoPng) {
   writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/splash.png'), logo);
 }
 
-/** @param {string} [config] */
-export async function generateIosConfig(config = defaultConfigFile) {
-  const configFile = resolve(config);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  const site = generateSiteConfig(configFile);
+/**
+ * The problems that keep the site from being an iOS app: its id as a bundle id, its schemes.
+ * @param {{ appId: string, appSchemes: readonly string[] }} site
+ */
+function iosProblems(site) {
   const problems = bundleIdProblems(site.appId);
   try {
     queriedSchemes(site.appSchemes);
   } catch (error) {
     problems.push(error instanceof Error ? error.message : String(error));
   }
-  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
-  writeIfChanged(identityFile, renderIdentityJson(site));
-  writeIfChanged(infoPlistFile, renderInfoPlist(site));
-  const entitlements = renderEntitlements(site);
-  if (entitlements === undefined) rmSync(entitlementsFile, { force: true });
-  else writeIfChanged(entitlementsFile, entitlements);
-  writeLaunchScreen(site.splashLogoFile);
-  writeAppIcon(site.iconFile);
-  writeAppImages(iosDir, site);
-  return site;
+  return problems;
 }
 
-await runAsGenerator(import.meta.url, generateIosConfig);
+/**
+ * Writes App_Resources/iOS for the site into `appResources` (emptied first).
+ * @param {import('../../shared/tools/phone_site.mjs').PhoneSite} site @param {string} appResources
+ */
+export function writeIosResources(site, appResources) {
+  const resources = join(appResources, 'iOS');
+  rmSync(resources, { recursive: true, force: true });
+  cpSync(bundledResources, resources, { recursive: true });
+  writeIfChanged(join(resources, 'Info.plist'), renderInfoPlist(site));
+  // Where the NativeScript CLI takes the app's entitlements from.
+  const entitlements = renderEntitlements(site);
+  if (entitlements !== undefined) writeIfChanged(join(resources, 'app.entitlements'), entitlements);
+  writeLaunchScreen(site.splashLogoFile, resources);
+  writeAppIcon(site.iconFile, join(resources, 'Assets.xcassets'));
+}
+
+/**
+ * The iOS project of the site `config` names (the demo site's without it) in `out`.
+ * @param {{ config?: string, out?: string }} options `out`: the site's folder under build/ by default
+ */
+export async function writeIosProject({ config, out } = {}) {
+  const { site, siteModule, buildDir } = await readPhoneSite(config, iosProblems);
+  const project = resolve(out ?? join(buildDir, 'ios'));
+  writeProjectBase({ platform: 'ios', hostDir: iosDir, site, siteModule, out: project });
+  writeIosResources(site, join(project, 'App_Resources'));
+  return { site, project };
+}

@@ -1,15 +1,11 @@
 // @ts-check
 // What the build scripts of both phone hosts share: writing a generated project file only when its
 // content changes (so the native build tools see no change where there is none), running a
-// command in the host's folder, and the first steps of every build step: the host's own npm
-// packages installed when missing, then the project compiled from the site configuration, a bad
-// configuration stopping the step with its message.
+// command in a folder, and the host's own npm packages, installed once and lent to the projects
+// under build/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
 
 /** @param {string} file @param {string | Buffer} content */
 export function writeIfChanged(file, content) {
@@ -25,18 +21,6 @@ export function writeIfChanged(file, content) {
 }
 
 /**
- * The app's packaged images for a phone's bundle, in the host's generated/assets/images/: the
- * project's, with the site's splash logo as splash.png (the name the splash loads).
- * @param {string} hostDir @param {{ splashLogoFile: string }} site
- */
-export function writeAppImages(hostDir, site) {
-  const images = join(hostDir, 'generated/assets/images');
-  const bundled = join(dirname(fileURLToPath(import.meta.url)), '../../../assets/images');
-  for (const name of readdirSync(bundled)) writeIfChanged(join(images, name), readFileSync(join(bundled, name)));
-  writeIfChanged(join(images, 'splash.png'), readFileSync(site.splashLogoFile));
-}
-
-/**
  * Runs `command` in `dir`, its output shown; a failure ends this process with its status.
  * @param {string} dir @param {string} command @param {string[]} args
  */
@@ -46,38 +30,31 @@ export function runIn(dir, command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** @param {unknown} error */
-function exitOnConfigError(error) {
-  if (!(error instanceof SiteConfigError)) throw error;
-  console.error(error.message);
-  process.exit(1);
-}
-
 /**
- * The host's npm packages when missing, then `generate()`; a bad configuration ends the process.
- * @param {string} hostDir @param {() => Promise<unknown>} generate
+ * The host's npm packages, installed from its lockfile when missing: every project of the host
+ * bundles and typechecks with them (each project's lockfile is the host's).
+ * @param {string} hostDir
  */
-export async function prepareHost(hostDir, generate) {
+export function installHostPackages(hostDir) {
   if (!existsSync(join(hostDir, 'node_modules', '.package-lock.json'))) {
     runIn(hostDir, process.platform === 'win32' ? 'npm.cmd' : 'npm', ['ci', '--no-audit', '--no-fund']);
   }
-  try {
-    await generate();
-  } catch (error) {
-    exitOnConfigError(error);
-  }
 }
 
 /**
- * When the module at `moduleUrl` is the script run, calls `generate` with `--config FILE`'s value.
- * @param {string} moduleUrl @param {(config?: string) => Promise<unknown>} generate
+ * Gives a project under build/ the host's installed packages, as a link: the same versions its
+ * lockfile pins. A project with packages of its own keeps them.
+ * @param {string} hostDir @param {string} project
  */
-export async function runAsGenerator(moduleUrl, generate) {
-  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
-  const { values } = parseArgs({ options: { config: { type: 'string' } } });
+export function linkHostPackages(hostDir, project) {
+  const link = join(project, 'node_modules');
+  let current;
   try {
-    await generate(values.config);
-  } catch (error) {
-    exitOnConfigError(error);
+    current = lstatSync(link);
+  } catch {
+    current = undefined;
   }
+  if (current !== undefined && !current.isSymbolicLink()) return;
+  if (current !== undefined) rmSync(link);
+  symlinkSync(join(hostDir, 'node_modules'), link, 'dir');
 }
