@@ -3,9 +3,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
-import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+import { readCommandLine, runTool } from './command_line.mjs';
+import { loadSiteConfig } from './site_config.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultConfigFile = join(repoRoot, 'site.json');
@@ -63,15 +63,9 @@ export function generateSiteConfig(configFile) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({ options: { config: { type: 'string' } } });
-  const configFile = resolve(values.config ?? defaultConfigFile);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  try {
+  await runTool(async () => {
+    const values = readCommandLine({ usage: 'node tools/gen_site_config.mjs -- [--config FILE]', options: { config: { type: 'string' } } });
+    const { configFile } = await readSite(values.config);
     generateSiteConfig(configFile);
-  } catch (error) {
-    if (!(error instanceof SiteConfigError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
+  });
 }

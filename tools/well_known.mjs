@@ -5,11 +5,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
+import { readSite, siteBuildDir } from './gen_site_config.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
-import { loadSiteConfig } from './site_config.mjs';
 
-export const defaultWellKnownDir = join(repoRoot, 'build/well-known');
+/** Where the files of a site go when no --out is given. @param {{ appId: string }} site */
+export const defaultWellKnownDir = (site) => join(siteBuildDir(site), 'well-known');
 
 /**
  * The Digital Asset Links statement that lets the app open every address of the site.
@@ -99,8 +99,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       usage: 'npm run well-known -- [--config FILE] [--out DIR]',
       options: { config: { type: 'string' }, out: { type: 'string' } },
     });
-    const site = loadSiteConfig(resolve(values.config ?? defaultConfigFile));
-    const results = writeWellKnown(site, resolve(values.out ?? defaultWellKnownDir));
+    const { site } = await readSite(values.config);
+    const results = writeWellKnown(site, resolve(values.out ?? defaultWellKnownDir(site)));
     const text = describeResults(results);
     const none = results.every((result) => 'missing' in result);
     (none ? console.error : console.log)(text);
