@@ -64,7 +64,7 @@ export function generateSiteConfig(configFile) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   await runTool(async () => {
-    const values = readCommandLine({ usage: 'node tools/gen_site_config.mjs -- [--config FILE]', options: { config: { type: 'string' } } });
+    const values = readCommandLine({ usage: 'node tools/gen_site_config.mjs [--config FILE]', options: { config: { type: 'string' } } });
     const { configFile } = await readSite(values.config);
     generateSiteConfig(configFile);
   });
