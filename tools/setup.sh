@@ -15,6 +15,7 @@ packages=(
   iproute2                                       # routes in a network namespace, for the network-monitor test
   desktop-file-utils appstream                   # validating the desktop integration files
   librsvg2-bin flatpak-builder                   # app icons from the SVG; reading the Flatpak manifest
+  aapt android-framework-res                     # aapt2 and Android 10's framework resources: linking the generated Android resources
   dbus-daemon                                    # a session bus for runs where none is running
 )
 

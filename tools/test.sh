@@ -21,11 +21,11 @@ npm run --silent bundle:android
 echo "Typechecking and bundling the iOS host; building it on the model of iOS"
 npm run --silent check:ios
 npm run --silent bundle:ios
-npx tsc -p tests/models/ios/tsconfig.json
+npx tsc -p tests/ios/tsconfig.json
 node tests/models/ios/link_core.mjs
 
 # No test file can hang the run: each has 15 minutes at most (the slowest takes a few), and one
 # stopped at that bound is reported under its name as "test timed out after 900000ms"; its
 # displays and apps end with it.
 echo "Running the tests; each test file is stopped if it runs over 15 minutes"
-node --test --test-timeout=900000 build/test/tests/unit/ build/test/tests/android/ build/ios-model/tests/models/ios/ tests/tools/ tests/e2e/
+node --test --test-timeout=900000 build/test/tests/unit/ build/test/tests/android/ build/ios-model/tests/ios/ tests/tools/ tests/e2e/

@@ -18,6 +18,9 @@ export interface Address {
  * write them; in an http(s) host their escapes are decoded too (`a%7Bb` is `a{b`), as the engines
  * decode a special address's host.
  *
+ * In an http(s) address's authority and path a backslash is a "/", as the engines read a web
+ * address: `https://evil.net\@example.com` is evil.net's, written `https://evil.net/@example.com`.
+ *
  * Everything else parses, as the engines follow it: a `%` not followed by two hex digits, spaces,
  * `|`, `^`, `{`, quotes or non-ASCII text in the path, query or fragment. No component is decoded,
  * split into fields or reordered.
@@ -33,28 +36,71 @@ export interface Address {
  * engines hand over addresses whose names already are.
  */
 export function parseAddress(text: string): Address | undefined {
+  const parts = parseAddressParts(text);
+  return parts === undefined ? undefined : { scheme: parts.scheme, host: parts.host, normalised: parts.normalised };
+}
+
+/** An address read with its authority's other parts and the normal form's path, query and fragment. */
+export interface AddressParts extends Address {
+  /** The user information in normal form; undefined when there is no "@". */
+  readonly userinfo: string | undefined;
+  /** The port as written (digits, or empty for a colon without any); undefined when there is no colon. */
+  readonly port: string | undefined;
+  /** In normal form. */
+  readonly path: string;
+  /** In normal form, with its "?" and "#"; empty when there is neither. */
+  readonly queryAndFragment: string;
+}
+
+/** Reads address text as {@link parseAddress} does, keeping the parts its normal form is made of. */
+export function parseAddressParts(text: string): AddressParts | undefined {
   // RFC 3986, appendix B: splits any text into scheme, authority, path, query and fragment.
   const parts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s.exec(text);
   if (parts === null) return undefined;
-  const [, scheme = '', authorityText, path = '', query, fragment] = parts;
+  const [, scheme = '', authorityPart, pathPart = '', query, fragment] = parts;
+  let authorityText = authorityPart;
+  let path = pathPart;
   // Whatever stands before a colon that comes before any "/", "?" or "#" is a scheme, and must be well formed.
   if (parts[1] === undefined ? text.startsWith(':') : !/^[A-Za-z][A-Za-z0-9+.-]*$/.test(scheme)) return undefined;
   const lowerScheme = scheme.toLowerCase();
   const web = lowerScheme === 'http' || lowerScheme === 'https';
+  if (web) {
+    // In a web address a backslash is a "/", as the engines read it: it ends the authority
+    // (https://evil.net\@example.com is evil.net's) and separates path segments.
+    const backslash = authorityText === undefined ? -1 : authorityText.indexOf('\\');
+    if (authorityText !== undefined && backslash >= 0) {
+      path = authorityText.slice(backslash) + path;
+      authorityText = authorityText.slice(0, backslash);
+    }
+    path = path.replaceAll('\\', '/');
+  }
   const authority = authorityText === undefined ? undefined : readAuthority(authorityText, web);
   if (authority === null) return undefined;
   if (web && (authority === undefined || authority.host === '')) return undefined;
 
   let normalised = parts[1] === undefined ? '' : `${lowerScheme}:`;
+  const userinfo = authority?.userinfo === undefined ? undefined : normalise(authority.userinfo);
   if (authority !== undefined) {
-    const userinfo = authority.userinfo === undefined ? '' : `${normalise(authority.userinfo)}@`;
     const port = authority.port === undefined ? '' : `:${authority.port}`;
-    normalised += `//${userinfo}${authority.bracketed ? `[${authority.host}]` : authority.host}${port}`;
+    normalised += `//${userinfo === undefined ? '' : `${userinfo}@`}${authority.bracketed ? `[${authority.host}]` : authority.host}${port}`;
   }
-  normalised += normalise(path);
-  if (query !== undefined) normalised += `?${normalise(query)}`;
-  if (fragment !== undefined) normalised += `#${normalise(fragment)}`;
-  return { scheme: lowerScheme, host: authority?.host ?? '', normalised };
+  const normalPath = normalise(path);
+  let queryAndFragment = '';
+  if (query !== undefined) queryAndFragment += `?${normalise(query)}`;
+  if (fragment !== undefined) queryAndFragment += `#${normalise(fragment)}`;
+  normalised += normalPath + queryAndFragment;
+  return { scheme: lowerScheme, host: authority?.host ?? '', normalised, userinfo, port: authority?.port, path: normalPath, queryAndFragment };
+}
+
+/** The scheme an address starts with, in lower case, read as {@link parseAddress} reads it; undefined when it starts with none. */
+export function schemeOf(text: string): string | undefined {
+  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text)?.[1]?.toLowerCase();
+}
+
+/** Whether address text is a web address (http or https), by its scheme alone. */
+export function isWebAddress(text: string): boolean {
+  const scheme = schemeOf(text);
+  return scheme === 'http' || scheme === 'https';
 }
 
 interface Authority {

@@ -1,4 +1,5 @@
-import { parseAddress } from './address.js';
+import { parseAddressParts } from './address.js';
+import { originOfParts, sameOrigin, type Origin } from './origin.js';
 
 /**
  * Which address a link the system opens the app with leads to: the linked address, in normal form,
@@ -9,9 +10,9 @@ import { parseAddress } from './address.js';
  */
 export function siteLinkAddress(linked: string | undefined, homePageUrl: string): string | undefined {
   if (linked === undefined) return undefined;
-  const site = originOf(homePageUrl);
-  const link = originOf(linked);
-  if (site === undefined || link === undefined || link.origin !== site.origin) return undefined;
+  const site = readSitePage(homePageUrl);
+  const link = readSitePage(linked);
+  if (site === undefined || link === undefined || !sameOrigin(link.origin, site.origin)) return undefined;
   return link.normalised;
 }
 
@@ -20,15 +21,10 @@ export function startAddress(linked: string | undefined, homePageUrl: string): s
   return siteLinkAddress(linked, homePageUrl) ?? homePageUrl;
 }
 
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/** Scheme, host and port of an http(s) address without user information; undefined for any other. */
-function originOf(text: string): { origin: string; normalised: string } | undefined {
-  const parsed = parseAddress(text);
-  if (parsed === undefined || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return undefined;
-  const authority = /^[a-z]+:\/\/([^/?#]*)/.exec(parsed.normalised)?.[1];
-  if (authority === undefined || authority.includes('@')) return undefined;
-  const port = /^(?:\[[^\]]*\]|[^:]*)(?::([0-9]*))?$/.exec(authority)?.[1] ?? '';
-  const effective = port === '' || port === defaultPorts[parsed.scheme] ? '' : String(Number(port));
-  return { origin: `${parsed.scheme}://${parsed.host}:${effective}`, normalised: parsed.normalised };
+/** An http(s) address without user information, with its origin; undefined for any other. */
+function readSitePage(text: string): { origin: Origin; normalised: string } | undefined {
+  const parts = parseAddressParts(text);
+  if (parts === undefined || (parts.scheme !== 'http' && parts.scheme !== 'https') || parts.userinfo !== undefined) return undefined;
+  const origin = originOfParts(parts);
+  return origin === undefined ? undefined : { origin, normalised: parts.normalised };
 }

@@ -1,6 +1,7 @@
 // How an address is read, as a table that must hold on every host: the Node unit tests and the
 // GJS runner (tests/support/linux/address_readings_main.ts) check the same rows.
 import type { Address } from '../../src/web_screen/address.js';
+import type { Origin } from '../../src/web_screen/origin.js';
 
 export type AddressReading = readonly [delivered: string, read: Address | undefined];
 
@@ -14,7 +15,7 @@ export const addressReadings: readonly AddressReading[] = [
   ['https://example.com/#100%', reads('https', 'example.com', 'https://example.com/#100%25')],
   ['https://example.com/?q=50%%20off', reads('https', 'example.com', 'https://example.com/?q=50%25%20off')],
   ['https://example.com/?q=50% off', reads('https', 'example.com', 'https://example.com/?q=50%25%20off')],
-  ['https://example.com/a|b^c{d}`e"f<g>\\h', reads('https', 'example.com', 'https://example.com/a%7Cb%5Ec%7Bd%7D%60e%22f%3Cg%3E%5Ch')],
+  ['https://example.com/a|b^c{d}`e"f<g>\\h', reads('https', 'example.com', 'https://example.com/a%7Cb%5Ec%7Bd%7D%60e%22f%3Cg%3E/h')],
   ['https://example.com/[x]?a[]=1#a#b', reads('https', 'example.com', 'https://example.com/[x]?a[]=1#a#b')],
   ['https://example.com/Grüße?q=日本#é', reads('https', 'example.com', 'https://example.com/Gr%C3%BC%C3%9Fe?q=%E6%97%A5%E6%9C%AC#%C3%A9')],
   ['https://example.com/😀', reads('https', 'example.com', 'https://example.com/%F0%9F%98%80')],
@@ -31,6 +32,15 @@ export const addressReadings: readonly AddressReading[] = [
   ['HTTPS://User:Pw@Example.COM:8443/X', reads('https', 'example.com', 'https://User:Pw@example.com:8443/X')],
   ['https://EXAMPLE.com%2Ecom/', reads('https', 'example.com.com', 'https://example.com.com/')],
   ['https://a@b@example.com/', reads('https', 'example.com', 'https://a@b@example.com/')],
+  // In a web address a backslash is "/", as the engines read it: it ends the authority (the host is
+  // what stands before it) and separates path segments; in a query or fragment, or in another
+  // scheme's address, it is a character like any other.
+  ['https://evil.net\\@example.com', reads('https', 'evil.net', 'https://evil.net/@example.com')],
+  ['https://evil.net\\@example.com/x\\y?a\\b#c\\d', reads('https', 'evil.net', 'https://evil.net/@example.com/x/y?a%5Cb#c%5Cd')],
+  ['x-demo-app:a\\b', reads('x-demo-app', '', 'x-demo-app:a%5Cb')],
+  ['https://u@evil.net:8443\\x@example.com/', reads('https', 'evil.net', 'https://u@evil.net:8443/x@example.com/')],
+  ['http://evil.net\\', reads('http', 'evil.net', 'http://evil.net/')],
+  ['x-demo-app://a\\@b/', reads('x-demo-app', 'b', 'x-demo-app://a%5C@b/')],
   ['https://example.com:/', reads('https', 'example.com', 'https://example.com:/')],
   ['https://127.0.0.1:47443/', reads('https', '127.0.0.1', 'https://127.0.0.1:47443/')],
   ['https://[::1]:8443/', reads('https', '::1', 'https://[::1]:8443/')],
@@ -93,4 +103,35 @@ export const addressReadings: readonly AddressReading[] = [
   ['https:///x', undefined],
   ['http://:8080/', undefined],
   ['x-demo-app://bad host/', undefined],
+];
+
+export type OriginReading = readonly [address: string, origin: Origin | undefined];
+
+const origin = (scheme: string, host: string, port?: number): Origin => ({ scheme, host, port });
+
+// An address's origin: scheme, host and port, a default port written out counting as none.
+export const originReadings: readonly OriginReading[] = [
+  ['https://example.com/a?b#c', origin('https', 'example.com')],
+  ['HTTPS://User:Pw@Example.COM:8443/X', origin('https', 'example.com', 8443)],
+  ['https://example.com:443/', origin('https', 'example.com')],
+  ['http://example.com:80/', origin('http', 'example.com')],
+  ['http://example.com:443/', origin('http', 'example.com', 443)],
+  ['https://example.com:80/', origin('https', 'example.com', 80)],
+  ['https://example.com:/', origin('https', 'example.com')],
+  ['https://example.com:08443/', origin('https', 'example.com', 8443)],
+  ['https://[::1]:47443/', origin('https', '::1', 47443)],
+  ['https://127.0.0.1:47443', origin('https', '127.0.0.1', 47443)],
+  ['https://a%7Bb%7d.example.com/', origin('https', 'a{b}.example.com')],
+  ['https://evil.net\\@example.com', origin('https', 'evil.net')],
+  ['https://a@b@example.com/', origin('https', 'example.com')],
+  ['x-demo-app://Open.Example:7/item', origin('x-demo-app', 'open.example', 7)],
+  ['//example.com/x', origin('', 'example.com')],
+  ['about:blank', undefined],
+  ['mailto:a@b.c', undefined],
+  ['file:///etc/passwd', undefined],
+  ['/search?q=1', undefined],
+  ['null', undefined],
+  ['', undefined],
+  ['https://exa mple.com/', undefined],
+  ['https://example.com:99999/', undefined],
 ];

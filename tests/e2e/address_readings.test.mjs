@@ -1,5 +1,5 @@
-// The app's address reader under GJS reads every address of the shared table exactly as the unit
-// tests see it read under Node: one reading on every host.
+// The app's address and origin readers under GJS read every address of the shared tables exactly
+// as the unit tests see them read under Node: one reading on every host.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,18 +13,22 @@ import { bundleForGjs } from '../../tools/build.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 
-test('GJS reads each address of the table as Node does', async (t) => {
+test('GJS reads each address and origin of the tables as Node does', async (t) => {
   const outDir = mkdtempSync(join(tmpdir(), 'site-app-addresses-'));
   t.after(() => rmSync(outDir, { recursive: true, force: true }));
   const script = join(outDir, 'address_readings.js');
   await bundleForGjs(join(repoRoot, 'tests/support/linux/address_readings_main.ts'), script);
   const { stdout } = await promisify(execFile)('gjs', ['-m', script], { env: { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8' }, timeout: 60_000 });
-  const underGjs = stdout.split('\n').filter((line) => line.startsWith('[')).map((line) => JSON.parse(line));
+  const lines = stdout.split('\n');
+  const underGjs = lines.filter((line) => line.startsWith('[')).map((line) => JSON.parse(line));
+  const originsUnderGjs = lines.filter((line) => line.startsWith('origin [')).map((line) => JSON.parse(line.slice('origin '.length)));
 
   // The table itself, read under Node.
   const table = join(outDir, 'address_readings.mjs');
   await build({ entryPoints: [join(repoRoot, 'tests/contracts/address_readings.ts')], outfile: table, bundle: true, format: 'esm', platform: 'node', logLevel: 'warning' });
-  const { addressReadings } = await import(pathToFileURL(table).href);
-  const expected = addressReadings.map((/** @type {[string, unknown]} */ [delivered, read]) => [delivered, read ?? null]);
-  assert.deepEqual(underGjs, expected);
+  const { addressReadings, originReadings } = await import(pathToFileURL(table).href);
+  /** @param {readonly [string, unknown][]} rows as JSON carries them: undefined fields left out, null for none */
+  const asJson = (rows) => JSON.parse(JSON.stringify(rows.map(([delivered, read]) => [delivered, read ?? null])));
+  assert.deepEqual(underGjs, asJson(addressReadings));
+  assert.deepEqual(originsUnderGjs, asJson(originReadings));
 });

@@ -11,7 +11,7 @@ import {
   trustedCertificateFor,
   type CertificateProblem,
   type TrustedCertificate,
-} from '../../hosts/shared/trusted_certificate.js';
+} from '../../hosts/shared/phones/trusted_certificate.js';
 
 /** A development certificate as the demo site makes one: self-signed, for 127.0.0.1 and localhost. */
 async function certificatePem(): Promise<string> {

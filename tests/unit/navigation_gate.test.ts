@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { NavigationGate, type NavigationQuestion } from '../../hosts/shared/navigation_gate.js';
+import { NavigationGate, type NavigationQuestion } from '../../hosts/android/app/web/navigation_gate.js';
 import type { NavigationAction, NavigationActionPolicy } from '../../src/platform/web_view.js';
 import { deferred, settle } from '../fakes/fake_platform.js';
 

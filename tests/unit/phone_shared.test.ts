@@ -1,18 +1,17 @@
 // What both phone hosts share (hosts/shared): the hold of a navigation for an engine that waits
 // for its answer, the page stack's transition, the child list, the ring's arc and sizes, the
 // verdict on a development certificate, the notice after a lost content process and the recovery
-// from that loss, schemes, the cache mode and the user agent. (The navigation gate, for an engine
+// from that loss, the cache mode and the user agent. (The navigation gate, for an engine
 // that asks synchronously, has tests of its own.)
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { syncChildren, type ChildList } from '../../hosts/shared/child_list.js';
+import { syncChildren, type ChildList } from '../../hosts/shared/phones/child_list.js';
 import { crashNoticeHtml } from '../../hosts/shared/crash_notice.js';
 import { holdNavigation, once } from '../../hosts/shared/navigation_hold.js';
-import { PageStack } from '../../hosts/shared/page_stack.js';
-import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/ring_geometry.js';
-import { isBrowserAddress, schemeOf } from '../../hosts/shared/schemes.js';
-import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/settings_rules.js';
-import * as phoneTrust from '../../hosts/shared/trusted_certificate.js';
+import { PageStack } from '../../hosts/shared/phones/page_stack.js';
+import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/phones/ring_geometry.js';
+import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/phones/settings_rules.js';
+import * as phoneTrust from '../../hosts/shared/phones/trusted_certificate.js';
 import type { NavigationActionPolicy } from '../../src/platform/web_view.js';
 
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -108,15 +107,6 @@ test('the development certificate in neutral terms: exact host, only an untruste
 test('the notice after a lost content process offers the page again only for web addresses, escaped', () => {
   assert.match(crashNoticeHtml('https://a.example/?q="<x>"'), /href="https:\/\/a\.example\/\?q=&#34;&#60;x&#62;&#34;"/);
   assert.doesNotMatch(crashNoticeHtml('javascript:alert(1)'), /href/);
-});
-
-test('schemes are read as the engine reads them', () => {
-  assert.equal(schemeOf('HTTPS://x'), 'https');
-  assert.equal(schemeOf('tel:+1'), 'tel');
-  assert.equal(schemeOf('//x/y'), undefined);
-  assert.equal(schemeOf('1tel:x'), undefined);
-  assert.equal(isBrowserAddress('http://x/'), true);
-  assert.equal(isBrowserAddress('ftp://x/'), false);
 });
 
 test('dp become device pixels; the ring sweep is clamped', () => {

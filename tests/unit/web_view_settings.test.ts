@@ -7,7 +7,7 @@ import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js
 const handler = async (): Promise<NavigationActionPolicy> => 'ALLOW';
 
 // The record's values are checked where an engine receives them: tests/android/web_view_settings.test.ts,
-// tests/models/ios/web_screen.test.ts and tests/e2e/web_view_settings.test.mjs. Dark mode's two
+// tests/ios/web_screen.test.ts and tests/e2e/web_view_settings.test.mjs. Dark mode's two
 // values reach only Android's compat layer, whose routes depend on the engine's version.
 test('pages are never darkened by the engine', () => {
   const settings = createWebViewSettings();

@@ -1,5 +1,5 @@
 // @ts-check
-// The Android host's commands, run from the repository root (../../shared/tools/phone_command.mjs):
+// The Android host's commands, run from the repository root (../../shared/phone_build/phone_command.mjs):
 //   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]   the site's project
 //   node hosts/android/tools/android.mjs check [--config FILE]   strict typecheck of it
 //   node hosts/android/tools/android.mjs bundle [--config FILE]  a debug and a production bundle,
@@ -9,7 +9,7 @@
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { runPhoneCommand } from '../../shared/tools/phone_command.mjs';
+import { runPhoneCommand } from '../../shared/phone_build/phone_command.mjs';
 import { androidDir, writeAndroidProject } from './gen_android_config.mjs';
 
 /** @param {string} cwd @param {string} command @param {string[]} args @returns {Promise<number>} */

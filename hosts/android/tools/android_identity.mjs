@@ -1,7 +1,7 @@
 // @ts-check
 // What the Android build takes from the site configuration: the application id, the name people
 // see and the release's version. Pure functions; gen_android_config.mjs writes their output.
-import { javaReservedWords } from '../../shared/tools/phone_site.mjs';
+import { javaReservedWords } from '../../shared/phone_build/phone_site.mjs';
 
 /**
  * Problems that keep `appId` from being an Android application id, on top of what the site
@@ -42,7 +42,9 @@ export function androidStringContent(text) {
 }
 
 /**
- * The app's string resources.
+ * The app's string resources. The name is never a format string: without `formatted="false"`,
+ * the resource compiler refuses a name with two "%" in it ("100% Pure, 50% Off") as a format
+ * with several unnumbered substitutions.
  * @param {{ appName: string }} identity
  */
 export function renderStringsXml({ appName }) {
@@ -50,7 +52,7 @@ export function renderStringsXml({ appName }) {
     '<?xml version="1.0" encoding="utf-8"?>\n' +
     '<!-- Generated from the site configuration by hosts/android/tools/gen_android_config.mjs; do not edit. -->\n' +
     '<resources>\n' +
-    `\t<string name="app_name">${androidStringContent(appName)}</string>\n` +
+    `\t<string name="app_name" formatted="false">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'
   );
 }

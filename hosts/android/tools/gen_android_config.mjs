@@ -1,6 +1,6 @@
 // @ts-check
-// Writes the Android project of one site: the project every phone shares (../../shared/tools/
-// phone_project.mjs: the app's code, package files, nativescript.config.ts with the id) and the
+// Writes the Android project of one site: the project every phone shares
+// (../../shared/phone_build/phone_project.mjs: the app's code, package files, nativescript.config.ts with the id) and the
 // Android resources made from the configuration: App_Resources/Android with the manifest (the apps
 // the URL launcher may look up, the site's App Links, the launcher icon), the name people see as a
 // string resource, the launcher icon from the site's icon and app.gradle with the release's
@@ -10,9 +10,9 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { writeProjectBase } from '../../shared/tools/phone_project.mjs';
-import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/tools/phone_site.mjs';
+import { writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
@@ -64,18 +64,27 @@ export function writeLauncherIcon(iconFile, res) {
 }
 
 /**
- * Writes App_Resources/Android for the site into `appResources` (emptied first): the bundled
- * resources, the manifest, the app's name, the launcher icon and app.gradle with the release.
- * @param {import('../../shared/tools/phone_site.mjs').PhoneSite} site @param {string} appResources
+ * The site's part of an Android src/main folder (which holds the bundled res/): its string
+ * resources, its launcher icon and the manifest that names them.
+ * @param {import('../../../tools/site_config.mjs').SiteConfig} site @param {string} main the src/main folder
  */
-export function writeAndroidResources(site, appResources) {
+export function writeAndroidResources(site, main) {
+  const res = join(main, 'res');
+  writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
+  writeIfChanged(join(main, 'AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile, res)));
+}
+
+/**
+ * Writes App_Resources/Android for the site into `appResources` (emptied first): the bundled
+ * resources, app.gradle with the release, and the site's part of src/main.
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
+ */
+export function writeAndroidAppResources(site, appResources) {
   const android = join(appResources, 'Android');
   rmSync(android, { recursive: true, force: true });
   cpSync(bundledResources, android, { recursive: true });
-  const res = join(android, 'src/main/res');
   writeIfChanged(join(android, 'app.gradle'), renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
-  writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
-  writeIfChanged(join(android, 'src/main/AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile, res)));
+  writeAndroidResources(site, join(android, 'src/main'));
 }
 
 /**
@@ -86,6 +95,6 @@ export async function writeAndroidProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
   const project = resolve(out ?? join(buildDir, 'android'));
   writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project });
-  writeAndroidResources(site, join(project, 'App_Resources'));
+  writeAndroidAppResources(site, join(project, 'App_Resources'));
   return { site, project };
 }

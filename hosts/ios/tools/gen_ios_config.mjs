@@ -1,5 +1,5 @@
 // @ts-check
-// Writes the iOS project of one site: the project every phone shares (../../shared/tools/
+// Writes the iOS project of one site: the project every phone shares (../../shared/phone_build/
 // phone_project.mjs: the app's code, package files, nativescript.config.ts with the bundle id) and
 // App_Resources/iOS made from the configuration: Info.plist (name, release, queried schemes, usage
 // descriptions), the launch screen, the asset catalog (app icon, launch images), with an Apple
@@ -10,9 +10,9 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeIfChanged } from '../../shared/tools/host_build.mjs';
-import { writeProjectBase } from '../../shared/tools/phone_project.mjs';
-import { readPhoneSite, renderIcon } from '../../shared/tools/phone_site.mjs';
+import { writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -77,7 +77,7 @@ function iosProblems(site) {
 
 /**
  * Writes App_Resources/iOS for the site into `appResources` (emptied first).
- * @param {import('../../shared/tools/phone_site.mjs').PhoneSite} site @param {string} appResources
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
  */
 export function writeIosResources(site, appResources) {
   const resources = join(appResources, 'iOS');

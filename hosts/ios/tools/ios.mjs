@@ -1,5 +1,5 @@
 // @ts-check
-// The iOS host's commands, run from the repository root (../../shared/tools/phone_command.mjs):
+// The iOS host's commands, run from the repository root (../../shared/phone_build/phone_command.mjs):
 //   node hosts/ios/tools/ios.mjs project [--config FILE] [--out DIR]   the site's project
 //   node hosts/ios/tools/ios.mjs check [--config FILE]   strict typecheck of it
 //   node hosts/ios/tools/ios.mjs bundle [--config FILE]  the production bundle, into
@@ -9,8 +9,8 @@
 // app on a Mac (docs/ios.md).
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { runIn } from '../../shared/tools/host_build.mjs';
-import { runPhoneCommand } from '../../shared/tools/phone_command.mjs';
+import { runIn } from '../../shared/phone_build/host_build.mjs';
+import { runPhoneCommand } from '../../shared/phone_build/phone_command.mjs';
 import { iosDir, writeIosProject } from './gen_ios_config.mjs';
 
 /** @param {string} dir @param {string} name @returns {string | undefined} */

@@ -1,5 +1,6 @@
 // Whether a navigation is the engine following a drop: the decision alone, without the engine.
-import { parseAddress } from '../../../src/web_screen/address.js';
+import { parseAddressParts } from '../../../src/web_screen/address.js';
+import { hostAndPortText, originOfParts } from '../../../src/web_screen/origin.js';
 
 /** How long after a drop the engine's own navigation to what was dropped may still arrive. */
 export const dropNavigationWindowMs = 5_000;
@@ -16,17 +17,14 @@ export function followsDrop(dropped: readonly string[] | undefined, address: str
   return dropped.some((item) => item === address || comparable(item) === wanted);
 }
 
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
 /** The address as the engine writes it: normal form, escapes in capitals; for the web, no default port and a path. */
 function comparable(address: string): string {
-  const parsed = parseAddress(address);
-  if (parsed === undefined) return address;
-  let text = parsed.normalised.replace(/%[0-9a-f]{2}/gi, (escape) => escape.toUpperCase());
-  const port = defaultPorts[parsed.scheme];
-  if (port !== undefined) {
-    text = text.replace(/^([a-z]+:\/\/[^/?#]*?)(?::(\d+))?(?=[/?#]|$)/, (_all, start: string, given?: string) => (given === undefined || given === port ? start : `${start}:${given}`));
-    text = text.replace(/^([a-z]+:\/\/[^/?#]*)(?=[?#]|$)/, '$1/');
-  }
-  return text;
+  const parts = parseAddressParts(address);
+  if (parts === undefined) return address;
+  const origin = parts.scheme === 'http' || parts.scheme === 'https' ? originOfParts(parts) : undefined;
+  const text =
+    origin === undefined
+      ? parts.normalised
+      : `${origin.scheme}://${parts.userinfo === undefined ? '' : `${parts.userinfo}@`}${hostAndPortText(origin)}${parts.path === '' ? '/' : parts.path}${parts.queryAndFragment}`;
+  return text.replace(/%[0-9a-f]{2}/gi, (escape) => escape.toUpperCase());
 }

@@ -1,4 +1,5 @@
 import type WebKit from 'gi://WebKit?version=6.0';
+import { isWebAddress } from '../../../src/web_screen/address.js';
 import { noticeHtml } from '../../shared/notice_html.js';
 
 /**
@@ -8,6 +9,6 @@ import { noticeHtml } from '../../shared/notice_html.js';
  */
 export function showNotice(view: WebKit.WebView, text: string, address: string, why?: string): void {
   const html = noticeHtml(text, address, why);
-  if (/^https?:/i.test(address)) view.load_alternate_html(html, address, null);
+  if (isWebAddress(address)) view.load_alternate_html(html, address, null);
   else view.load_html(html, null);
 }

@@ -1,4 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { originOf, originText } from '../../../src/web_screen/origin.js';
 
 /** The resource names this host gives the app's permission handler, one per kind of device access. */
 export const resourceNames = {
@@ -25,7 +26,7 @@ export function requestedResources(request: WebKit.PermissionRequest): string[] 
 }
 
 /** The origin of an address: scheme, host and port, as text; the address itself if it has none. */
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
-  return match?.[1] ?? address;
+export function originOfPage(address: string): string {
+  const origin = originOf(address);
+  return origin === undefined ? address : originText(origin);
 }

@@ -13,7 +13,7 @@ import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
 import { askPolicy } from '../../shared/navigation_hold.js';
 import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
-import { originOf, requestedResources } from './permissions.js';
+import { originOfPage, requestedResources } from './permissions.js';
 import { reloadPage } from './reload.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
@@ -214,7 +214,7 @@ export class WebViewConnection {
     const resources = requestedResources(request);
     if (handler === undefined || resources === undefined) return false;
     // The engine does not say which frame asks: the origin is that of the page the view shows.
-    const origin = originOf(this.shownPage);
+    const origin = originOfPage(this.shownPage);
     handler(this.handle, { origin, resources }).then(
       (answer) => {
         const grantsAll = answer.action === 'GRANT' && resources.every((resource) => answer.resources.includes(resource));

@@ -1,6 +1,6 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
 import { siteConfig } from '../../../../src/site.js';
-import { isBrowserAddress } from '../../../shared/schemes.js';
+import { isWebAddress, schemeOf } from '../../../../src/web_screen/address.js';
 import { declaredSchemesFor, lookupIsAuthoritative } from '../logic/scheme_lists.js';
 import { applicationContext, asContext, currentActivity } from '../shell/activity.js';
 
@@ -30,7 +30,7 @@ export function appsTaking(address: string): Takers {
 
 /** Whether the address is an "intent:" address ("open in app" banners: intent://…#Intent;…;end). */
 function isIntentAddress(address: string): boolean {
-  return /^intent:/i.test(address);
+  return schemeOf(address) === 'intent';
 }
 
 /**
@@ -62,7 +62,7 @@ function browsableIntent(address: string): android.content.Intent | undefined {
 export function browserFallback(address: string): string | undefined {
   if (!isIntentAddress(address)) return undefined;
   const fallback = browsableIntent(address)?.getStringExtra('browser_fallback_url') ?? null;
-  return fallback !== null && isBrowserAddress(fallback) ? fallback : undefined;
+  return fallback !== null && isWebAddress(fallback) ? fallback : undefined;
 }
 
 /**
@@ -86,7 +86,7 @@ export class AndroidUrlLauncher implements UrlLauncher {
 
   launch(address: string): Promise<void> {
     try {
-      if (isBrowserAddress(address)) openInBrowserTab(address);
+      if (isWebAddress(address)) openInBrowserTab(address);
       else openInApp(address);
       return Promise.resolve();
     } catch (error) {

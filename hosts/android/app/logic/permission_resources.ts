@@ -1,4 +1,5 @@
-import { PermissionTable } from '../../../shared/permission_table.js';
+import { originOf, originText } from '../../../../src/web_screen/origin.js';
+import { PermissionTable } from '../../../shared/phones/permission_table.js';
 
 /**
  * The engine's resource identifiers (android.webkit.PermissionRequest.RESOURCE_*) and the runtime
@@ -35,5 +36,7 @@ export const androidPermissions = new PermissionTable(
  * the origin as an address, which ends with '/' (`https://example.com/`); anything else is passed on as given.
  */
 export function originOfAddress(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\/$/i.test(address) ? address.slice(0, -1) : address;
+  const origin = originOf(address);
+  const text = origin === undefined ? undefined : originText(origin);
+  return text !== undefined && address.toLowerCase() === `${text}/` ? text : address;
 }

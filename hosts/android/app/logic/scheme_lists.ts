@@ -1,4 +1,4 @@
-import { schemeOf } from '../../../shared/schemes.js';
+import { schemeOf } from '../../../../src/web_screen/address.js';
 
 /**
  * Which schemes Android's package manager tells about and which the engine loads itself. Free of

@@ -1,5 +1,5 @@
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
-import { settingsUnlike, type FixedBehaviour } from '../../../shared/settings_rules.js';
+import { settingsUnlike, type FixedBehaviour } from '../../../shared/phones/settings_rules.js';
 
 /**
  * The decisions in mapping the settings record onto Android's WebSettings that only Android has

@@ -1,4 +1,4 @@
-import { syncChildren as syncChildList } from '../../../shared/child_list.js';
+import { syncChildren as syncChildList } from '../../../shared/phones/child_list.js';
 
 /**
  * How a view made for a node wants to be sized inside its parent, and the child-list update every

@@ -1,4 +1,4 @@
-import { PageStack } from '../../../shared/page_stack.js';
+import { PageStack } from '../../../shared/phones/page_stack.js';
 import { frameParams, syncChildren } from './layout.js';
 
 const enterDurationMs = 300;

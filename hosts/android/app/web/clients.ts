@@ -1,5 +1,5 @@
-import type { NavigationQuestion } from '../../../shared/navigation_gate.js';
-import { certificateVerdict, type CertificateVerdict, type TrustedCertificate } from '../../../shared/trusted_certificate.js';
+import type { NavigationQuestion } from './navigation_gate.js';
+import { certificateVerdict, type CertificateVerdict, type TrustedCertificate } from '../../../shared/phones/trusted_certificate.js';
 
 /**
  * The engine's two callback objects, as thin Java subclasses that hand every call to a listener

@@ -1,5 +1,5 @@
 import { safeDownloadName } from '../../../shared/download_name.js';
-import { isBrowserAddress } from '../../../shared/schemes.js';
+import { isWebAddress } from '../../../../src/web_screen/address.js';
 import { applicationContext, requestPermissions } from '../shell/activity.js';
 
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -22,7 +22,7 @@ export function downloadListener(report: (line: string) => void): android.webkit
 }
 
 async function startDownload(url: string, userAgent: string, contentDisposition: string, mimeType: string): Promise<void> {
-  if (!isBrowserAddress(url)) throw new Error('only http and https addresses can be downloaded');
+  if (!isWebAddress(url)) throw new Error('only http and https addresses can be downloaded');
   // Android 9 and older need the storage permission to write into a public folder.
   if (android.os.Build.VERSION.SDK_INT <= 28) {
     const held = await requestPermissions([writeStorage]);

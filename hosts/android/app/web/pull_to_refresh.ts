@@ -1,5 +1,5 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
-import { dpToPx } from '../../../shared/ring_geometry.js';
+import { dpToPx } from '../../../shared/phones/ring_geometry.js';
 import { javaColor } from '../logic/java_values.js';
 import { onDensityChanged } from '../shell/density_watch.js';
 

@@ -1,6 +1,6 @@
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { javaColor } from '../logic/java_values.js';
-import { composeUserAgent, effectiveCacheMode } from '../../../shared/settings_rules.js';
+import { composeUserAgent, effectiveCacheMode } from '../../../shared/phones/settings_rules.js';
 import { switchRoutes } from '../logic/settings_switches.js';
 
 /**

@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
-import { isBrowserAddress } from '../../../shared/schemes.js';
+import { isWebAddress } from '../../../../src/web_screen/address.js';
 import { nsUrl } from '../native/objc.js';
 import { topController } from '../shell/presenter.js';
 
@@ -22,7 +22,7 @@ export class IosUrlLauncher implements UrlLauncher {
   launch(address: string): Promise<void> {
     const url = nsUrl(address);
     if (url === undefined) return Promise.reject(new Error(`No application takes ${address}: it is not an address iOS reads`));
-    return isBrowserAddress(address) ? openInBrowserView(url) : openInApp(url, address);
+    return isWebAddress(address) ? openInBrowserView(url) : openInApp(url, address);
   }
 }
 

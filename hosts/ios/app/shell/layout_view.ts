@@ -1,4 +1,4 @@
-import { syncChildren } from '../../../shared/child_list.js';
+import { syncChildren } from '../../../shared/phones/child_list.js';
 
 /**
  * A plain container that places its children itself whenever UIKit lays it out (its size or its

@@ -1,4 +1,4 @@
-import { PageStack } from '../../../shared/page_stack.js';
+import { PageStack } from '../../../shared/phones/page_stack.js';
 import { animationCurveEaseOut } from '../native/constants.js';
 import { LayoutView, setSubviews } from './layout_view.js';
 

@@ -1,7 +1,7 @@
 import { knownFolders, path } from '@nativescript/core';
 import { webViewPlatform } from '../../../../src/platform/registry.js';
 import type { ImageNode, ProgressRingNode } from '../../../../src/ui/node.js';
-import { HostViewFactory, noChildren, noUpdate, updateOfKind, type HostView } from '../../../shared/host_views.js';
+import { HostViewFactory, noChildren, noUpdate, updateOfKind, type HostView } from '../../../shared/phones/host_views.js';
 import { autoresizingFill, viewContentModeScaleAspectFit } from '../native/constants.js';
 import { GradientView } from './gradient_view.js';
 import { LayoutView, setSubviews, wishSize, type Placement } from './layout_view.js';

@@ -1,7 +1,7 @@
 import { Utils } from '@nativescript/core';
 import type { PermissionRequest, PermissionResponse } from '../../../../src/platform/web_view.js';
 import { once } from '../../../shared/navigation_hold.js';
-import { PermissionTable } from '../../../shared/permission_table.js';
+import { PermissionTable } from '../../../shared/phones/permission_table.js';
 import { authorizationStatus, mediaCaptureType, permissionDecision } from '../native/constants.js';
 
 type Decide = (request: PermissionRequest) => Promise<PermissionResponse>;

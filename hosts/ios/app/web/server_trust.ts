@@ -1,5 +1,5 @@
 import { siteConfig } from '../../../../src/site.js';
-import { decodeBase64, leafTrustVerdict, trustedCertificateFor, type CertificateVerdict, type TrustedCertificate } from '../../../shared/trusted_certificate.js';
+import { decodeBase64, leafTrustVerdict, trustedCertificateFor, type CertificateVerdict, type TrustedCertificate } from '../../../shared/phones/trusted_certificate.js';
 import { base64EncodingNone, challengeDisposition } from '../native/constants.js';
 
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */

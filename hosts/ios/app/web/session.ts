@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationType, WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
+import { originOf, sameOrigin } from '../../../../src/web_screen/origin.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
@@ -247,20 +248,15 @@ function toAction(action: WKNavigationAction, page: string | undefined): Navigat
     // A new window's target frame is none yet; it loads in the main frame here.
     isForMainFrame: action.targetFrame?.mainFrame ?? true,
     hasGesture: type === 'LINK_ACTIVATED' || type === 'FORM_SUBMITTED',
-    fromOtherOriginFrame: source !== null && source !== undefined && !source.mainFrame && !sameOrigin(source.securityOrigin, page),
+    fromOtherOriginFrame: source !== null && source !== undefined && !source.mainFrame && !isPageOrigin(source.securityOrigin, page),
     navigationType: type,
   };
 }
 
-const defaultPorts: Readonly<Record<string, number>> = { http: 80, https: 443 };
-
 /** Whether a frame's security origin (port 0: the scheme's default) is the origin of the address `page`. */
-function sameOrigin(origin: WKSecurityOrigin, page: string | undefined): boolean {
-  const match = page === undefined ? null : /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^/?#:]*)(?::(\d+))?/i.exec(page);
-  if (match === null) return false;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const host = (match[2] ?? '').replace(/^\[(.*)\]$/, '$1').toLowerCase();
-  const port = match[3] === undefined ? defaultPorts[scheme] ?? 0 : Number(match[3]);
-  const originPort = origin.port === 0 ? defaultPorts[origin.protocol.toLowerCase()] ?? 0 : origin.port;
-  return origin.protocol.toLowerCase() === scheme && origin.host.toLowerCase() === host && originPort === port;
+function isPageOrigin(origin: WKSecurityOrigin, page: string | undefined): boolean {
+  const pageOrigin = page === undefined ? undefined : originOf(page);
+  if (pageOrigin === undefined) return false;
+  const frame = { scheme: origin.protocol.toLowerCase(), host: origin.host.toLowerCase(), port: origin.port === 0 ? undefined : origin.port };
+  return sameOrigin(frame, pageOrigin);
 }

@@ -1,5 +1,5 @@
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
-import { composeUserAgent, settingsUnlike, type FixedBehaviour } from '../../../shared/settings_rules.js';
+import { composeUserAgent, settingsUnlike, type FixedBehaviour } from '../../../shared/phones/settings_rules.js';
 import { audiovisualMediaTypesNone, dataDetectorTypesNone } from '../native/constants.js';
 import { systemAtLeast } from '../native/objc.js';
 

@@ -1,18 +1,18 @@
 // Runs the iOS host's real modules on the model: starts the app on a modelled device and lets a
 // scenario drive time, the engine and the person from the outside.
-import './install.js';
+import '../models/ios/install.js';
 import { mock } from 'node:test';
-import { startIosApp } from '../../../hosts/ios/app/start.js';
-import { ProgressRingView } from '../../../hosts/ios/app/shell/progress_ring.js';
-import { resetBindings } from '../../../src/platform/registry.js';
-import { siteConfig } from '../../../src/site.js';
-import { resetAppLinks } from '../../../src/web_screen/app_links.js';
-import { Application, newDocumentsFolder } from './core.js';
-import { devices, useDevice, type DeviceProfile } from './device.js';
-import { faults } from './runtime.js';
-import { capture } from './system.js';
-import { CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from './uikit.js';
-import { webViews, type WKWebViewModel } from './webkit.js';
+import { startIosApp } from '../../hosts/ios/app/start.js';
+import { ProgressRingView } from '../../hosts/ios/app/shell/progress_ring.js';
+import { resetBindings } from '../../src/platform/registry.js';
+import { siteConfig } from '../../src/site.js';
+import { resetAppLinks } from '../../src/web_screen/app_links.js';
+import { Application, newDocumentsFolder } from '../models/ios/core.js';
+import { devices, useDevice, type DeviceProfile } from '../models/ios/device.js';
+import { faults } from '../models/ios/runtime.js';
+import { capture } from '../models/ios/system.js';
+import { CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from '../models/ios/uikit.js';
+import { webViews, type WKWebViewModel } from '../models/ios/webkit.js';
 
 export interface LaunchOptions {
   readonly device?: DeviceProfile;
@@ -48,7 +48,7 @@ export interface RunningApp {
 
 /** The associated domains of the app as the build writes them for this site with a team id (hosts/ios/tools/ios_project.mjs). */
 async function associatedDomains(): Promise<string[]> {
-  const tool = (await import(new URL('../../../../../hosts/ios/tools/ios_project.mjs', import.meta.url).href)) as {
+  const tool = (await import(new URL('../../../../hosts/ios/tools/ios_project.mjs', import.meta.url).href)) as {
     renderEntitlements(site: { homePageUrl: string; iosTeamId: string | undefined }): string | undefined;
   };
   const plist = tool.renderEntitlements({ homePageUrl: siteConfig.homePageUrl, iosTeamId: 'ABCDE12345' }) ?? '';

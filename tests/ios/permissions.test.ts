@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { launch } from './harness.js';
-import { faults } from './runtime.js';
-import { capture } from './system.js';
+import { faults } from '../models/ios/runtime.js';
+import { capture } from '../models/ios/system.js';
 
 const camera = 0;
 const microphone = 1;

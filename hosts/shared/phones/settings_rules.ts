@@ -1,4 +1,4 @@
-import type { CacheMode, WebViewSettings } from '../../src/platform/web_view_settings.js';
+import type { CacheMode, WebViewSettings } from '../../../src/platform/web_view_settings.js';
 
 /**
  * The decisions in mapping the settings record onto a phone engine that do not need the engine:

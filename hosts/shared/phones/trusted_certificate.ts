@@ -1,4 +1,4 @@
-import { parseAddress } from '../../src/web_screen/address.js';
+import { parseAddress } from '../../../src/web_screen/address.js';
 
 /**
  * Whether the host may proceed past a certificate the system does not trust: only for the

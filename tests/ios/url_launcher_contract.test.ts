@@ -1,8 +1,8 @@
 // The shared URL launcher behaviour, against the iOS host's launcher on the model: canOpenURL as
 // Info.plist's queried schemes allow, openURL reporting whether an app took the address.
 import { test } from 'node:test';
-import { IosUrlLauncher } from '../../../hosts/ios/app/launch/url_launcher.js';
-import { urlLauncherContract, type UrlLauncherSubject } from '../../contracts/url_launcher_contract.js';
+import { IosUrlLauncher } from '../../hosts/ios/app/launch/url_launcher.js';
+import { urlLauncherContract, type UrlLauncherSubject } from '../contracts/url_launcher_contract.js';
 import { launch, type RunningApp } from './harness.js';
 
 const handled = ['tel:+15550100', 'mailto:someone@example.com?subject=Hello%20there'];

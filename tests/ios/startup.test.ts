@@ -2,13 +2,13 @@
 // its time, the replacement by the web screen, the screen's geometry on several devices.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { brandDarkRed, brandRed } from '../../../src/colors.js';
-import { deviceLog } from '../../../hosts/ios/app/native/device_log.js';
-import { bindImplementations } from '../../../src/platform/registry.js';
-import { devices } from './device.js';
+import { brandDarkRed, brandRed } from '../../src/colors.js';
+import { deviceLog } from '../../hosts/ios/app/native/device_log.js';
+import { bindImplementations } from '../../src/platform/registry.js';
+import { devices } from '../models/ios/device.js';
 import { launch, logoOf } from './harness.js';
-import { readInfoPlist } from './info_plist.js';
-import { CAGradientLayerModel, type UIColorModel } from './uikit.js';
+import { readInfoPlist } from '../models/ios/info_plist.js';
+import { CAGradientLayerModel, type UIColorModel } from '../models/ios/uikit.js';
 
 test('Info.plist hides the status bar from the launch on, app-wide, in the light style, with the usage descriptions', () => {
   const plist = readInfoPlist();

@@ -1,5 +1,5 @@
-import type { Node } from '../../src/ui/node.js';
-import type { ViewFactory } from '../../src/ui/reconciler.js';
+import type { Node } from '../../../src/ui/node.js';
+import type { ViewFactory } from '../../../src/ui/reconciler.js';
 
 /**
  * How a phone host renders the app's screen tree: one platform view per node, made by a maker per

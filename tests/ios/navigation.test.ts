@@ -3,12 +3,12 @@
 // the main document; the launcher's can-open, open and in-app browser view.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { urlLauncher } from '../../../src/platform/registry.js';
-import { devices } from './device.js';
+import { urlLauncher } from '../../src/platform/registry.js';
+import { devices } from '../models/ios/device.js';
 import { flush, launchOnWebScreen, type LaunchOptions } from './harness.js';
-import { faults } from './runtime.js';
-import { SFSafariViewControllerModel } from './uikit.js';
-import type { NavigationTarget } from './webkit.js';
+import { faults } from '../models/ios/runtime.js';
+import { SFSafariViewControllerModel } from '../models/ios/uikit.js';
+import type { NavigationTarget } from '../models/ios/webkit.js';
 
 
 test('each navigation is answered once, with what the app decides, and hands non-web links to their app', async (t) => {

@@ -1,16 +1,16 @@
 // The shared web view behaviour, against the iOS host's web view platform on the model of WebKit:
 // a view made by the host's own IosWebViewPlatform, with the contract's handlers, the engine and
 // the server driven by the runner.
-import './install.js';
+import '../models/ios/install.js';
 import { test } from 'node:test';
-import { IosWebViewPlatform } from '../../../hosts/ios/app/web/web_view_platform.js';
-import type { WebViewEvents, WebViewHandle } from '../../../src/platform/web_view.js';
-import { createWebViewSettings } from '../../../src/web_screen/web_view_settings.js';
-import { webViewContract } from '../../contracts/web_view_contract.js';
-import type { ContractView, FirstPage, Shown, WebViewContractHost } from '../../contracts/web_view_host.js';
+import { IosWebViewPlatform } from '../../hosts/ios/app/web/web_view_platform.js';
+import type { WebViewEvents, WebViewHandle } from '../../src/platform/web_view.js';
+import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
+import { webViewContract } from '../contracts/web_view_contract.js';
+import type { ContractView, FirstPage, Shown, WebViewContractHost } from '../contracts/web_view_host.js';
 import { launch } from './harness.js';
-import { faults } from './runtime.js';
-import { webViews, type AskedNavigation } from './webkit.js';
+import { faults } from '../models/ios/runtime.js';
+import { webViews, type AskedNavigation } from '../models/ios/webkit.js';
 
 const site = 'https://contract.example';
 

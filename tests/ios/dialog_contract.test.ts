@@ -1,8 +1,8 @@
 // The shared page dialog behaviour, against the iOS host on the model of iOS.
 import { test } from 'node:test';
-import { dialogContract } from '../../contracts/dialog_contract.js';
+import { dialogContract } from '../contracts/dialog_contract.js';
 import { launchOnWebScreen } from './harness.js';
-import { UIAlertControllerModel } from './uikit.js';
+import { UIAlertControllerModel } from '../models/ios/uikit.js';
 
 for (const contractCase of dialogContract) {
   test(`iOS: ${contractCase.name}`, async () => {

@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { reloadQuietMs } from '../../../hosts/shared/crash_decision.js';
+import { reloadQuietMs } from '../../hosts/shared/crash_decision.js';
 import { launchOnWebScreen } from './harness.js';
-import { CGRectMake } from './uikit.js';
+import { CGRectMake } from '../models/ios/uikit.js';
 
 test('a content process that ends is recovered with one reload, then a notice until the person asks again; never a loop', async () => {
   const app = await launchOnWebScreen();

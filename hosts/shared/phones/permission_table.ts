@@ -1,4 +1,4 @@
-import type { PermissionResponse } from '../../src/platform/web_view.js';
+import type { PermissionResponse } from '../../../src/platform/web_view.js';
 
 /**
  * The engine's resource identifiers for a page's device requests, and the permissions the app

@@ -4,11 +4,11 @@
 import assert from 'node:assert/strict';
 import { X509Certificate } from 'node:crypto';
 import { test } from 'node:test';
-import { siteConfig } from '../../../src/site.js';
+import { siteConfig } from '../../src/site.js';
 import { launch } from './harness.js';
-import { NSURLCredentialModel } from './foundation.js';
-import { faults } from './runtime.js';
-import { SecTrustModel } from './system.js';
+import { NSURLCredentialModel } from '../models/ios/foundation.js';
+import { faults } from '../models/ios/runtime.js';
+import { SecTrustModel } from '../models/ios/system.js';
 
 const useCredential = 0;
 const defaultHandling = 1;

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { launchOnWebScreen } from './harness.js';
-import { collect, faults } from './runtime.js';
-import { capture } from './system.js';
+import { collect, faults } from '../models/ios/runtime.js';
+import { capture } from '../models/ios/system.js';
 
 test('after a collection, the view still asks the app, reports progress, reloads on a pull and answers a capture request', async () => {
   const app = await launchOnWebScreen();

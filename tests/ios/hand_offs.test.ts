@@ -3,11 +3,11 @@
 // without a tap. WebKit tells the gesture by the navigation's type and the frame by sourceFrame.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { homePageUrl } from '../../../src/site.js';
-import { handOffQuietMs, handOffsWithoutGesture } from '../../../src/web_screen/hand_off_budget.js';
+import { homePageUrl } from '../../src/site.js';
+import { handOffQuietMs, handOffsWithoutGesture } from '../../src/web_screen/hand_off_budget.js';
 import { launchOnWebScreen } from './harness.js';
-import { faults } from './runtime.js';
-import type { NavigationTarget } from './webkit.js';
+import { faults } from '../models/ios/runtime.js';
+import type { NavigationTarget } from '../models/ios/webkit.js';
 
 const siteOrigin = homePageUrl.replace(/\/$/, '').replace(/^(https:\/\/[^/]*).*$/, '$1');
 

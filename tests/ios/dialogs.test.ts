@@ -3,11 +3,11 @@
 // pace are all shown, a flood is cut off across reloads, and the person may stop a site's dialogs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dialogsAllowed, personPaceMs } from '../../../hosts/shared/dialog_budget.js';
-import { stopDialogsTitle } from '../../../hosts/ios/app/web/script_dialogs.js';
+import { dialogsAllowed, personPaceMs } from '../../hosts/shared/dialog_budget.js';
+import { stopDialogsTitle } from '../../hosts/ios/app/web/script_dialogs.js';
 import { launchOnWebScreen, type RunningApp } from './harness.js';
-import { collectHandlers, faults } from './runtime.js';
-import { UIAlertControllerModel, UIViewControllerModel, uikitWarnings } from './uikit.js';
+import { collectHandlers, faults } from '../models/ios/runtime.js';
+import { UIAlertControllerModel, UIViewControllerModel, uikitWarnings } from '../models/ios/uikit.js';
 
 /** The alert on screen, once its presentation has ended. */
 async function shownAlert(app: RunningApp): Promise<UIAlertControllerModel> {

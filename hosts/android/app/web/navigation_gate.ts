@@ -1,6 +1,6 @@
-import type { NavigationAction } from '../../src/platform/web_view.js';
-import { staysInView } from '../../src/web_screen/navigation_policy.js';
-import { askPolicy, type NavigationDecider } from './navigation_hold.js';
+import type { NavigationAction } from '../../../../src/platform/web_view.js';
+import { staysInView } from '../../../../src/web_screen/navigation_policy.js';
+import { askPolicy, type NavigationDecider } from '../../../shared/navigation_hold.js';
 
 /**
  * Holds navigations while the app's asynchronous navigation handler decides, for an engine that

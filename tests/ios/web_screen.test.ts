@@ -3,9 +3,9 @@
 // refresh control; the settings the view is made with.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { brandRed, toolkitBlue } from '../../../src/colors.js';
+import { brandRed, toolkitBlue } from '../../src/colors.js';
 import { launch, type RunningApp } from './harness.js';
-import type { CAShapeLayerModel, UIColorModel } from './uikit.js';
+import type { CAShapeLayerModel, UIColorModel } from '../models/ios/uikit.js';
 
 async function onWebScreen(): Promise<RunningApp> {
   const app = await launch();

@@ -2,10 +2,10 @@
 // through the navigation policy like any page's link.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Application } from './core.js';
+import { Application } from '../models/ios/core.js';
 import { launch, launchOnWebScreen } from './harness.js';
-import { webViews } from './webkit.js';
-import { UIAlertControllerModel } from './uikit.js';
+import { webViews } from '../models/ios/webkit.js';
+import { UIAlertControllerModel } from '../models/ios/uikit.js';
 
 const home = 'https://127.0.0.1:47443/';
 const order = 'https://127.0.0.1:47443/orders/42';
