@@ -41,7 +41,7 @@ test("the app's name as a string resource, escaped for Android's resource compil
   assert.equal(androidStringContent('?what'), '\\?what');
   assert.equal(androidStringContent('Two  spaces'), '"Two  spaces"');
   const xml = renderStringsXml({ appName: 'A & B' });
-  assert.match(xml, /<string name="app_name">A &amp; B<\/string>/);
+  assert.match(xml, /<string name="app_name" formatted="false">A &amp; B<\/string>/);
   assert.match(xml, /^<\?xml version="1.0" encoding="utf-8"\?>\n/);
 });
 
