@@ -66,7 +66,7 @@ export function writeLauncherIcon(iconFile, res) {
 /**
  * The site's part of an Android src/main folder (which holds the bundled res/): its string
  * resources, its launcher icon and the manifest that names them.
- * @param {import('../../../tools/site_config.mjs').SiteConfig} site @param {string} main the src/main folder
+ * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site @param {string} main the src/main folder
  */
 export function writeAndroidResources(site, main) {
   const res = join(main, 'res');
