@@ -2,7 +2,7 @@
 // and never print a stack trace.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -65,4 +65,14 @@ test('a configuration file that is not there is called missing, in one line', as
       assert.equal(result.stderr.trim(), `${missing}: the configuration file is missing; give the path of your site's configuration file, e.g. --config site.json`);
     });
   }
+});
+
+test('paths typed on the command line are taken from the folder they were typed in, as npm tells it', () => {
+  // npm runs every script in the repository's folder; INIT_CWD is where the person typed the command.
+  const typedIn = mkdtempSync(join(work, 'typed-in-'));
+  const print = Array(32).fill('AB').join(':');
+  writeFileSync(join(typedIn, 'site.json'), JSON.stringify({ homePageUrl: 'https://www.example.com/', androidCertificateFingerprints: [print] }));
+  const result = runTool(['tools/well_known.mjs'], ['--config', 'site.json', '--out', 'published'], { INIT_CWD: typedIn });
+  assert.equal(result.status, 0, result.stderr);
+  assert.equal(JSON.parse(readFileSync(join(typedIn, 'published/assetlinks.json'), 'utf8'))[0].target.sha256_cert_fingerprints[0], print);
 });
