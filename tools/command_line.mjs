@@ -4,6 +4,7 @@
 // stack trace.
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { OutputError } from './output_files.mjs';
 import { SiteConfigError } from './site_config.mjs';
 
 /** A mistake of the person running the tool: printed as one line, without a stack. */
@@ -65,7 +66,7 @@ export async function runTool(main, explain = () => undefined) {
   try {
     await main();
   } catch (error) {
-    const line = error instanceof CommandLineError || error instanceof SiteConfigError ? error.message : explain(error);
+    const line = error instanceof CommandLineError || error instanceof SiteConfigError || error instanceof OutputError ? error.message : explain(error);
     if (line === undefined) throw error;
     console.error(line);
     process.exit(1);

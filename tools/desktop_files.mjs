@@ -2,7 +2,8 @@
 // The files that make the Linux app a desktop application, generated from the site configuration:
 // the launcher script, the desktop entry, the AppStream metainfo, the icons and the Flatpak
 // manifest. Pure text generation, except `renderIcon`, which runs rsvg-convert or ImageMagick.
-import { execFileSync } from 'node:child_process';
+import { drawImage, pngSize } from './images.mjs';
+import { maxImageBytes, readBoundedFile } from './input_files.mjs';
 
 /** Icon sizes menus, docks and software centres ask for; the SVG covers every other size. */
 export const iconSizes = [16, 32, 48, 64, 128, 256, 512];
@@ -18,8 +19,11 @@ export const projectLicense = 'LicenseRef-proprietary';
  */
 export function installPaths(appId) {
   return {
-    appDir: `share/${appId}`,
-    manifest: `share/${appId}/installed-files.txt`,
+    // Not share/<appId>: under ~/.local that is the folder of the site's data (XDG_DATA_HOME/<appId>).
+    appDir: `lib/${appId}`,
+    manifest: `lib/${appId}/installed-files.txt`,
+    /** Where installations made before the program had a folder of its own kept their list. */
+    earlierManifest: `share/${appId}/installed-files.txt`,
     launcher: `bin/${appId}`,
     desktopEntry: `share/applications/${appId}.desktop`,
     metainfo: `share/metainfo/${appId}.metainfo.xml`,
@@ -137,24 +141,15 @@ export function metainfo(site, { date }) {
 }
 
 /**
- * The icon as a square PNG of `size` pixels, from an SVG (drawn at that size) or a PNG (scaled).
+ * The icon as a square PNG of `size` pixels, from an SVG (drawn at that size) or a PNG (scaled);
+ * the file is read as the configuration's check read it, and drawn from its bytes alone.
  * @param {string} iconFile
  * @param {number} size
  * @returns {Buffer}
  */
 export function renderIcon(iconFile, size) {
-  const svg = /\.svg$/i.test(iconFile);
-  const [tool, args, pkg] = svg
-    ? ['rsvg-convert', ['--width', String(size), '--height', String(size), '--format', 'png', iconFile], 'librsvg2-bin']
-    : ['convert', [iconFile, '-filter', 'Lanczos', '-resize', `${size}x${size}`, 'png32:-'], 'imagemagick'];
-  try {
-    return execFileSync(tool, args, { maxBuffer: 64 * 1024 * 1024, stdio: ['ignore', 'pipe', 'pipe'] });
-  } catch (error) {
-    const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
-    throw new Error(missing
-      ? `${tool} is missing: run \`npm run setup\` (Debian package ${pkg}) to make the app icons`
-      : `${tool} could not render ${iconFile}: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error)}`);
-  }
+  const data = readBoundedFile(iconFile, maxImageBytes);
+  return drawImage({ kind: pngSize(data) === undefined ? 'svg' : 'png', data }, size, size);
 }
 
 /**

@@ -1,10 +1,11 @@
 // @ts-check
 // Compiles the site configuration into the app's sources, so the built app reads no file for it.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
+import { writeFileAtomic } from './output_files.mjs';
 import { loadSiteConfig } from './site_config.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,14 +52,13 @@ export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCer
 export function generateSiteConfig(configFile) {
   const config = loadSiteConfig(configFile);
   const source = siteConfigModule(config);
-  mkdirSync(dirname(generatedFile), { recursive: true });
   let current = '';
   try {
     current = readFileSync(generatedFile, 'utf8');
   } catch {
     // not generated yet
   }
-  if (current !== source) writeFileSync(generatedFile, source);
+  if (current !== source) writeFileAtomic(generatedFile, source);
   return config;
 }
 

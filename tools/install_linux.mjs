@@ -2,20 +2,26 @@
 // Installs the Linux app for one site like any desktop application, or removes it again:
 //   node tools/install_linux.mjs [--prefix DIR] [--config FILE] [--uninstall [--remove-data]]
 //   node tools/install_linux.mjs --flatpak DIR [--config FILE]
-// The app goes to DIR/share/<appId>/, its launcher to DIR/bin/<appId>, with a desktop entry,
-// metainfo and icons; DIR/share/<appId>/installed-files.txt lists what was installed, so that
-// --uninstall removes exactly that; the site's data and cache stay unless --remove-data. --flatpak stages the same tree for prefix /app and writes the
+// The app goes to DIR/lib/<appId>/, its launcher to DIR/bin/<appId>, with a desktop entry,
+// metainfo and icons; DIR/lib/<appId>/installed-files.txt lists what was installed, so that
+// --uninstall removes exactly that (an installation that an earlier version of this tool put in
+// DIR/share/<appId>/ too); the site's data and cache stay unless --remove-data. --flatpak stages the same tree for prefix /app and writes the
 // Flatpak manifest beside it.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
-import { dirname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, dirname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildLinuxApp } from './build.mjs';
 import { CommandLineError, readCommandLine, runTool } from './command_line.mjs';
 import { desktopEntry, flatpakManifest, iconSizes, installPaths, launcherScript, metainfo, renderIcon } from './desktop_files.mjs';
 import { readSite, repoRoot } from './gen_site_config.mjs';
+import { maxImageBytes, readBoundedFile } from './input_files.mjs';
+import { pngSize } from './images.mjs';
+import { fileSystemFailure, writeFileAtomic } from './output_files.mjs';
+
+export { fileSystemFailure };
 
 export const defaultPrefix = join(homedir(), '.local');
 
@@ -68,13 +74,19 @@ export async function installTree(config, prefix) {
       text(paths.desktopEntry, desktopEntry(site, { exec: join(prefix, paths.launcher) })),
       text(paths.metainfo, metainfo(site, { date: releaseDate() })),
       // A PNG icon has no scalable form: the sizes below cover the desktop's needs.
-      ...(/\.svg$/i.test(site.iconFile) ? [{ path: paths.scalableIcon, content: readFileSync(site.iconFile), mode: 0o644 }] : []),
+      ...scalableIcon(site.iconFile).map((content) => ({ path: paths.scalableIcon, content, mode: 0o644 })),
       ...iconSizes.map((size) => ({ path: paths.icon(size), content: renderIcon(site.iconFile, size), mode: 0o644 })),
     );
     return { site, files };
   } finally {
     rmSync(buildDir, { recursive: true, force: true });
   }
+}
+
+/** The icon's SVG as it is installed for every size, or none for a PNG. @param {string} iconFile */
+function scalableIcon(iconFile) {
+  const data = readBoundedFile(iconFile, maxImageBytes);
+  return pngSize(data) === undefined ? [data] : [];
 }
 
 /** @param {string} path */
@@ -131,6 +143,7 @@ function makeFolders(path) {
     for (const folder of missing) {
       mkdirSync(folder);
       created.push(folder);
+      chmodSync(folder, 0o755);
     }
   } catch (error) {
     removeEmptyDirs('/', created);
@@ -160,11 +173,14 @@ function writeTree(root, files) {
         if (!exists(join(root, dir))) {
           mkdirSync(join(root, dir));
           createdDirs.push(dir);
+          // Modes as the files say, whatever the umask of the person installing.
+          chmodSync(join(root, dir), 0o755);
         }
       }
       // 'wx': never replace a file that appeared since the check above.
       writeFileSync(join(root, file.path), file.content, { mode: file.mode, flag: 'wx' });
       written.push(file.path);
+      chmodSync(join(root, file.path), file.mode);
     }
   } catch (error) {
     for (const path of written) rmSync(join(root, path), { force: true });
@@ -209,8 +225,15 @@ function refreshCaches(prefix) {
   }
 }
 
-/** @param {string} prefix @param {string} appId */
-const manifestFile = (prefix, appId) => join(prefix, installPaths(appId).manifest);
+/**
+ * The installation list of the app under `prefix`: where this tool writes it, or where it wrote it
+ * before the program had a folder of its own; undefined when there is none.
+ * @param {string} prefix @param {string} appId
+ */
+function manifestFile(prefix, appId) {
+  const { manifest, earlierManifest } = installPaths(appId);
+  return [manifest, earlierManifest].map((path) => join(prefix, path)).find((path) => existsSync(path));
+}
 
 /**
  * The installation list: `dir PATH` for each folder the installation created, `file SHA256 PATH`
@@ -255,7 +278,7 @@ export async function installLinuxApp({ prefix = defaultPrefix, config } = {}) {
   const root = resolve(prefix);
   const { site, files } = await installTree(config, root);
   const earlier = manifestFile(root, site.appId);
-  if (existsSync(earlier)) {
+  if (earlier !== undefined) {
     const { files: owned } = parseManifest(readFileSync(earlier, 'utf8'), earlier);
     refuseFilesInTheWay(root, files, new Set(owned.map((f) => f.path)));
     uninstallLinuxApp({ prefix: root, appId: site.appId });
@@ -266,6 +289,7 @@ export async function installLinuxApp({ prefix = defaultPrefix, config } = {}) {
     const listFile = installPaths(site.appId).manifest;
     const dirs = writeTree(root, files);
     writeFileSync(join(root, listFile), manifestText(dirs, files), { flag: 'wx' });
+    chmodSync(join(root, listFile), 0o644);
     refreshCaches(root);
     return { site, prefix: root, files: [...files.map((f) => f.path), listFile] };
   } catch (error) {
@@ -285,9 +309,10 @@ export function uninstallLinuxApp({ prefix = defaultPrefix, appId }) {
   const file = manifestFile(root, appId);
   let text;
   try {
+    if (file === undefined) throw new Error('no list');
     text = readFileSync(file, 'utf8');
   } catch {
-    throw new InstallError(`${appId} is not installed under ${root} (no ${file})`);
+    throw new InstallError(`${appId} is not installed under ${root} (no ${join(root, installPaths(appId).manifest)})`);
   }
   const { dirs, files } = parseManifest(text, file);
   /** @type {string[]} */
@@ -326,9 +351,10 @@ export async function stageFlatpak({ out, config }) {
     rmSync(stage, { recursive: true });
   }
   mkdirSync(stage, { recursive: true });
+  chmodSync(stage, 0o755);
   writeTree(stage, files);
   const base = JSON.parse(readFileSync(join(repoRoot, 'packaging/flatpak/manifest.base.json'), 'utf8'));
-  writeFileSync(manifest, `${JSON.stringify(flatpakManifest(site, base), null, 2)}\n`);
+  writeFileAtomic(manifest, `${JSON.stringify(flatpakManifest(site, base), null, 2)}\n`);
   return { site, manifest, stage };
 }
 
@@ -368,13 +394,43 @@ export function siteDataFolders(appId, env = process.env) {
 }
 
 /**
- * Removes the site's data and cache folders; returns those that were there.
- * @param {string} appId
+ * Removes the site's data and cache folders; returns those that were there. Only data: an
+ * installation that an earlier version of this tool put in the data folder (the program in
+ * ~/.local/share/<appId>, with its list) is kept, so it still runs and uninstalls.
+ * @param {string} appId @param {NodeJS.ProcessEnv} [env]
  */
-export function removeSiteData(appId) {
-  const folders = Object.values(siteDataFolders(appId)).filter((folder) => exists(folder));
-  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+export function removeSiteData(appId, env = process.env) {
+  const folders = Object.values(siteDataFolders(appId, env)).filter((folder) => exists(folder));
+  for (const folder of folders) removeAllBut(folder, programFilesIn(folder));
   return folders;
+}
+
+/**
+ * The files of an installation that lives in `folder` by its list there, as absolute paths.
+ * @param {string} folder
+ * @returns {Set<string>}
+ */
+function programFilesIn(folder) {
+  const list = join(folder, 'installed-files.txt');
+  if (!existsSync(list)) return new Set();
+  const inside = `share/${basename(folder)}/`;
+  const { files } = parseManifest(readFileSync(list, 'utf8'), list);
+  return new Set([list, ...files.filter((file) => file.path.startsWith(inside)).map((file) => join(folder, file.path.slice(inside.length)))]);
+}
+
+/** Removes `folder` with all it holds, except the files `keep` names and the folders leading to them. @param {string} folder @param {Set<string>} keep */
+function removeAllBut(folder, keep) {
+  if (keep.size === 0) {
+    rmSync(folder, { recursive: true, force: true });
+    return;
+  }
+  for (const name of readdirSync(folder)) {
+    const path = join(folder, name);
+    if (keep.has(path)) continue;
+    const leadsToKept = [...keep].some((kept) => kept.startsWith(`${path}${sep}`));
+    if (leadsToKept && lstatSync(path).isDirectory()) removeAllBut(path, keep);
+    else rmSync(path, { recursive: true, force: true });
+  }
 }
 
 const usage = 'npm run install-linux -- [--config FILE] [--prefix DIR] [--uninstall [--remove-data]] | --flatpak DIR [--config FILE]';
@@ -427,28 +483,4 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       console.log(`Installed ${site.appName} (${site.appId}) under ${root}; ${whereInstalled(root, launcher)}`);
     }
   }, (error) => (error instanceof InstallError ? error.message : fileSystemFailure(error)));
-}
-
-/**
- * One line for a file system call that failed (no permission, a full disk…); undefined for any
- * other error, which is a fault of the tool and keeps its stack.
- * @param {unknown} error
- */
-export function fileSystemFailure(error) {
-  const { code, syscall, path } = /** @type {{ code?: unknown, syscall?: unknown, path?: unknown }} */ (error ?? {});
-  if (typeof code !== 'string' || typeof syscall !== 'string' || typeof path !== 'string') return undefined;
-  /** @type {Record<string, string>} */
-  const actions = { mkdir: 'create the folder', open: 'write', unlink: 'remove', rmdir: 'remove the folder', rename: 'move' };
-  /** @type {Record<string, string>} */
-  const reasons = {
-    EACCES: 'permission denied',
-    EPERM: 'permission denied',
-    EROFS: 'the file system is read-only',
-    ENOSPC: 'no space left on the device',
-    EDQUOT: 'the disk quota is used up',
-    ENOTDIR: 'a file is in the way of a folder',
-    EEXIST: 'something else is there now',
-  };
-  const reason = reasons[code] ?? (error instanceof Error ? error.message : code);
-  return `Cannot ${actions[syscall] ?? syscall} ${path}: ${reason}`;
 }

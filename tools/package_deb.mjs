@@ -8,7 +8,7 @@
 // owned by root whoever builds it.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,6 +17,7 @@ import { readCommandLine, runTool } from './command_line.mjs';
 import { projectLicense, summary } from './desktop_files.mjs';
 import { readSite, siteBuildDir } from './gen_site_config.mjs';
 import { fileSystemFailure, installTree, InstallError, releaseDate } from './install_linux.mjs';
+import { makeFolder, OutputError, writeFileAtomic } from './output_files.mjs';
 import { requirePublisher, requireRelease } from './site_config.mjs';
 
 /** Where the package of a site goes when no --out is given. @param {{ appId: string }} site */
@@ -116,28 +117,42 @@ export async function packageDeb({ config, out } = {}) {
     { path: `${docDir}/changelog.gz`, content: gzipSync(changelog, { level: 9 }), mode: 0o644 },
   ];
   const stage = mkdtempSync(join(tmpdir(), 'site-app-deb-'));
+  const root = join(stage, 'tree');
   try {
     for (const file of tree) {
-      const target = join(stage, 'usr', file.path);
+      const target = join(root, 'usr', file.path);
       mkdirSync(dirname(target), { recursive: true, mode: 0o755 });
       writeFileSync(target, file.content, { mode: file.mode });
+      // The package's modes are its own, not those the umask of whoever builds it leaves.
+      chmodSync(target, file.mode);
     }
     const installedKiB = tree.reduce((sum, file) => sum + Math.ceil(file.content.length / 1024), 0);
-    mkdirSync(join(stage, 'DEBIAN'), { mode: 0o755 });
-    writeFileSync(join(stage, 'DEBIAN/control'), controlFile(site, { version, maintainer, installedKiB }));
+    mkdirSync(join(root, 'DEBIAN'), { mode: 0o755 });
+    writeFileSync(join(root, 'DEBIAN/control'), controlFile(site, { version, maintainer, installedKiB }));
     const md5 = (/** @type {Buffer} */ content) => createHash('md5').update(content).digest('hex');
-    writeFileSync(join(stage, 'DEBIAN/md5sums'), tree.map((file) => `${md5(file.content)}  usr/${file.path}\n`).join(''));
+    writeFileSync(join(root, 'DEBIAN/md5sums'), tree.map((file) => `${md5(file.content)}  usr/${file.path}\n`).join(''));
+    for (const name of ['control', 'md5sums']) chmodSync(join(root, 'DEBIAN', name), 0o644);
     // Folders as Debian wants them whatever the umask.
-    execFileSync('find', [stage, '-type', 'd', '-exec', 'chmod', '0755', '{}', '+']);
+    execFileSync('find', [root, '-type', 'd', '-exec', 'chmod', '0755', '{}', '+']);
     const dir = resolve(out ?? defaultDebOutDir(site));
-    mkdirSync(dir, { recursive: true });
-    const deb = join(dir, `${name}_${debVersion(version)}_all.deb`);
     try {
-      execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', stage, deb], { stdio: ['ignore', 'ignore', 'pipe'] });
+      makeFolder(dir);
+    } catch (error) {
+      if (error instanceof OutputError) throw new OutputError(`--out ${dir}: ${error.message}; give another folder`);
+      throw error;
+    }
+    const deb = join(dir, `${name}_${debVersion(version)}_all.deb`);
+    if (lstatSync(deb, { throwIfNoEntry: false })?.isDirectory()) throw new OutputError(`--out ${dir}: ${deb} is a folder; remove it or give another folder`);
+    // Built beside its place, then renamed: the package is there whole or not at all, and a link at
+    // its name is replaced, not written through.
+    const building = join(stage, `${name}.deb`);
+    try {
+      execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', root, building], { stdio: ['ignore', 'ignore', 'pipe'] });
     } catch (error) {
       if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') throw new InstallError('dpkg-deb is missing: install the Debian package dpkg');
       throw new InstallError(`dpkg-deb could not build the package: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error).trim()}`);
     }
+    writeFileAtomic(deb, readFileSync(building));
     return { site, deb, name };
   } finally {
     rmSync(stage, { recursive: true, force: true });

@@ -1,11 +1,15 @@
 // @ts-check
 // Reads and validates the site configuration that the app is built for.
-import { execFileSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { dirname, extname, resolve } from 'node:path';
 import { domainToUnicode, fileURLToPath } from 'node:url';
 import { z } from 'zod';
+import { checkDecodes, ImageDecodeError, imageFacts, ImageToolMissing, pngSize } from './images.mjs';
+import { InputFileError, maxImageBytes, maxTextBytes, readBoundedFile } from './input_files.mjs';
+import { nameProblem } from './names.mjs';
+
+export { pngSize };
 
 /**
  * @typedef {object} SiteConfig
@@ -69,7 +73,8 @@ export class SiteConfigError extends Error {
    * @param {{ unread?: boolean }} [options] `unread`: the file itself could not be read, said in one line
    */
   constructor(file, problems, { unread = false } = {}) {
-    super(unread
+    // One problem is one line; several are listed under the file's name.
+    super(unread || problems.length === 1
       ? `${file}: ${problems.join('; ')}`
       : `${file}: the site configuration is not valid:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
     this.problems = problems;
@@ -90,11 +95,35 @@ const versionPattern = /^(0|[1-9][0-9]*)\.(0|[1-9][0-9]?)\.(0|[1-9][0-9]?)$/;
 /** An e-mail address as a package's Maintainer field holds it: no spaces, no brackets or commas. */
 const emailPattern = /^[^\s@<>,()"]+@[^\s@<>,()"]+\.[^\s@<>,()"]+$/;
 
-/** Text for a field people read on one line: no line breaks or control characters. */
-const oneLinePattern = /^[^\u0000-\u001f\u007f]*$/;
+/** Text the build writes into its files: what no generated format can hold is refused. @param {string} text @param {z.RefinementCtx} ctx */
+function refuseUnsafeText(text, ctx) {
+  const problem = nameProblem(text);
+  if (problem !== undefined) ctx.addIssue({ code: 'custom', message: problem });
+}
 
-/** A SHA-256 fingerprint as keytool and apksigner print it: 32 hex pairs joined by ":". */
-const fingerprintPattern = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}$/;
+/**
+ * A SHA-256 fingerprint as keytool prints it (32 hex pairs joined by ":") or as apksigner does
+ * (64 hex digits).
+ */
+const fingerprintPattern = /^(?:[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){31}|[0-9A-Fa-f]{64})$/;
+
+/** A fingerprint in the form assetlinks.json wants: capitals, pairs joined by ":". @param {string} print */
+export function colonFingerprint(print) {
+  return (print.toUpperCase().replaceAll(':', '').match(/../g) ?? []).join(':');
+}
+
+/**
+ * Whether `host` (as the address parser gives it, lower case) is a DNS name of letters, digits
+ * and hyphens between dots, or an IP address: the one kind every format the build writes can
+ * hold as it is (an App Links host, an associated domain, a desktop entry). A "*" would make
+ * Android's App Links a wildcard; "$(" is Xcode's; "{" is nothing's.
+ * @param {string} host
+ */
+export function isPlainHost(host) {
+  if (isIP(host.replace(/^\[(.*)\]$/, '$1')) !== 0) return true;
+  if (host.length > 253) return false;
+  return host.split('.').every((label) => /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/.test(label));
+}
 
 /** @param {string} text @param {z.RefinementCtx} ctx */
 function checkHomePageUrl(text, ctx) {
@@ -112,6 +141,9 @@ function checkHomePageUrl(text, ctx) {
     return problem('credentials (user:password@) are not allowed');
   }
   if (url.hostname === '') return problem('the host is missing');
+  if (!isPlainHost(url.hostname)) {
+    return problem(`the host "${url.hostname}" is not a DNS name (letters, digits and "-" between dots, no "*") or an IP address`);
+  }
   if (text.includes('?')) return problem('a query ("?...") is not allowed');
   if (text.includes('#')) return problem('a fragment ("#...") is not allowed');
   // "https://host" is the same address as "https://host/": people often write it so.
@@ -130,6 +162,10 @@ const schema = z
       .trim()
       .min(1, 'must not be empty: the name people see in menus, e.g. "Example"')
       .max(64, 'must be at most 64 characters')
+      .superRefine((name, ctx) => {
+        const problem = nameProblem(name);
+        if (problem !== undefined) ctx.addIssue({ code: 'custom', message: problem });
+      })
       .optional(),
     trustedCertificate: z.string({ error: 'must be the path of a PEM certificate file, relative to the configuration file' })
       .min(1, 'must be the path of a PEM certificate file, or be left out')
@@ -153,11 +189,11 @@ const schema = z
       .optional(),
     androidCertificateFingerprints: z.array(
       z.string({ error: 'must be a SHA-256 fingerprint as text, e.g. "14:6D:E9:…:5E" (32 pairs)' })
-        .regex(fingerprintPattern, 'must be a SHA-256 fingerprint of 32 hex pairs joined by ":", as `keytool -list -v -keystore KEYSTORE` or `apksigner verify --print-certs APP.apk` prints it (the SHA-256 line, not SHA-1)'),
+        .regex(fingerprintPattern, 'must be a SHA-256 fingerprint of 32 hex pairs joined by ":" (as `keytool -list -v -keystore KEYSTORE` prints it) or of 64 hex digits (as `apksigner verify --print-certs APP.apk` does); the SHA-256 line, not SHA-1'),
       { error: 'must be a list of SHA-256 fingerprints, e.g. ["14:6D:E9:…:5E"]' },
     )
       .min(1, 'must list at least one SHA-256 fingerprint, or be left out')
-      .refine((prints) => new Set(prints.map((print) => print.toUpperCase())).size === prints.length, 'lists a fingerprint twice; give each once')
+      .refine((prints) => new Set(prints.map(colonFingerprint)).size === prints.length, 'lists a fingerprint twice; give each once')
       .optional(),
     version: z.string({ error: 'must be the release\'s version as text, MAJOR.MINOR.PATCH, e.g. "1.4.2"' })
       .regex(versionPattern, 'must be MAJOR.MINOR.PATCH, three whole numbers without leading zeros, minor and patch below 100, e.g. "1.4.2"; raise it for each release')
@@ -172,7 +208,8 @@ const schema = z
         .trim()
         .min(1, 'must not be empty: the name of the person or organisation that publishes the app, e.g. "Example Ltd"')
         .max(100, 'must be at most 100 characters')
-        .regex(/^[^<>,\u0000-\u001f\u007f]*$/, 'must be a name on one line without "<", ">" or ",", e.g. "Example Ltd"'),
+        .regex(/^[^<>,]*$/, 'must be a name without "<", ">" or ",", which the package\'s Maintainer field gives a meaning of their own, e.g. "Example Ltd"')
+        .superRefine(refuseUnsafeText),
       email: z.string({ error: 'must be the e-mail address people reach the publisher at, e.g. "apps@example.com"' })
         .regex(emailPattern, 'must be one e-mail address, e.g. "apps@example.com"'),
     }, { error: 'must be an object with the publisher\'s name and email, e.g. {"name": "Example Ltd", "email": "apps@example.com"}' })
@@ -182,7 +219,7 @@ const schema = z
       .trim()
       .min(1, 'must not be empty: one line about the app, e.g. "Fresh fruit delivered", or be left out')
       .max(80, 'must be at most 80 characters: stores and software centres show one short line')
-      .regex(oneLinePattern, 'must be one line, without line breaks')
+      .superRefine(refuseUnsafeText)
       .optional(),
   })
   .strict();
@@ -197,11 +234,10 @@ const knownFields = Object.keys(schema.shape);
 export function loadSiteConfig(file) {
   let text;
   try {
-    text = readFileSync(file, 'utf8');
+    text = readBoundedFile(file, maxTextBytes).toString('utf8');
   } catch (error) {
-    const code = /** @type {NodeJS.ErrnoException} */ (error).code;
-    const why = code === 'ENOENT' ? 'is missing' : code === 'EISDIR' ? 'is a folder, not a file' : `cannot be read (${code ?? String(error)})`;
-    throw new SiteConfigError(file, [`the configuration file ${why}; give the path of your site's configuration file, e.g. --config site.json`], { unread: true });
+    if (!(error instanceof InputFileError)) throw error;
+    throw new SiteConfigError(file, [`the configuration file ${error.why}; give the path of your site's configuration file, e.g. --config site.json`], { unread: true });
   }
   let raw;
   try {
@@ -231,7 +267,7 @@ export function loadSiteConfig(file) {
     iconFile: icon === undefined ? bundledIcon : checkedIcon(file, icon),
     splashLogoFile: splashLogo === undefined ? bundledSplashLogo : checkedSplashLogo(file, splashLogo),
     iosTeamId,
-    androidCertificateFingerprints: (androidCertificateFingerprints ?? []).map((print) => print.toUpperCase()),
+    androidCertificateFingerprints: (androidCertificateFingerprints ?? []).map(colonFingerprint),
     release,
     publisher,
     summary: summary ?? `Opens ${host} as an app`,
@@ -328,9 +364,10 @@ function readCertificate(configFile, certificatePath) {
   const path = resolve(dirname(configFile), certificatePath);
   let pem;
   try {
-    pem = readFileSync(path, 'utf8');
-  } catch {
-    throw new SiteConfigError(configFile, [`trustedCertificate: cannot read "${path}"; give the path of a PEM certificate file, relative to the configuration file, or leave the field out`]);
+    pem = readBoundedFile(path, maxTextBytes).toString('utf8');
+  } catch (error) {
+    if (!(error instanceof InputFileError)) throw error;
+    throw new SiteConfigError(configFile, [`trustedCertificate: cannot read ${error.message}; give the path of a PEM certificate file, relative to the configuration file, or leave the field out`]);
   }
   if (/PRIVATE KEY/.test(pem)) {
     throw new SiteConfigError(configFile, [`trustedCertificate: "${path}" contains a private key, which must never be built into the app; give the certificate alone`]);
@@ -343,61 +380,48 @@ function readCertificate(configFile, certificatePath) {
   return pem;
 }
 
-/** A PNG's width and height from its header, or undefined when `data` is not a PNG. @param {Buffer} data */
-export function pngSize(data) {
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  if (data.length < 24 || !data.subarray(0, 8).equals(signature) || data.subarray(12, 16).toString('latin1') !== 'IHDR') return undefined;
-  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
-}
-
-/** @param {string} configFile @param {string} field @param {string} relativePath @param {string} what */
-function readImage(configFile, field, relativePath, what) {
+/**
+ * Reads an image field's file, checked before it is read (a regular file of at most 20 MB) and
+ * before it is drawn (its declared size at most 4096 pixels a side), then proved to decode.
+ * @param {string} configFile @param {string} field @param {string} relativePath @param {string} what
+ *   the kind of file the field wants, e.g. "a PNG image"
+ * @param {{ svg: boolean }} options `svg`: an SVG is taken too
+ */
+function readImage(configFile, field, relativePath, what, { svg }) {
   const path = resolve(dirname(configFile), relativePath);
+  /** @param {string} why */
+  const refuse = (why) => new SiteConfigError(configFile, [`${field}: "${path}" ${why}; give ${what}, relative to the configuration file, or leave the field out`]);
+  let data;
   try {
-    return { path, data: readFileSync(path) };
+    data = readBoundedFile(path, maxImageBytes);
   } catch (error) {
-    const missing = /** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT';
-    throw new SiteConfigError(configFile, [`${field}: ${missing ? `"${path}" is missing` : `cannot read "${path}"`}; give the path of ${what}, relative to the configuration file, or leave the field out`]);
+    if (error instanceof InputFileError) throw refuse(error.why);
+    throw error;
   }
+  const facts = imageFacts(data, { svg: svg && extname(path).toLowerCase() === '.svg' });
+  if ('problem' in facts) throw refuse(facts.problem === 'is not a PNG image' && svg ? 'is neither a PNG nor an SVG image' : facts.problem);
+  try {
+    checkDecodes({ kind: facts.kind, data });
+  } catch (error) {
+    if (error instanceof ImageToolMissing) throw refuse(`cannot be checked: ${error.message}`);
+    if (error instanceof ImageDecodeError) throw refuse(`does not decode as ${facts.kind === 'svg' ? 'an SVG image that can be drawn' : 'a PNG image'} (${error.message})`);
+    throw error;
+  }
+  return { path, ...facts };
 }
 
 /** @param {string} configFile @param {string} relativePath */
 function checkedIcon(configFile, relativePath) {
   const what = `a square PNG of at least ${minIconSize} pixels or an SVG`;
-  const { path, data } = readImage(configFile, 'icon', relativePath, what);
+  const { path, kind, width, height } = readImage(configFile, 'icon', relativePath, what, { svg: true });
   /** @param {string} why */
   const refuse = (why) => new SiteConfigError(configFile, [`icon: "${path}" ${why}; give ${what}`]);
-  let size = pngSize(data);
-  if (size === undefined && extname(path).toLowerCase() === '.svg') size = svgSize(path, refuse);
-  if (size === undefined) throw refuse('is neither a PNG nor an SVG image');
-  if (size.width !== size.height) throw refuse(`is not square (${size.width} × ${size.height})`);
-  if (pngSize(data) !== undefined && size.width < minIconSize) throw refuse(`is too small (${size.width} × ${size.height})`);
+  if (width !== height) throw refuse(`is not square (${width} × ${height})`);
+  if (kind === 'png' && width < minIconSize) throw refuse(`is too small (${width} × ${height})`);
   return path;
-}
-
-/**
- * An SVG's size as the renderer draws it: rendering it also proves it is an image.
- * @param {string} path @param {(why: string) => Error} refuse
- */
-function svgSize(path, refuse) {
-  let png;
-  try {
-    png = execFileSync('rsvg-convert', ['--format', 'png', path], { stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 256 * 1024 * 1024 });
-  } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') {
-      throw refuse('cannot be checked: rsvg-convert is missing (run `npm run setup`, Debian package librsvg2-bin)');
-    }
-    throw refuse('is not an SVG image that can be drawn');
-  }
-  return pngSize(png);
 }
 
 /** @param {string} configFile @param {string} relativePath */
 function checkedSplashLogo(configFile, relativePath) {
-  const { path, data } = readImage(configFile, 'splashLogo', relativePath, 'a PNG image');
-  const size = pngSize(data);
-  if (size === undefined || size.width === 0 || size.height === 0) {
-    throw new SiteConfigError(configFile, [`splashLogo: "${path}" is not a PNG image; give a PNG (it is drawn 250 pixels wide, so 500 or more pixels wide looks sharp)`]);
-  }
-  return path;
+  return readImage(configFile, 'splashLogo', relativePath, 'a PNG image (it is drawn 250 pixels wide, so 500 or more pixels wide looks sharp)', { svg: false }).path;
 }

@@ -2,11 +2,11 @@
 // Writes the files a site publishes so that its links open the app: Android's assetlinks.json
 // (App Links) and Apple's apple-app-site-association (universal links), and says where each goes
 // and how to check it. `npm run well-known -- --config FILE [--out DIR]`.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { readSite, siteBuildDir } from './gen_site_config.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
+import { fileSystemFailure, makeFolder, OutputError, writeFileAtomic } from './output_files.mjs';
 
 /** Where the files of a site go when no --out is given. @param {{ appId: string }} site */
 export const defaultWellKnownDir = (site) => join(siteBuildDir(site), 'well-known');
@@ -46,10 +46,10 @@ export function writeWellKnown(site, out) {
   const host = new URL(site.homePageUrl).host;
   /** @type {WellKnownResult[]} */
   const results = [];
-  mkdirSync(out, { recursive: true });
+  makeFolder(out);
   if (site.androidCertificateFingerprints.length > 0) {
     const written = join(out, 'assetlinks.json');
-    writeFileSync(written, `${JSON.stringify(assetLinks(site), null, 2)}\n`);
+    writeFileAtomic(written, `${JSON.stringify(assetLinks(site), null, 2)}\n`);
     results.push({
       file: 'assetlinks.json',
       written,
@@ -61,11 +61,11 @@ export function writeWellKnown(site, out) {
       ],
     });
   } else {
-    results.push({ file: 'assetlinks.json', missing: 'androidCertificateFingerprints: add the SHA-256 fingerprints of the keys the Android app is signed with (`keytool -list -v -keystore KEYSTORE`, or Play Console > App integrity for an app Google signs), e.g. ["14:6D:E9:…:5E"]' });
+    results.push({ file: 'assetlinks.json', missing: 'androidCertificateFingerprints: add the SHA-256 fingerprints of the keys the Android app is signed with (`keytool -list -v -keystore KEYSTORE`, `apksigner verify --print-certs APP.apk`, or Play Console > App integrity for an app Google signs), e.g. ["14:6D:E9:…:5E"]' });
   }
   if (site.iosTeamId !== undefined) {
     const written = join(out, 'apple-app-site-association');
-    writeFileSync(written, `${JSON.stringify(appleAppSiteAssociation({ appId: site.appId, iosTeamId: site.iosTeamId }), null, 2)}\n`);
+    writeFileAtomic(written, `${JSON.stringify(appleAppSiteAssociation({ appId: site.appId, iosTeamId: site.iosTeamId }), null, 2)}\n`);
     results.push({
       file: 'apple-app-site-association',
       written,
@@ -100,10 +100,17 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       options: { config: { type: 'string' }, out: { type: 'string' } },
     });
     const { site } = await readSite(values.config);
-    const results = writeWellKnown(site, resolve(values.out ?? defaultWellKnownDir(site)));
+    const out = resolve(values.out ?? defaultWellKnownDir(site));
+    let results;
+    try {
+      results = writeWellKnown(site, out);
+    } catch (error) {
+      if (error instanceof OutputError) throw new OutputError(`--out ${out}: ${error.message}; give a folder for the files`);
+      throw error;
+    }
     const text = describeResults(results);
     const none = results.every((result) => 'missing' in result);
     (none ? console.error : console.log)(text);
     if (none) process.exit(1);
-  });
+  }, fileSystemFailure);
 }

@@ -114,14 +114,14 @@ describe('Android host: links on a phone', () => {
 
   test('what the launcher looks up is what the manifest lets it see', () =>
     onPhone({ startUp: false }, async (device) => {
-      const { declaredSchemesFor } = await import('../../hosts/android/app/logic/scheme_lists.js');
+      const { declaredSchemesFor } = await import('../../hosts/android/app/mapping/scheme_lists.js');
       // The manifest on disk and the app's sources were both generated from the last built configuration.
       const { siteConfig } = await import('../../src/site.js');
       assert.deepEqual([...device.manifest.queriedSchemes].sort(), [...declaredSchemesFor(siteConfig.appSchemes ?? [])].sort());
     }));
 
   test("a site configuration's app schemes reach the manifest, each once, and the launcher counts them as declared", async () => {
-    const { declaredSchemesFor } = await import('../../hosts/android/app/logic/scheme_lists.js');
+    const { declaredSchemesFor } = await import('../../hosts/android/app/mapping/scheme_lists.js');
     const { manifestFor } = await androidManifestTool();
     for (const appSchemes of [[], ['chatapp'], ['chatapp', 'pay.example', 'tel']]) {
       const manifest = parseAppManifest(manifestFor(appSchemes), 'targetSdkVersion 35');

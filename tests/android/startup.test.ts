@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { splashDelay } from '../../src/splash.js';
 import { onPhone } from './phone.js';
 
 const frameMs = 16;
@@ -16,8 +15,8 @@ describe('Android host: start-up on a phone', () => {
         assert.ok(firstSplash !== undefined, 'the splash is never drawn');
         const firstWeb = device.frames.find((frame) => frame.webView !== undefined);
         assert.ok(firstWeb !== undefined, 'the web screen never comes');
-        // The splash is seen for its whole delay (within one frame of the display's timing).
-        assert.ok(firstWeb.at - firstSplash.at >= splashDelay - frameMs, `the splash is seen for ${firstWeb.at - firstSplash.at} ms`);
+        // The splash is seen for its whole 600 ms (within one frame of the display's timing).
+        assert.ok(firstWeb.at - firstSplash.at >= 600 - frameMs, `the splash is seen for ${firstWeb.at - firstSplash.at} ms`);
         // Debugging of web contents is off before anything is drawn, and the status bar hidden from the first frame.
         const debugOff = device.engine.debugSwitch.find((call) => !call.enabled);
         assert.ok(debugOff !== undefined && debugOff.at <= firstSplash.at);

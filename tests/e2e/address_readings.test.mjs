@@ -5,11 +5,11 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { test } from 'node:test';
-import { build } from 'esbuild';
 import { bundleForGjs } from '../../tools/build.mjs';
+import { importFromCode } from '../support/code_figures.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 
@@ -24,9 +24,7 @@ test('GJS reads each address and origin of the tables as Node does', async (t) =
   const originsUnderGjs = lines.filter((line) => line.startsWith('origin [')).map((line) => JSON.parse(line.slice('origin '.length)));
 
   // The table itself, read under Node.
-  const table = join(outDir, 'address_readings.mjs');
-  await build({ entryPoints: [join(repoRoot, 'tests/contracts/address_readings.ts')], outfile: table, bundle: true, format: 'esm', platform: 'node', logLevel: 'warning' });
-  const { addressReadings, originReadings } = await import(pathToFileURL(table).href);
+  const { addressReadings, originReadings } = await importFromCode('tests/contracts/address_readings.ts');
   /** @param {readonly [string, unknown][]} rows as JSON carries them: undefined fields left out, null for none */
   const asJson = (rows) => JSON.parse(JSON.stringify(rows.map(([delivered, read]) => [delivered, read ?? null])));
   assert.deepEqual(underGjs, asJson(addressReadings));

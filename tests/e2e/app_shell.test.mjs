@@ -115,6 +115,20 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
   }
 });
 
+test("the window's X11 class is the app id, which the desktop entry names (StartupWMClass)", async () => {
+  const { app, home } = start();
+  try {
+    await app.waitFor((e) => e.event === 'page-shown' && e.page === 'splash');
+    const { appId } = siteConfigFor(site);
+    const windows = execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { PATH: process.env.PATH ?? '/usr/bin:/bin', DISPLAY: display.display }, encoding: 'utf8' });
+    const id = windows.trim().split('\n')[0] ?? '';
+    assert.match(execFileSync('xprop', ['-display', display.display, '-id', id, 'WM_CLASS'], { encoding: 'utf8' }), new RegExp(`"${appId.replaceAll('.', '\\.')}"`));
+  } finally {
+    await app.stop();
+    home.remove();
+  }
+});
+
 test('a logo that cannot be loaded neither delays nor stops the replacement', async (t) => {
   const withoutLogo = mkdtempSync(join(tmpdir(), 'site-app-no-logo-'));
   t.after(() => rmSync(withoutLogo, { recursive: true, force: true }));
@@ -188,10 +202,12 @@ test('a home page that cannot be loaded is reported and shows the app\'s notice,
       try {
         const failure = await app.waitFor('load-error');
         assert.match(String(failure.url), /^https:\/\/127\.0\.0\.1:/);
-        await new Promise((resolve) => setTimeout(resolve, 500));
+        // The notice comes in the failed page's place.
+        const expected = `The site can’t be reached right now.\n\n${why}Try again`;
+        const shown = () => app.eval('document.body ? document.body.innerText.trim() : ""');
+        for (const deadline = Date.now() + 10_000; (await shown()) !== expected && Date.now() < deadline; ) await new Promise((resolve) => setTimeout(resolve, 50));
         assert.ok(app.running, 'the app keeps running');
-        const text = await app.eval('document.body ? document.body.innerText.trim() : ""');
-        assert.equal(text, `The site can’t be reached right now.\n\n${why}Try again`, 'the app\'s own notice');
+        assert.equal(await shown(), expected, 'the app\'s own notice');
       } finally {
         await app.stop();
         home.remove();

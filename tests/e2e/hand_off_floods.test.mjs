@@ -6,9 +6,10 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { importFromCode } from '../support/code_figures.mjs';
 
 /** Gesture-less hand-offs a page gets before it must stay quiet (the app's hand-off budget). */
-const budget = 3;
+const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/hand_off_budget.ts');
 const tries = 40;
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */

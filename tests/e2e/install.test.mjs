@@ -44,17 +44,19 @@ function listing(root) {
 /**
  * Runs the installer; resolves with its exit status and output. With `unprivileged`, a root run
  * becomes that of the unprivileged user "nobody", for whom permissions hold; `env` is added to
- * the environment.
- * @param {Array<string | { unprivileged?: boolean, env?: Record<string, string> }>} args
+ * the environment; `umask` is the installer's.
+ * @param {Array<string | { unprivileged?: boolean, env?: Record<string, string>, umask?: string }>} args
  */
 async function runInstaller(...args) {
   const last = args[args.length - 1];
   const unprivileged = typeof last === 'object' && last.unprivileged === true && process.getuid?.() === 0;
   const env = { ...process.env, ...(typeof last === 'object' ? last.env : {}) };
+  const umask = typeof last === 'object' ? last.umask : undefined;
   const words = /** @type {string[]} */ (args.filter((arg) => typeof arg === 'string'));
+  const node = umask === undefined ? [process.execPath] : ['bash', '-c', `umask ${umask} && exec "$@"`, 'bash', process.execPath];
   const command = unprivileged
-    ? ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', '--', process.execPath, installer, ...words]
-    : [process.execPath, installer, ...words];
+    ? ['setpriv', '--reuid=65534', '--regid=65534', '--clear-groups', '--', ...node, installer, ...words]
+    : [...node, installer, ...words];
   // The unprivileged user may not be able to read the clone (root's home is private): it runs a
   // copy that anyone can read.
   const cwd = unprivileged ? readableCopy() : process.cwd();
@@ -255,8 +257,8 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   assert.deepEqual(module.sources, [{ type: 'dir', path: 'stage' }]);
   const stage = join(dirname(manifestFile), 'stage');
   assert.ok(statSync(join(stage, 'bin', manifest.command)).mode & 0o100, 'the command is an executable of the staged tree');
-  assert.match(readFileSync(join(stage, 'bin', manifest.command), 'utf8'), new RegExp(`gjs -m '/app/share/${appId.replaceAll('.', '\\.')}/app\\.js'`));
-  statSync(join(stage, `share/${appId}/app.js`));
+  assert.match(readFileSync(join(stage, 'bin', manifest.command), 'utf8'), new RegExp(`gjs -m '/app/lib/${appId.replaceAll('.', '\\.')}/app\\.js'`));
+  statSync(join(stage, `lib/${appId}/app.js`));
   validate('desktop-file-validate', [join(stage, `share/applications/${appId}.desktop`)]);
   validate('appstreamcli', ['validate', '--no-net', join(stage, `share/metainfo/${appId}.metainfo.xml`)]);
   // The builder's own reading of the manifest: it drops, with a warning, every key it does not know.
@@ -372,4 +374,72 @@ test('an installation that cannot write says why in one line, exits non-zero and
       assert.deepEqual(listing(dir), was, 'nothing was written');
     });
   }
+});
+
+test('the installed files and folders have their modes whatever the umask', async (t) => {
+  for (const umask of ['000', '077']) {
+    await t.test(`umask ${umask}`, async () => {
+      const target = join(work, `umask ${umask}`);
+      const { code, output } = await runInstaller('--prefix', target, '--config', configFile, { umask });
+      assert.equal(code, 0, output);
+      const odd = [...listing(target)]
+        .map(([path, entry]) => `${entry.split(' ')[0]} ${path}`)
+        .filter((line) => !/^(40755|100644) /.test(line) && line !== `100755 bin/${appId}`);
+      assert.deepEqual(odd, [], 'folders 755, files 644, the launcher 755');
+      const removed = await runInstaller('--prefix', target, '--config', configFile, '--uninstall');
+      assert.equal(removed.code, 0, removed.output);
+    });
+  }
+});
+
+test('the program has a folder apart from the site\'s data: --remove-data with another --prefix leaves the installation whole', async () => {
+  const home = join(work, 'home of one');
+  const env = { HOME: home, XDG_DATA_HOME: '', XDG_CACHE_HOME: '' };
+  const installed = await runInstaller('--config', configFile, { env });
+  assert.equal(installed.code, 0, installed.output);
+  const program = join(home, '.local/lib', appId);
+  const data = join(home, '.local/share', appId);
+  statSync(join(program, 'app.js'));
+  assert.equal(existsSync(data), false, 'the data folder is the engine\'s alone');
+  mkdirSync(join(data, 'storage'), { recursive: true });
+  writeFileSync(join(data, 'storage/cookies.sqlite'), 'a cookie');
+  const was = listing(join(home, '.local/lib'));
+  const other = await runInstaller('--prefix', join(work, 'elsewhere'), '--config', configFile, '--uninstall', '--remove-data', { env });
+  assert.equal(other.code, 0, other.output);
+  assert.equal(existsSync(data), false, 'the data is removed');
+  assert.deepEqual(listing(join(home, '.local/lib')), was, 'the default installation is untouched');
+  const removed = await runInstaller('--config', configFile, '--uninstall', { env });
+  assert.equal(removed.code, 0, removed.output);
+  assert.equal(existsSync(program), false);
+});
+
+test('an installation an earlier version put in the data folder keeps running until it is uninstalled or replaced, and --remove-data removes only the data', async () => {
+  const home = join(work, 'home of an earlier version');
+  const env = { HOME: home, XDG_DATA_HOME: '', XDG_CACHE_HOME: '' };
+  const local = join(home, '.local');
+  // Laid out as the earlier installer did: the program and its list in share/<appId>, the folder the
+  // engine keeps the site's data in too.
+  const installed = await runInstaller('--config', configFile, { env });
+  assert.equal(installed.code, 0, installed.output);
+  const data = join(local, 'share', appId);
+  cpSync(join(local, 'lib', appId), data, { recursive: true });
+  rmSync(join(local, 'lib'), { recursive: true });
+  const list = join(data, 'installed-files.txt');
+  writeFileSync(list, readFileSync(list, 'utf8').replace(/^dir lib\n/m, '').replaceAll(` lib/${appId}`, ` share/${appId}`));
+  mkdirSync(join(data, 'storage'), { recursive: true });
+  writeFileSync(join(data, 'storage/cookies.sqlite'), 'a cookie');
+
+  const dataOnly = await runInstaller('--prefix', join(work, 'elsewhere too'), '--config', configFile, '--uninstall', '--remove-data', { env });
+  assert.equal(dataOnly.code, 0, dataOnly.output);
+  assert.equal(existsSync(join(data, 'storage')), false, 'the data is removed');
+  assert.ok(existsSync(join(data, 'app.js')) && existsSync(list), 'the earlier program stays, with its list');
+
+  writeFileSync(join(data, 'storage-again'), 'new data');
+  const replaced = await runInstaller('--config', configFile, { env });
+  assert.equal(replaced.code, 0, replaced.output);
+  statSync(join(local, 'lib', appId, 'app.js'));
+  assert.deepEqual(readdirSync(data), ['storage-again'], 'the earlier program left the data folder, the data stayed');
+  const removed = await runInstaller('--config', configFile, '--uninstall', { env });
+  assert.equal(removed.code, 0, removed.output);
+  assert.deepEqual(readdirSync(data), ['storage-again']);
 });

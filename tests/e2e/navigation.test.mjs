@@ -162,7 +162,8 @@ test('a link of a scheme no application takes is left to the view, which fails i
   assert.deepEqual([answered.url, answered.answer], ['x-nobody-handles-this:thing', 'ALLOW']);
   const failure = await app.waitFor('load-error', { from });
   assert.equal(failure.url, 'x-nobody-handles-this:thing');
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The failed load's end: the view is done with the address.
+  await app.waitFor('load-stop', { from });
   assert.ok(app.running, 'the app keeps running');
   assert.equal(await app.uri(), site.url('/'), 'the view still shows the page');
   assert.equal(await app.eval('window.marker'), 'unhandled');

@@ -35,7 +35,8 @@ before(async () => {
   copyFileSync(siteConfigFor(site).trustedCertificate, config.trustedCertificate);
   const configFile = join(work, 'site.json');
   writeFileSync(configFile, JSON.stringify(config));
-  const result = spawnSync(process.execPath, ['tools/package_deb.mjs', '--config', configFile, '--out', join(work, 'out')], { encoding: 'utf8' });
+  // Under a umask that keeps everything private: the package's modes must be its own all the same.
+  const result = spawnSync('bash', ['-c', 'umask 077 && exec "$@"', 'bash', process.execPath, 'tools/package_deb.mjs', '--config', configFile, '--out', join(work, 'out')], { encoding: 'utf8' });
   assert.equal(result.status, 0, result.stderr);
   deb = join(work, 'out', `${packageName}_${version}_all.deb`);
   assert.match(result.stdout, new RegExp(`as ${deb.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
@@ -67,8 +68,8 @@ test('the package names the app, its version and what it needs at run time, and 
   const paths = listing.map((line) => line.split(/\s+/).slice(5).join(' '));
   for (const path of [
     `./usr/bin/${appId}`,
-    `./usr/share/${appId}/app.js`,
-    `./usr/share/${appId}/assets/images/splash.png`,
+    `./usr/lib/${appId}/app.js`,
+    `./usr/lib/${appId}/assets/images/splash.png`,
     `./usr/share/applications/${appId}.desktop`,
     `./usr/share/metainfo/${appId}.metainfo.xml`,
     `./usr/share/icons/hicolor/scalable/apps/${appId}.svg`,
@@ -80,6 +81,9 @@ test('the package names the app, its version and what it needs at run time, and 
   assert.ok(paths.every((path) => path.startsWith('./usr/') || path === './'), 'everything is under /usr');
   assert.ok(listing.every((line) => line.split(/\s+/)[1] === 'root/root'), 'everything is owned by root');
   assert.ok(listing.some((line) => line.startsWith('-rwxr-xr-x') && line.endsWith(`./usr/bin/${appId}`)), 'the launcher is executable');
+  const modes = listing.map((line) => `${line.split(/\s+/)[0]} ${line.split(/\s+/).slice(5).join(' ')}`);
+  const odd = modes.filter((line) => !/^(drwxr-xr-x|-rw-r--r--) /.test(line) && line !== `-rwxr-xr-x ./usr/bin/${appId}`);
+  assert.deepEqual(odd, [], 'folders 755, files 644, the launcher 755, whatever the umask of who built it');
 });
 
 test('lintian finds no error in the package', (t) => {

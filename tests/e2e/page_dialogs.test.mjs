@@ -7,14 +7,15 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs, printDialogTitle } from '../../tools/driver/page_dialogs.mjs';
+import { importFromCode } from '../support/code_figures.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
 /** @type {string} */
 let appDir;
 
-/** The budget's dialogs in a row faster than a person (dialogsAllowed in hosts/shared/dialog_budget.ts). */
-const dialogsAllowed = 5;
+/** The budget's dialogs in a row faster than a person. */
+const { dialogsAllowed } = await importFromCode('hosts/shared/dialog_budget.ts');
 const page = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
 
 /** Asks `count` confirms, each 1.5 s after the answer to the one before; then reloads itself once and asks one more. */

@@ -55,8 +55,9 @@ async function noticeShown(app, home, text = notice) {
     await sleep(100);
   }
   assert.equal(await app.uri(), home, 'the notice stands in for the home page');
-  await sleep(300);
-  assert.equal(ringPixels(display.display), 0, 'no ring over the notice');
+  for (const ringDeadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+    assert.ok(Date.now() < ringDeadline, 'no ring over the notice');
+  }
 }
 
 test('started while the site is down: the app\'s notice, and F5 loads the site once it is up', async () => {

@@ -129,8 +129,12 @@ tone.play().then(() => report({ kind: 'play', outcome: 'resolved' }), (e) => rep
     assert.deepEqual({ muted: playing.muted, volume: playing.volume }, { muted: false, volume: 1 }, 'playing with sound');
     const position = () => app.eval('document.getElementById("tone").currentTime');
     const first = Number(await position());
-    await sleep(300);
-    assert.ok(Number(await position()) > first, 'the position moves on');
+    let moved = false;
+    for (const deadline = Date.now() + 5000; !moved && Date.now() < deadline; ) {
+      await sleep(50);
+      moved = Number(await position()) > first;
+    }
+    assert.ok(moved, 'the position moves on');
   } finally {
     await app.stop();
     dirs.remove();

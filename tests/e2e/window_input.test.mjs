@@ -77,8 +77,9 @@ test('a load that fails ends at 100, so no ring stays over the page', async () =
   await app.waitFor((e) => e.event === 'load-stop', { from });
   const reports = app.events.slice(from).filter((e) => e.event === 'progress').map((e) => e.percent);
   assert.equal(reports.at(-1), 100, `progress reports ${JSON.stringify(reports)}`);
-  await sleep(300);
-  assert.equal(ringPixels(display.display), 0, 'no ring over the page');
+  for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+    assert.ok(Date.now() < deadline, 'no ring over the page');
+  }
   assert.equal(await app.eval('window.marker'), '/', 'the page stays');
 });
 

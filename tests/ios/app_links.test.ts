@@ -3,12 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Application } from '../models/ios/core.js';
-import { launch, launchOnWebScreen } from './harness.js';
+import { home, launch, launchOnWebScreen, plainHttpSite, site } from './harness.js';
 import { webViews } from '../models/ios/webkit.js';
 import { UIAlertControllerModel } from '../models/ios/uikit.js';
 
-const home = 'https://127.0.0.1:47443/';
-const order = 'https://127.0.0.1:47443/orders/42';
+const order = `${site}/orders/42`;
 
 test('cold: the splash as always, then the web screen on the linked page; the home page is never asked for', async () => {
   const app = await launch({ universalLink: order });
@@ -54,7 +53,7 @@ test('a link to another host opens in Safari; an activity for another host, or o
     assert.equal(app.openUniversalLink('https://127.0.0.1:8443/orders/42'), 'safari');
     for (const activity of [
       { activityType: 'NSUserActivityTypeBrowsingWeb', webpageURL: { absoluteString: 'https://elsewhere.example/orders/42' } },
-      { activityType: 'NSUserActivityTypeBrowsingWeb', webpageURL: { absoluteString: 'http://127.0.0.1:47443/orders/42' } },
+      { activityType: 'NSUserActivityTypeBrowsingWeb', webpageURL: { absoluteString: `${plainHttpSite}/orders/42` } },
       { activityType: 'NSUserActivityTypeBrowsingWeb', webpageURL: null },
       { activityType: 'com.example.Reading', webpageURL: { absoluteString: order } },
     ]) {
@@ -107,7 +106,7 @@ test('a link that redirects off the site goes through the navigation policy like
   const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
-    app.openUniversalLink('https://127.0.0.1:47443/sign-in');
+    app.openUniversalLink(`${site}/sign-in`);
     await app.advance(20);
     const toLogin = webView.serverRedirect('https://login.elsewhere.example/');
     await app.advance(20);
@@ -117,7 +116,7 @@ test('a link that redirects off the site goes through the navigation policy like
     await app.advance(20);
     assert.equal(webView.URL?.absoluteString, 'https://login.elsewhere.example/');
 
-    app.openUniversalLink('https://127.0.0.1:47443/call');
+    app.openUniversalLink(`${site}/call`);
     await app.advance(20);
     const toCall = webView.serverRedirect('tel:+15550100');
     await app.advance(20);

@@ -3,7 +3,7 @@
 // After a collection the app must still hear of navigations, progress, pulls and capture requests.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { launchOnWebScreen } from './harness.js';
+import { launchOnWebScreen, site } from './harness.js';
 import { collect, faults } from '../models/ios/runtime.js';
 import { capture } from '../models/ios/system.js';
 
@@ -15,7 +15,7 @@ test('after a collection, the view still asks the app, reports progress, reloads
     assert.ok(webView.navigationDelegate !== null, 'the navigation delegate is still there');
     assert.ok(webView.UIDelegate !== null, 'the UI delegate is still there');
 
-    const next = webView.navigate({ url: 'https://127.0.0.1:47443/next', gesture: true, type: 0 });
+    const next = webView.navigate({ url: `${site}/next`, gesture: true, type: 0 });
     await app.advance(20);
     assert.equal(next?.answer, 'Allow', 'the navigation is asked about and answered');
     webView.respond();
@@ -35,7 +35,7 @@ test('after a collection, the view still asks the app, reports progress, reloads
     await app.advance(20);
 
     capture.status.set('vide', 'authorized');
-    const request = webView.requestMediaCapture('https://127.0.0.1:47443', 0);
+    const request = webView.requestMediaCapture(site, 0);
     await app.advance(50);
     assert.equal(request.decision(), 'Grant', 'the UI delegate answers');
     assert.deepEqual(faults, []);

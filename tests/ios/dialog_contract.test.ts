@@ -1,7 +1,7 @@
 // The shared page dialog behaviour, against the iOS host on the model of iOS.
 import { test } from 'node:test';
 import { dialogContract } from '../contracts/dialog_contract.js';
-import { launchOnWebScreen } from './harness.js';
+import { home, launchOnWebScreen } from './harness.js';
 import { UIAlertControllerModel } from '../models/ios/uikit.js';
 
 for (const contractCase of dialogContract) {
@@ -19,7 +19,7 @@ for (const contractCase of dialogContract) {
           return shown instanceof UIAlertControllerModel;
         },
         async reload() {
-          app.webView().navigate({ url: 'https://127.0.0.1:47443/', gesture: false });
+          app.webView().navigate({ url: home, gesture: false });
           await app.advance(20);
         },
         close: () => Promise.resolve(),

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { dialogsAllowed, personPaceMs } from '../../hosts/shared/dialog_budget.js';
 import { stopDialogsTitle } from '../../hosts/ios/app/web/script_dialogs.js';
-import { launchOnWebScreen, type RunningApp } from './harness.js';
+import { home, launchOnWebScreen, type RunningApp } from './harness.js';
 import { collectHandlers, faults } from '../models/ios/runtime.js';
 import { UIAlertControllerModel, UIViewControllerModel, uikitWarnings } from '../models/ios/uikit.js';
 
@@ -83,7 +83,7 @@ test('a dialog asked while one is shown, and a flood of dialogs, are answered at
     let shown = 0;
     for (let load = 0; load < 10; load++) {
       shown += await dialogsAnswered(app, 5, 0, () => 'OK', 'alert');
-      webView.navigate({ url: 'https://127.0.0.1:47443/', gesture: false });
+      webView.navigate({ url: home, gesture: false });
       await app.advance(20);
     }
     assert.equal(shown, dialogsAllowed - 2, 'besides the two above, over all the loads');
@@ -119,7 +119,7 @@ test('the person may stop a site’s dialogs: a third button on a dialog that fo
     assert.equal(offered.answer(), false, 'answered as cancelled');
     // Stopped for the site, at any pace, also after a reload.
     await app.advance(60_000);
-    webView.navigate({ url: 'https://127.0.0.1:47443/', gesture: true });
+    webView.navigate({ url: home, gesture: true });
     await app.advance(20);
     for (const kind of ['alert', 'confirm', 'prompt'] as const) {
       const dialog = webView.scriptDialog(kind, 'more');

@@ -3,13 +3,10 @@
 // without a tap. WebKit tells the gesture by the navigation's type and the frame by sourceFrame.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { homePageUrl } from '../../src/site.js';
 import { handOffQuietMs, handOffsWithoutGesture } from '../../src/web_screen/hand_off_budget.js';
-import { launchOnWebScreen } from './harness.js';
+import { launchOnWebScreen, site as siteOrigin } from './harness.js';
 import { faults } from '../models/ios/runtime.js';
 import type { NavigationTarget } from '../models/ios/webkit.js';
-
-const siteOrigin = homePageUrl.replace(/\/$/, '').replace(/^(https:\/\/[^/]*).*$/, '$1');
 
 test('a page that hands off in a loop every 50 ms: each navigation answered once, the app opened as the rule says', async (t) => {
   const cases: { name: string; target: (i: number) => NavigationTarget; opened: number }[] = [

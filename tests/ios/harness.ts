@@ -14,6 +14,12 @@ import { capture } from '../models/ios/system.js';
 import { CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from '../models/ios/uikit.js';
 import { webViews, type WKWebViewModel } from '../models/ios/webkit.js';
 
+/** The site the app is built for (its generated configuration): its home page and its origin. */
+export const home = siteConfig.homePageUrl;
+export const site = new URL(home).origin;
+/** The same host and port over plain http: another origin. */
+export const plainHttpSite = site.replace(/^https:/, 'http:');
+
 export interface LaunchOptions {
   readonly device?: DeviceProfile;
   /** Schemes installed apps handle, besides http and https. */

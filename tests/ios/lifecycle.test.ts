@@ -4,14 +4,13 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { reloadQuietMs } from '../../hosts/shared/crash_decision.js';
-import { launchOnWebScreen } from './harness.js';
+import { home, launchOnWebScreen, site } from './harness.js';
 import { CGRectMake } from '../models/ios/uikit.js';
 
 test('a content process that ends is recovered with one reload, then a notice until the person asks again; never a loop', async () => {
   const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
-    const home = 'https://127.0.0.1:47443/';
     webView.terminateContentProcess();
     await app.advance(20);
     assert.equal(webView.asked.at(-1)?.target.url, home, 'loaded again');
@@ -49,7 +48,7 @@ test('a content process that ends after the person left the home page brings bac
   const app = await launchOnWebScreen();
   try {
     const webView = app.webView();
-    const basket = 'https://127.0.0.1:47443/basket';
+    const basket = `${site}/basket`;
     webView.navigate({ url: basket, gesture: true, type: 0 });
     await app.advance(20);
     webView.respond();
@@ -82,7 +81,7 @@ test('downloads go to the app’s Downloads folder under safe names, numbered wh
         const times = expected.length;
         for (let i = 0; i < times; i++) {
           webView.navigate({
-            url: 'https://127.0.0.1:47443/files/get',
+            url: `${site}/files/get`,
             gesture: true,
             response: { mimeType: 'application/octet-stream', headers: { 'Content-Disposition': `attachment; filename="${suggested}"` }, body: `copy ${i}` },
           });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { urlLauncher } from '../../src/platform/registry.js';
 import { devices } from '../models/ios/device.js';
-import { flush, launchOnWebScreen, type LaunchOptions } from './harness.js';
+import { flush, launchOnWebScreen, type LaunchOptions, site } from './harness.js';
 import { faults } from '../models/ios/runtime.js';
 import { SFSafariViewControllerModel } from '../models/ios/uikit.js';
 import type { NavigationTarget } from '../models/ios/webkit.js';
@@ -70,7 +70,7 @@ test('several navigations held at once are each answered when their own launcher
   try {
     const webView = app.webView();
     const first = webView.navigate({ url: 'tel:+15550100', gesture: true });
-    const second = webView.navigate({ url: 'https://127.0.0.1:47443/later', gesture: true });
+    const second = webView.navigate({ url: `${site}/later`, gesture: true });
     const third = webView.navigate({ url: 'mailto:x@example.com', gesture: true });
     assert.equal(first?.answer, undefined, 'held until the launcher answers');
     assert.equal(second?.answer, 'Allow', 'a web address does not wait for the others');

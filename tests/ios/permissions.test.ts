@@ -2,7 +2,7 @@
 // app decides by the requesting frame's own security origin, one decision for the whole request.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { launch } from './harness.js';
+import { launch, plainHttpSite, site } from './harness.js';
 import { faults } from '../models/ios/runtime.js';
 import { capture } from '../models/ios/system.js';
 
@@ -23,17 +23,17 @@ test('media capture is granted only to the site’s own secure frames, and only 
     asked: string[];
     appAsked: boolean;
   }[] = [
-    { name: 'the site asks for the camera; the person allows it', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'], appAsked: true },
-    { name: 'the site asks for the camera; the person declines', frame: 'https://127.0.0.1:47443', type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'], appAsked: false },
-    { name: 'already allowed: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'authorized' }, decision: 'Grant', asked: [], appAsked: true },
-    { name: 'declined before: not asked again', frame: 'https://127.0.0.1:47443', type: microphone, already: { soun: 'denied' }, decision: 'Deny', asked: [], appAsked: false },
-    { name: 'both, the person allows only the camera', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: false }, decision: 'Deny', asked: ['vide', 'soun'], appAsked: false },
-    { name: 'both, both allowed', frame: 'https://127.0.0.1:47443', type: both, person: { vide: true, soun: true }, decision: 'Grant', asked: ['vide', 'soun'], appAsked: true },
+    { name: 'the site asks for the camera; the person allows it', frame: site, type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'], appAsked: true },
+    { name: 'the site asks for the camera; the person declines', frame: site, type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'], appAsked: false },
+    { name: 'already allowed: not asked again', frame: site, type: microphone, already: { soun: 'authorized' }, decision: 'Grant', asked: [], appAsked: true },
+    { name: 'declined before: not asked again', frame: site, type: microphone, already: { soun: 'denied' }, decision: 'Deny', asked: [], appAsked: false },
+    { name: 'both, the person allows only the camera', frame: site, type: both, person: { vide: true, soun: false }, decision: 'Deny', asked: ['vide', 'soun'], appAsked: false },
+    { name: 'both, both allowed', frame: site, type: both, person: { vide: true, soun: true }, decision: 'Grant', asked: ['vide', 'soun'], appAsked: true },
     // The system's prompt comes before the app can say no: the app denies afterwards.
     { name: 'a frame of another site inside the site’s page', frame: 'https://widgets.example', type: camera, person: { vide: true }, decision: 'Deny', asked: ['vide'], appAsked: true },
     { name: 'a frame of another site, the person declines', frame: 'https://widgets.example', type: camera, person: { vide: false }, decision: 'Deny', asked: ['vide'], appAsked: false },
     // A loopback address is a secure context even over http: the page may ask, the app denies.
-    { name: 'the site over plain http', frame: 'http://127.0.0.1:47443', type: camera, person: { vide: true }, decision: 'Deny', asked: ['vide'], appAsked: true },
+    { name: 'the site over plain http', frame: plainHttpSite, type: camera, person: { vide: true }, decision: 'Deny', asked: ['vide'], appAsked: true },
     { name: 'another port of the same host', frame: 'https://127.0.0.1:8443', type: camera, person: { vide: true }, decision: 'Grant', asked: ['vide'], appAsked: true },
   ];
   for (const { name, frame, type, person, already, decision, asked, appAsked } of cases) {

@@ -6,7 +6,7 @@ import { brandDarkRed, brandRed } from '../../src/colors.js';
 import { deviceLog } from '../../hosts/ios/app/native/device_log.js';
 import { bindImplementations } from '../../src/platform/registry.js';
 import { devices } from '../models/ios/device.js';
-import { launch, logoOf } from './harness.js';
+import { home, launch, logoOf } from './harness.js';
 import { readInfoPlist } from '../models/ios/info_plist.js';
 import { CAGradientLayerModel, type UIColorModel } from '../models/ios/uikit.js';
 
@@ -82,7 +82,7 @@ test('the first page is asked for once, with the home page, when the web screen 
   try {
     await app.advance(700);
     const asked = app.webView().asked.map((navigation) => navigation.target.url);
-    assert.deepEqual(asked, ['https://127.0.0.1:47443/']);
+    assert.deepEqual(asked, [home]);
   } finally {
     app.stop();
   }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { brandRed, toolkitBlue } from '../../src/colors.js';
-import { launch, type RunningApp } from './harness.js';
+import { home, launch, type RunningApp, site } from './harness.js';
 import type { CAShapeLayerModel, UIColorModel } from '../models/ios/uikit.js';
 
 async function onWebScreen(): Promise<RunningApp> {
@@ -47,7 +47,7 @@ test('the ring shows the last estimate, centred, 50 × 50 points with a stroke o
     for (const [engine, shown, sweep] of steps) {
       if (engine === 'finish') webView.finishLoad();
       else if (engine === 'fail') webView.failProvisional(-1003, 'A server with the specified hostname could not be found.');
-      else if (engine === 'navigate') webView.navigate({ url: 'https://127.0.0.1:47443/next', gesture: true, type: 0 });
+      else if (engine === 'navigate') webView.navigate({ url: `${site}/next`, gesture: true, type: 0 });
       else webView.progress(engine);
       await app.advance(20);
       const state = ringState(app);
@@ -55,7 +55,7 @@ test('the ring shows the last estimate, centred, 50 × 50 points with a stroke o
       if (state.shown && sweep !== undefined) assert.equal(state.sweep, sweep, `after ${engine}`);
     }
     assert.equal(app.webView(), webView, 'rebuilding the screen kept the one view');
-    assert.deepEqual(webView.asked.map((n) => n.target.url), ['https://127.0.0.1:47443/', 'https://127.0.0.1:47443/next'], 'and loaded nothing again');
+    assert.deepEqual(webView.asked.map((n) => n.target.url), [home, `${site}/next`], 'and loaded nothing again');
   } finally {
     app.stop();
   }

@@ -44,7 +44,7 @@ function otherSite(dir) {
     homePageUrl: 'https://shop.example.com:8443/',
     appId: 'com.example.corner_shop',
     // Not quoted as a whole (no runs of spaces), so each character is escaped on its own.
-    appName: '?Tom\'s "Corner" & <Shop> \\ @',
+    appName: '?Tom\'s "Corner" & <Shop> \\ @ 100% fresh, 50% off',
     icon: 'icon.png',
     appSchemes: ['chatapp', 'x-pay+shop'],
   }));
@@ -94,6 +94,7 @@ const faults = [
   { fault: 'the App Links filter\'s data outside it', file: 'AndroidManifest.xml', from: /(<intent-filter android:autoVerify="true">[\s\S]*?)(<data [^>]*\/>)(\s*<\/intent-filter>)/, to: '$1$3\n$2', refused: /unexpected element <data> found in <manifest><application><activity>/ },
   // The name's string resource as the compiler would misread it.
   { fault: 'the name\'s "&" unescaped', file: 'res/values/strings.xml', from: '&amp;', to: '&', refused: /strings\.xml.*not well-formed/ },
+  { fault: 'the name taken for a format', file: 'res/values/strings.xml', from: ' formatted="false"', to: '', refused: /strings\.xml.*multiple substitutions/ },
   { fault: 'the name\'s apostrophe unescaped', file: 'res/values/strings.xml', from: "\\'", to: "'", refused: /strings\.xml.*unescaped apostrophe/ },
   { fault: 'the name\'s leading "?" unescaped', file: 'res/values/strings.xml', from: '>\\?Tom', to: '>?Tom', refused: /strings\.xml.*attr\/Tom\b.*not found/ },
 ];

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { makeCertificate } from '../../tools/driver/tls.mjs';
 import { applicationIdProblems } from '../../hosts/android/tools/android_identity.mjs';
-import { bundledIcon, bundledSplashLogo, loadSiteConfig } from '../../tools/site_config.mjs';
+import { bundledIcon, bundledSplashLogo, loadSiteConfig, pngSize } from '../../tools/site_config.mjs';
 
 const good = { homePageUrl: 'https://www.example.com/', appId: 'com.example.Site', appName: 'Example' };
 
@@ -56,8 +56,9 @@ test('bad configurations name the field and the fix', () => {
     ['fingerprints not a list', { ...good, androidCertificateFingerprints: 'AA:BB' }, /androidCertificateFingerprints: must be a list of SHA-256 fingerprints/],
     ['no fingerprint', { ...good, androidCertificateFingerprints: [] }, /androidCertificateFingerprints: must list at least one/],
     ['a SHA-1 fingerprint', { ...good, androidCertificateFingerprints: [Array(20).fill('AB').join(':')] }, /androidCertificateFingerprints\.0: must be a SHA-256 fingerprint of 32 hex pairs.*not SHA-1/],
-    ['a fingerprint without colons', { ...good, androidCertificateFingerprints: ['AB'.repeat(32)] }, /androidCertificateFingerprints\.0: must be a SHA-256 fingerprint/],
+    ['a fingerprint of 63 digits', { ...good, androidCertificateFingerprints: ['A'.repeat(63)] }, /androidCertificateFingerprints\.0: must be a SHA-256 fingerprint/],
     ['a fingerprint twice', { ...good, androidCertificateFingerprints: [Array(32).fill('AB').join(':'), Array(32).fill('ab').join(':')] }, /androidCertificateFingerprints: lists a fingerprint twice/],
+    ['a fingerprint twice, in both forms', { ...good, androidCertificateFingerprints: [Array(32).fill('AB').join(':'), 'ab'.repeat(32)] }, /androidCertificateFingerprints: lists a fingerprint twice/],
   ];
   for (const [name, config, message] of cases) {
     withConfig(config, (file) => assert.throws(() => loadSiteConfig(file), message, name));
@@ -127,10 +128,10 @@ test('a bad release, publisher or summary names the field and the fix', () => {
     ['a publisher without email', { publisher: { name: 'Example Ltd' } }, /publisher\.email: must be the e-mail address/],
     ['a bad email', { publisher: { ...publisher, email: 'apps at example.com' } }, /publisher\.email: must be one e-mail address/],
     ['two emails', { publisher: { ...publisher, email: 'a@example.com, b@example.com' } }, /publisher\.email: must be one e-mail address/],
-    ['a name with brackets', { publisher: { ...publisher, name: 'Ex <ample>' } }, /publisher\.name: must be a name on one line without "<"/],
+    ['a name with brackets', { publisher: { ...publisher, name: 'Ex <ample>' } }, /publisher\.name: must be a name without "<"/],
     ['an empty name', { publisher: { ...publisher, name: ' ' } }, /publisher\.name: must not be empty/],
     ['a publisher field more', { publisher: { ...publisher, url: 'x' } }, /publisher: "url": unknown field; remove it \(it holds: name, email\)/],
-    ['a summary of two lines', { summary: 'Fresh\nfruit' }, /summary: must be one line/],
+    ['a summary of two lines', { summary: 'Fresh\nfruit' }, /summary: holds a control character/],
     ['a long summary', { summary: 'x'.repeat(81) }, /summary: must be at most 80 characters/],
   ];
   for (const [name, fields, message] of cases) {
@@ -166,14 +167,15 @@ const svg = (/** @type {number} */ width, /** @type {number} */ height) =>
 
 test('the icon and the splash logo are checked, and a bad file names the field and the fix', () => {
   const cases = [
-    ['an icon that is missing', { icon: 'nowhere.png' }, {}, /icon: ".*nowhere\.png" is missing; give the path of a square PNG of at least 512 pixels or an SVG/],
-    ['an icon that cannot be read', { icon: 'folder.png' }, { 'folder.png': 'folder' }, /icon: cannot read ".*folder\.png"/],
+    ['an icon that is missing', { icon: 'nowhere.png' }, {}, /icon: ".*nowhere\.png" is missing; give a square PNG of at least 512 pixels or an SVG, relative to the configuration file/],
+    ['an icon that is a folder', { icon: 'folder.png' }, { 'folder.png': 'folder' }, /icon: ".*folder\.png" is a folder, not a file/],
     ['an icon that is not an image', { icon: 'notes.png' }, { 'notes.png': 'not an image\n' }, /icon: ".*notes\.png" is neither a PNG nor an SVG image/],
     ['an icon that is not square', { icon: 'wide.png' }, { 'wide.png': png(1024, 512) }, /icon: ".*wide\.png" is not square \(1024 × 512\)/],
     ['an icon that is too small', { icon: 'small.png' }, { 'small.png': png(256, 256) }, /icon: ".*small\.png" is too small \(256 × 256\)/],
     ['an SVG icon that is not square', { icon: 'wide.svg' }, { 'wide.svg': svg(200, 100) }, /icon: ".*wide\.svg" is not square/],
-    ['an SVG icon that cannot be drawn', { icon: 'broken.svg' }, { 'broken.svg': '<svg xmlns="http://www.w3.org/2000/svg"><rect' }, /icon: ".*broken\.svg" is not an SVG image that can be drawn/],
-    ['a splash logo that is missing', { splashLogo: 'nowhere.png' }, {}, /splashLogo: ".*nowhere\.png" is missing; give the path of a PNG image/],
+    ['an SVG icon that cannot be drawn', { icon: 'broken.svg' }, { 'broken.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"><rect' }, /icon: ".*broken\.svg" does not decode as an SVG image that can be drawn/],
+    ['an SVG icon without a size', { icon: 'sizeless.svg' }, { 'sizeless.svg': '<svg xmlns="http://www.w3.org/2000/svg"><rect' }, /icon: ".*sizeless\.svg" has no size of its own/],
+    ['a splash logo that is missing', { splashLogo: 'nowhere.png' }, {}, /splashLogo: ".*nowhere\.png" is missing; give a PNG image/],
     ['a splash logo that is not a PNG', { splashLogo: 'logo.svg' }, { 'logo.svg': svg(500, 200) }, /splashLogo: ".*logo\.svg" is not a PNG image; give a PNG/],
   ];
   for (const [name, fields, files, message] of cases) {
@@ -213,7 +215,8 @@ test('the build puts the site\'s splash logo where the splash loads it', () => {
     const out = join(dir, 'app');
     const result = run(process.execPath, ['tools/build.mjs', '--config', file, '--out', out], { encoding: 'utf8' });
     assert.equal(result.status, 0, result.stderr);
-    assert.deepEqual(readFileSync(join(out, 'assets/images/splash.png')), logo);
+    // No wider than the splash draws it on a screen of scale 2, its proportions kept.
+    assert.deepEqual(pngSize(readFileSync(join(out, 'assets/images/splash.png'))), { width: 500, height: 167 });
   });
 });
 
@@ -242,7 +245,7 @@ test('with only the home page, the app id and name are made from its host', () =
     ['https://127.0.0.1:47443/', 'local.x127x0x0x1.Site47443', '127.0.0.1'],
     ['https://[::1]:8443/', 'local.xx1.Site8443', '[::1]'],
     ['https://[2001:DB8::7]/', 'local.x2001xdb8xx7.Site', '[2001:db8::7]'],
-    [`https://${'a'.repeat(70)}.example/`, `example.${'a'.repeat(70)}.Site`, `${'a'.repeat(63)}…`],
+    [`https://${'a'.repeat(40)}.${'b'.repeat(40)}.example/`, `example.${'b'.repeat(40)}.${'a'.repeat(40)}.Site`, `${'a'.repeat(40)}.${'b'.repeat(22)}…`],
   ];
   const ids = [];
   for (const [homePageUrl, appId, appName] of cases) {

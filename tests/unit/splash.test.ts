@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { brandDarkRed, brandRed } from '../../src/colors.js';
 import { main } from '../../src/main.js';
-import { splashDelay } from '../../src/splash.js';
 import { bindFakes, settle } from '../fakes/fake_platform.js';
 
 test('the splash shows the brand and replaces itself once with the web screen after 600 ms', async (t) => {
@@ -18,7 +17,6 @@ test('the splash shows the brand and replaces itself once with the web screen af
     colors: [brandDarkRed, brandRed],
     child: { kind: 'center', child: { kind: 'image', asset: 'assets/images/splash.png', width: 250 } },
   });
-  assert.equal(splashDelay, 600);
   assert.equal(fakes.webView.views.length, 0, 'no web view before the timer fires');
 
   t.mock.timers.tick(599);

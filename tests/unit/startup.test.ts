@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appShellConfig, main } from '../../src/main.js';
+import { main } from '../../src/main.js';
 import { bindImplementations } from '../../src/platform/registry.js';
 import { brandDarkRed, brandRed } from '../../src/colors.js';
 import { bindFakes, deferred, settle } from '../fakes/fake_platform.js';
@@ -56,7 +56,8 @@ test('the shell starts on the splash with the fixed configuration', async () => 
   const fakes = await bindFakes();
   await main();
   // What the task switcher then shows is checked on the Android model (tests/android/startup.test.ts).
-  assert.equal(fakes.toolkit.shellConfig, appShellConfig);
+  // The task switcher gets the empty title and the toolkit's standard blue.
+  assert.deepEqual(fakes.toolkit.shellConfig, { title: '', color: 0xff2196f3 });
   const splash = fakes.toolkit.topPage?.children[0];
   assert.equal(splash?.node.kind, 'gradient');
   assert.deepEqual(splash.node.kind === 'gradient' && splash.node.colors, [brandDarkRed, brandRed]);

@@ -1,6 +1,6 @@
-// The Linux app with a probe: the same start-up as the host's entry point, plus JSON lines on
-// stdout for what happens and commands on stdin. Built for `npm start` without a display, the
-// benchmark, the hostile pages and the tests.
+// The Linux app with a probe: the host's own start-up (startApp, which its entry point runs too),
+// plus JSON lines on stdout for what happens and commands on stdin. Built for `npm start` without
+// a display, the benchmark, the hostile pages and the tests.
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -8,13 +8,11 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { chooseToolkitRenderer, machineGlKind } from '../../hosts/linux/graphics/probe.js';
-import { DesktopSystemUi } from '../../hosts/linux/gtk/system_ui.js';
-import { GtkToolkit } from '../../hosts/linux/gtk/toolkit.js';
-import { registerPlatformImplementations } from '../../hosts/linux/registrant.js';
+import { machineGlKind } from '../../hosts/linux/graphics/probe.js';
+import type { GtkToolkit } from '../../hosts/linux/gtk/toolkit.js';
+import { startApp } from '../../hosts/linux/start_up.js';
 import { appNetworkSession } from '../../hosts/linux/webkit/network_session.js';
-import { main } from '../../src/main.js';
-import { installToolkit, webViewPlatform } from '../../src/platform/registry.js';
+import { webViewPlatform } from '../../src/platform/registry.js';
 import type { WebViewCreationParams } from '../../src/platform/web_view.js';
 import { siteConfig } from '../../src/site.js';
 
@@ -38,40 +36,45 @@ function containsWebView(widget: Gtk.Widget): boolean {
   return false;
 }
 
-chooseToolkitRenderer();
-const toolkit = new GtkToolkit(siteConfig.appId, {
-  pageShown(page) {
-    const name = containsWebView(page) ? 'web' : 'splash';
-    emit('page-shown', { page: name });
-    const whenPainted = (): void => {
-      const clock = page.get_frame_clock();
-      if (clock === null) return;
-      const painted = clock.connect('after-paint', () => {
-        clock.disconnect(painted);
-        emit('page-painted', { page: name });
-      });
-    };
-    if (page.get_mapped()) whenPainted();
-    else {
-      const mapped = page.connect('map', () => {
-        page.disconnect(mapped);
-        whenPainted();
-      });
-    }
-    page.queue_draw();
-  },
-});
-installToolkit(toolkit, new DesktopSystemUi());
-// Lets a test start the engine before the app could rule out its remote inspector.
-if (GLib.getenv('SITE_APP_TEST_START_ENGINE_EARLY') !== null) void WebKit.WebView.$gtype;
-registerPlatformImplementations();
-observeWebViews();
-void readCommands();
-emit('process-started');
-System.exit(toolkit.run(async () => {
-  await main();
-  emit('shell-started');
-}));
+let toolkit: GtkToolkit;
+System.exit(
+  startApp({
+    pages: { pageShown },
+    toolkitInstalled(installed) {
+      toolkit = installed;
+      // Lets a test start the engine before the app could rule out its remote inspector.
+      if (GLib.getenv('SITE_APP_TEST_START_ENGINE_EARLY') !== null) void WebKit.WebView.$gtype;
+    },
+    platformRegistered() {
+      observeWebViews();
+      void readCommands();
+      emit('process-started');
+    },
+    shellStarted: () => emit('shell-started'),
+  }),
+);
+
+/** Reports each page the window shows, and when it is first painted. */
+function pageShown(page: Gtk.Widget): void {
+  const name = containsWebView(page) ? 'web' : 'splash';
+  emit('page-shown', { page: name });
+  const whenPainted = (): void => {
+    const clock = page.get_frame_clock();
+    if (clock === null) return;
+    const painted = clock.connect('after-paint', () => {
+      clock.disconnect(painted);
+      emit('page-painted', { page: name });
+    });
+  };
+  if (page.get_mapped()) whenPainted();
+  else {
+    const mapped = page.connect('map', () => {
+      page.disconnect(mapped);
+      whenPainted();
+    });
+  }
+  page.queue_draw();
+}
 
 /** Reports each web view event before the app handles it. */
 function observeWebViews(): void {

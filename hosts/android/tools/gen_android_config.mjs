@@ -1,16 +1,16 @@
 // @ts-check
 // Writes the Android project of one site: the project every phone shares
-// (../../shared/phone_build/phone_project.mjs: the app's code, package files, nativescript.config.ts with the id) and the
-// Android resources made from the configuration: App_Resources/Android with the manifest (the apps
-// the URL launcher may look up, the site's App Links, the launcher icon), the name people see as a
-// string resource, the launcher icon from the site's icon and app.gradle with the release's
-// versionName and versionCode.
-//   node hosts/android/tools/android.mjs project [--config FILE] --out DIR
+// (../../shared/phone_build/phone_project.mjs: the app's code, package files, nativescript.config.ts
+// with the id) and App_Resources/Android made from the configuration: the bundled resources,
+// app.gradle with the release's versionName and versionCode, and the site's part of src/main (the
+// manifest with the apps the URL launcher may look up, the site's App Links and the launcher icon;
+// the name people see as a string resource; the launcher icon from the site's icon).
+//   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]
 import { execFileSync } from 'node:child_process';
-import { cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { filesOf, syncFolder, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
 import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
 import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderStringsXml } from './android_identity.mjs';
@@ -23,6 +23,9 @@ const bundledResources = join(androidDir, 'App_Resources/Android');
 /** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
 
+/** The splash logo is made for xxxhdpi, the highest density Android draws bitmaps for (4 pixels to the dp). */
+const androidLogoDensity = 4;
+
 /** The adaptive icon's 108 dp layer at each density, in pixels. */
 const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi: 432 };
 
@@ -34,33 +37,39 @@ const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi
  * @param {string} iconFile @param {string} res the resource folder
  */
 export function writeLauncherIcon(iconFile, res) {
-  for (const folder of readdirSync(res)) {
-    for (const name of readdirSync(join(res, folder))) {
-      if (name.startsWith(siteLauncherIcon)) rmSync(join(res, folder, name));
+  /** @type {Map<string, string | Buffer>} the icon's files, by their path under `res` */
+  const files = new Map();
+  if (iconFile !== bundledIcon) {
+    for (const [density, size] of Object.entries(foregroundSizes)) {
+      const inner = Math.round((size * 66) / 108);
+      const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
+        input: renderIcon(iconFile, inner),
+        maxBuffer: 64 * 1024 * 1024,
+      });
+      files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
     }
-  }
-  if (iconFile === bundledIcon) return 'ic_launcher';
-  for (const [density, size] of Object.entries(foregroundSizes)) {
-    const inner = Math.round((size * 66) / 108);
-    const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
-      input: renderIcon(iconFile, inner),
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    writeIfChanged(join(res, `mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
-  }
-  writeIfChanged(join(res, 'drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
+    files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <!-- Made from the site's icon. -->
 <shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
 	<solid android:color="#FFFFFFFF" />
 </shape>
 `);
-  writeIfChanged(join(res, 'mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
+    files.set(join('mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
 	<background android:drawable="@drawable/${siteLauncherIcon}_background" />
 	<foreground android:drawable="@mipmap/${siteLauncherIcon}_foreground" />
 </adaptive-icon>
 `);
-  return siteLauncherIcon;
+  }
+  // Only what this icon does not make again is removed: a file it makes is rewritten in place, so
+  // a step reading the resources meanwhile never finds it missing.
+  for (const folder of readdirSync(res)) {
+    for (const name of readdirSync(join(res, folder))) {
+      if (name.startsWith(siteLauncherIcon) && !files.has(join(folder, name))) rmSync(join(res, folder, name));
+    }
+  }
+  for (const [path, content] of files) writeIfChanged(join(res, path), content);
+  return iconFile === bundledIcon ? 'ic_launcher' : siteLauncherIcon;
 }
 
 /**
@@ -75,15 +84,24 @@ export function writeAndroidResources(site, main) {
 }
 
 /**
- * Writes App_Resources/Android for the site into `appResources` (emptied first): the bundled
- * resources, app.gradle with the release, and the site's part of src/main.
+ * What writeAndroidResources writes, by its path under App_Resources/Android: never taken from the
+ * host's folder (an earlier build there may have left such files), never removed as stale.
+ * @param {string} path
+ */
+const isSitePart = (path) =>
+  path === 'src/main/AndroidManifest.xml' || path === 'src/main/res/values/strings.xml' || basename(path).startsWith(siteLauncherIcon);
+
+/**
+ * Writes App_Resources/Android for the site into `appResources`: the bundled resources, app.gradle
+ * with the release, and the site's part of src/main; whatever else it held goes.
  * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
  */
 export function writeAndroidAppResources(site, appResources) {
   const android = join(appResources, 'Android');
-  rmSync(android, { recursive: true, force: true });
-  cpSync(bundledResources, android, { recursive: true });
-  writeIfChanged(join(android, 'app.gradle'), renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
+  /** @type {Map<string, string | Buffer>} */
+  const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path)));
+  files.set('app.gradle', renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
+  syncFolder(android, files, isSitePart);
   writeAndroidResources(site, join(android, 'src/main'));
 }
 
@@ -94,7 +112,7 @@ export function writeAndroidAppResources(site, appResources) {
 export async function writeAndroidProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
   const project = resolve(out ?? join(buildDir, 'android'));
-  writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project });
+  writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project, logoDensity: androidLogoDensity });
   writeAndroidAppResources(site, join(project, 'App_Resources'));
   return { site, project };
 }

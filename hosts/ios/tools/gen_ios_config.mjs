@@ -7,12 +7,11 @@
 // build.xcconfig and native log source.
 //   node hosts/ios/tools/ios.mjs project [--config FILE] --out DIR
 import { execFileSync } from 'node:child_process';
-import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { filesOf, syncFolder } from '../../shared/phone_build/host_build.mjs';
 import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
-import { readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
+import { readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -33,32 +32,36 @@ const bundledResources = join(iosDir, 'App_Resources/iOS');
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
 
+/** The splash logo is made for the 3x screens, the densest iOS has. */
+const iosLogoDensity = 3;
+
 /**
- * The icon without an alpha channel, which the App Store refuses in app icons.
- * @param {string} source the site's icon @param {string} catalogDir
+ * The icon without an alpha channel, which the App Store refuses in app icons, into the asset
+ * catalog's files.
+ * @param {string} source the site's icon @param {Map<string, string | Buffer>} files App_Resources/iOS's
  */
-function writeAppIcon(source, catalogDir) {
-  const iconFile = join(catalogDir, 'AppIcon.appiconset/icon-1024.png');
-  writeIfChanged(join(catalogDir, 'AppIcon.appiconset/Contents.json'), appIconContents());
+function addAppIcon(source, files) {
+  files.set('Assets.xcassets/AppIcon.appiconset/Contents.json', appIconContents());
   const rgba = renderIcon(source, 1024);
-  const opaque = execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
+  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
     input: rgba,
     maxBuffer: 64 * 1024 * 1024,
-  });
-  writeIfChanged(iconFile, opaque);
+  }));
 }
 
-/** @param {string} logoPng the site's splash logo @param {string} resources App_Resources/iOS */
-function writeLaunchScreen(logoPng, resources) {
-  const catalogDir = join(resources, 'Assets.xcassets');
-  const logo = readFileSync(logoPng);
+/**
+ * The launch screen and its images, into App_Resources/iOS's files.
+ * @param {string} logoPng the site's splash logo @param {Map<string, string | Buffer>} files
+ */
+function addLaunchScreen(logoPng, files) {
+  const logo = splashLogoPng(logoPng, iosLogoDensity);
   const { width, height } = pngSize(logo);
-  writeIfChanged(join(resources, 'LaunchScreen.storyboard'), renderLaunchScreen({ logoWidth: width, logoHeight: height }));
-  writeIfChanged(join(catalogDir, 'Contents.json'), catalogContents);
-  writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/Contents.json'), imageSetContents('gradient.png'));
-  writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/gradient.png'), gradientPng(brandDarkRed, brandRed));
-  writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/Contents.json'), imageSetContents('splash.png'));
-  writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/splash.png'), logo);
+  files.set('LaunchScreen.storyboard', renderLaunchScreen({ logoWidth: width, logoHeight: height }));
+  files.set('Assets.xcassets/Contents.json', catalogContents);
+  files.set('Assets.xcassets/LaunchGradient.imageset/Contents.json', imageSetContents('gradient.png'));
+  files.set('Assets.xcassets/LaunchGradient.imageset/gradient.png', gradientPng(brandDarkRed, brandRed));
+  files.set('Assets.xcassets/LaunchLogo.imageset/Contents.json', imageSetContents('splash.png'));
+  files.set('Assets.xcassets/LaunchLogo.imageset/splash.png', logo);
 }
 
 /**
@@ -75,20 +78,25 @@ function iosProblems(site) {
   return problems;
 }
 
+/** What the site's configuration makes, never taken from the host's folder (an earlier build there may have left it). @param {string} path */
+const isSitePart = (path) => ['Info.plist', 'app.entitlements', 'LaunchScreen.storyboard'].includes(path) || path.startsWith('Assets.xcassets/');
+
 /**
- * Writes App_Resources/iOS for the site into `appResources` (emptied first).
+ * Writes App_Resources/iOS for the site into `appResources`: the bundled build settings and log
+ * source, Info.plist, the entitlements (with a team id), the launch screen and the asset catalog;
+ * whatever else it held goes.
  * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
  */
 export function writeIosResources(site, appResources) {
-  const resources = join(appResources, 'iOS');
-  rmSync(resources, { recursive: true, force: true });
-  cpSync(bundledResources, resources, { recursive: true });
-  writeIfChanged(join(resources, 'Info.plist'), renderInfoPlist(site));
+  /** @type {Map<string, string | Buffer>} */
+  const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path)));
+  files.set('Info.plist', renderInfoPlist(site));
   // Where the NativeScript CLI takes the app's entitlements from.
   const entitlements = renderEntitlements(site);
-  if (entitlements !== undefined) writeIfChanged(join(resources, 'app.entitlements'), entitlements);
-  writeLaunchScreen(site.splashLogoFile, resources);
-  writeAppIcon(site.iconFile, join(resources, 'Assets.xcassets'));
+  if (entitlements !== undefined) files.set('app.entitlements', entitlements);
+  addLaunchScreen(site.splashLogoFile, files);
+  addAppIcon(site.iconFile, files);
+  syncFolder(join(appResources, 'iOS'), files);
 }
 
 /**
@@ -98,7 +106,7 @@ export function writeIosResources(site, appResources) {
 export async function writeIosProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, iosProblems);
   const project = resolve(out ?? join(buildDir, 'ios'));
-  writeProjectBase({ platform: 'ios', hostDir: iosDir, site, siteModule, out: project });
+  writeProjectBase({ platform: 'ios', hostDir: iosDir, site, siteModule, out: project, logoDensity: iosLogoDensity });
   writeIosResources(site, join(project, 'App_Resources'));
   return { site, project };
 }

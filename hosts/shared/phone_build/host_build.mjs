@@ -1,11 +1,13 @@
 // @ts-check
 // What the build scripts of both phone hosts share: writing a generated project file only when its
-// content changes (so the native build tools see no change where there is none), running a
-// command in a folder, and the host's own npm packages, installed once and lent to the projects
-// under build/.
+// content changes (so the native build tools see no change where there is none), whole or not at
+// all (so a step reading the project while another writes it again never finds half a file),
+// keeping a generated folder to exactly the files it should hold, running a command in a folder,
+// and the host's own npm packages, installed once and lent to the projects under build/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, lstatSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, lstatSync, readdirSync, readFileSync, readlinkSync, rmSync, symlinkSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { writeFileAtomic } from './phone_site.mjs';
 
 /** @param {string} file @param {string | Buffer} content */
 export function writeIfChanged(file, content) {
@@ -16,8 +18,34 @@ export function writeIfChanged(file, content) {
     current = undefined;
   }
   if (current !== undefined && current.equals(Buffer.from(content))) return;
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, content);
+  writeFileAtomic(file, content);
+}
+
+/**
+ * Makes the folder `dir` hold exactly `files` (contents by their paths relative to it): each
+ * written when it changed, then what it held besides them removed. Nothing is ever missing for a
+ * moment that the folder keeps holding.
+ * @param {string} dir @param {Map<string, string | Buffer>} files
+ * @param {(path: string) => boolean} [keep] files found there that stay although not in `files`
+ */
+export function syncFolder(dir, files, keep = () => false) {
+  for (const [path, content] of files) writeIfChanged(join(dir, path), content);
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() && !entry.isSymbolicLink()) continue;
+    const path = relative(dir, join(entry.parentPath, entry.name));
+    if (!files.has(path) && !keep(path)) rmSync(join(dir, path), { force: true });
+  }
+}
+
+/** Every file under `dir`, by its path relative to it. @param {string} dir @returns {Map<string, Buffer>} */
+export function filesOf(dir) {
+  /** @type {Map<string, Buffer>} */
+  const files = new Map();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) files.set(relative(dir, join(entry.parentPath, entry.name)), readFileSync(join(entry.parentPath, entry.name)));
+  }
+  return files;
 }
 
 /**
@@ -43,11 +71,13 @@ export function installHostPackages(hostDir) {
 
 /**
  * Gives a project under build/ the host's installed packages, as a link: the same versions its
- * lockfile pins. A project with packages of its own keeps them.
+ * lockfile pins. A project with packages of its own keeps them, and a link already there stays
+ * (another step may be reading through it).
  * @param {string} hostDir @param {string} project
  */
 export function linkHostPackages(hostDir, project) {
   const link = join(project, 'node_modules');
+  const target = join(hostDir, 'node_modules');
   let current;
   try {
     current = lstatSync(link);
@@ -55,6 +85,12 @@ export function linkHostPackages(hostDir, project) {
     current = undefined;
   }
   if (current !== undefined && !current.isSymbolicLink()) return;
+  if (current !== undefined && readlinkSync(link) === target) return;
   if (current !== undefined) rmSync(link);
-  symlinkSync(join(hostDir, 'node_modules'), link, 'dir');
+  try {
+    symlinkSync(target, link, 'dir');
+  } catch (error) {
+    // Another step linked it meanwhile.
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EEXIST') throw error;
+  }
 }

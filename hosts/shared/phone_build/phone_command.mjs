@@ -3,8 +3,11 @@
 // site's without it):
 //   project  writes the site's self-contained NativeScript project (--out DIR, else its folder
 //            under build/sites/)
+//   config   writes it under build/sites/ with the host's installed packages, ready for the two below
 //   check    writes it under build/sites/ and typechecks it strictly against the platform's types
 //   bundle   writes it under build/sites/ and makes its JavaScript bundle there
+// Writing a project again leaves what is the same untouched, so check and bundle may run side by
+// side on one site.
 // A mistake on the command line or in the configuration is answered in one line; nothing is
 // written into the repository's own folders.
 import { join } from 'node:path';
@@ -13,7 +16,7 @@ import { CommandLineError, readCommandLine, runTool } from './phone_site.mjs';
 
 /** @typedef {import('./phone_site.mjs').PhoneSite} PhoneSite */
 
-const steps = ['project', 'check', 'bundle'];
+const steps = ['project', 'config', 'check', 'bundle'];
 
 /**
  * @param {{
@@ -46,7 +49,8 @@ export async function runPhoneCommand({ platform, hostDir, writeProject, bundle,
     }
     installHostPackages(hostDir);
     linkHostPackages(hostDir, project);
-    if (step === 'check') runIn(project, join(project, 'node_modules', '.bin', 'tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+    if (step === 'config') console.log(`${site.appName}'s ${platform === 'android' ? 'Android' : 'iOS'} project (${version}, build ${buildNumber}) in ${project}`);
+    else if (step === 'check') runIn(project, join(project, 'node_modules', '.bin', 'tsc'), ['-p', 'tsconfig.json', '--noEmit']);
     else await bundle(project, join(project, '..'));
   });
 }

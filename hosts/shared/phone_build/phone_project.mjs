@@ -5,9 +5,11 @@
 // copies, so nothing in the project names a file outside it; the package files pin the host's
 // exact versions (its lockfile); nativescript.config.ts names the site's id literally. The host
 // writes its App_Resources beside.
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesOf, syncFolder, writeIfChanged } from './host_build.mjs';
+import { splashLogoPng } from './phone_site.mjs';
 
 const buildPart = dirname(fileURLToPath(import.meta.url));
 const repoRoot = resolve(buildPart, '../../..');
@@ -83,16 +85,13 @@ function sourcesUnder(dir, skip = () => false) {
 }
 
 /**
- * @param {{ platform: 'android' | 'ios', hostDir: string, site: PhoneSite, siteModule: string, out: string }} project
- *   `siteModule`: the app's compiled-in configuration (src/generated/site_config.ts)
+ * @param {{ platform: 'android' | 'ios', hostDir: string, site: PhoneSite, siteModule: string, out: string, logoDensity: number }} project
+ *   `siteModule`: the app's compiled-in configuration (src/generated/site_config.ts);
+ *   `logoDensity`: the platform's highest screen density, which the splash logo is made for
  */
-export function writeProjectBase({ platform, hostDir, site, siteModule, out }) {
+export function writeProjectBase({ platform, hostDir, site, siteModule, out, logoDensity }) {
   const map = folderMap(hostDir, out);
   const appDir = join(out, 'app');
-  // What the project generates is written afresh; an installed node_modules or a platform the
-  // NativeScript CLI added stays.
-  rmSync(appDir, { recursive: true, force: true });
-  rmSync(join(out, 'App_Resources'), { recursive: true, force: true });
   for (const name of ['src', 'shared']) {
     if (existsSync(join(hostDir, 'app', name))) throw new Error(`${hostDir}/app/${name} would clash with the copy of the app's ${name}`);
   }
@@ -103,19 +102,22 @@ export function writeProjectBase({ platform, hostDir, site, siteModule, out }) {
     // The build part stays behind: it runs here, not on the phone.
     [sharedDir, sourcesUnder(sharedDir, (rel) => resolve(sharedDir, rel) === buildPart)],
   ];
+  /** @type {Map<string, string | Buffer>} what app/ holds, by paths relative to it */
+  const app = new Map();
   for (const [dir, files] of copies) {
     for (const rel of files) {
       const file = join(dir, rel);
       const copy = /** @type {string} */ (mapped(map, file));
-      mkdirSync(dirname(copy), { recursive: true });
-      writeFileSync(copy, repointImports(readFileSync(file, 'utf8'), file, copy, map));
+      app.set(relative(appDir, copy), repointImports(readFileSync(file, 'utf8'), file, copy, map));
     }
   }
-  mkdirSync(join(appDir, 'src', 'generated'), { recursive: true });
-  writeFileSync(join(appDir, 'src', 'generated', 'site_config.ts'), siteModule);
+  app.set(join('src', 'generated', 'site_config.ts'), siteModule);
   // The app's packaged images, with the site's logo under the name the splash loads.
-  cpSync(bundledImages, join(appDir, 'assets', 'images'), { recursive: true });
-  cpSync(site.splashLogoFile, join(appDir, 'assets', 'images', 'splash.png'));
+  for (const [name, content] of filesOf(bundledImages)) app.set(join('assets', 'images', name), content);
+  app.set(join('assets', 'images', 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
+  // Written again in place, never emptied first: a typecheck or a bundle may be reading the
+  // project while another step writes it.
+  syncFolder(appDir, app);
 
   const hostPackage = JSON.parse(readFileSync(join(hostDir, 'package.json'), 'utf8'));
   const identity = { name: npmName(site.appId), version: site.release.version };
@@ -127,12 +129,12 @@ export function writeProjectBase({ platform, hostDir, site, siteModule, out }) {
     dependencies: hostPackage.dependencies,
     devDependencies: hostPackage.devDependencies,
   };
-  writeFileSync(join(out, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);
-  writeFileSync(join(out, 'package-lock.json'), `${JSON.stringify(lockfileFor(JSON.parse(readFileSync(join(hostDir, 'package-lock.json'), 'utf8')), identity), null, 2)}\n`);
-  writeFileSync(join(out, 'nativescript.config.ts'), nativescriptConfig(site.appId, platform));
-  writeFileSync(join(out, 'tsconfig.json'), `${JSON.stringify(projectTsconfig(JSON.parse(readFileSync(join(hostDir, 'tsconfig.json'), 'utf8'))), null, 2)}\n`);
-  writeFileSync(join(out, 'webpack.config.js'), webpackConfig);
-  writeFileSync(join(out, '.gitignore'), '# Made by npm and the NativeScript CLI.\nnode_modules/\nplatforms/\nhooks/\nreport/\n.ns-build-pipeline-data.json\n');
+  writeIfChanged(join(out, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);
+  writeIfChanged(join(out, 'package-lock.json'), `${JSON.stringify(lockfileFor(JSON.parse(readFileSync(join(hostDir, 'package-lock.json'), 'utf8')), identity), null, 2)}\n`);
+  writeIfChanged(join(out, 'nativescript.config.ts'), nativescriptConfig(site.appId, platform));
+  writeIfChanged(join(out, 'tsconfig.json'), `${JSON.stringify(projectTsconfig(JSON.parse(readFileSync(join(hostDir, 'tsconfig.json'), 'utf8'))), null, 2)}\n`);
+  writeIfChanged(join(out, 'webpack.config.js'), webpackConfig);
+  writeIfChanged(join(out, '.gitignore'), '# Made by npm and the NativeScript CLI.\nnode_modules/\nplatforms/\nhooks/\nreport/\n.ns-build-pipeline-data.json\n');
 }
 
 /**

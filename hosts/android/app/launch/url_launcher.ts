@@ -1,7 +1,7 @@
 import type { UrlLauncher } from '../../../../src/platform/url_launcher.js';
 import { siteConfig } from '../../../../src/site.js';
 import { isWebAddress, schemeOf } from '../../../../src/web_screen/address.js';
-import { declaredSchemesFor, lookupIsAuthoritative } from '../logic/scheme_lists.js';
+import { declaredSchemesFor, lookupIsAuthoritative } from '../mapping/scheme_lists.js';
 import { applicationContext, asContext, currentActivity } from '../shell/activity.js';
 
 /**

@@ -3,7 +3,7 @@ import { webViewPlatform } from '../../../../src/platform/registry.js';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../../src/platform/toolkit.js';
 import type { Node } from '../../../../src/ui/node.js';
 import { Reconciler } from '../../../../src/ui/reconciler.js';
-import { javaColor } from '../logic/java_values.js';
+import { javaColor } from '../mapping/java_values.js';
 import { AndroidWebViewPlatform } from '../web/web_view_platform.js';
 import { applicationContext, density, setShellContext } from './activity.js';
 import { onDensityChanged } from './density_watch.js';

@@ -1,5 +1,5 @@
-import { captureKinds, type CaptureKind } from '../logic/capture_kinds.js';
-import { runtimePermissions } from '../logic/permission_resources.js';
+import { captureKinds, type CaptureKind } from '../mapping/capture_kinds.js';
+import { runtimePermissions } from '../mapping/permission_resources.js';
 import { applicationContext, requestPermissions, startActivityForResult } from '../shell/activity.js';
 
 type UriCallback = android.webkit.ValueCallback<androidNative.Array<android.net.Uri>>;

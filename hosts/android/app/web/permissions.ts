@@ -1,5 +1,5 @@
 import type { PermissionRequest, PermissionResponse } from '../../../../src/platform/web_view.js';
-import { androidPermissions, originOfAddress } from '../logic/permission_resources.js';
+import { androidPermissions, originOfAddress } from '../mapping/permission_resources.js';
 import { requestPermissions } from '../shell/activity.js';
 
 type EnginePermissionRequest = android.webkit.PermissionRequest;

@@ -1,6 +1,6 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
 import { dpToPx } from '../../../shared/phones/ring_geometry.js';
-import { javaColor } from '../logic/java_values.js';
+import { javaColor } from '../mapping/java_values.js';
 import { onDensityChanged } from '../shell/density_watch.js';
 
 type SwipeRefreshLayout = androidx.swiperefreshlayout.widget.SwipeRefreshLayout;

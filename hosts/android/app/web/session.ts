@@ -2,14 +2,15 @@ import type { NavigationAction, NavigationActionPolicy, WebViewCreationParams, W
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
-import { loadError, sslLoadError } from '../logic/load_errors.js';
+import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
+import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
-import { engineLoads } from '../logic/scheme_lists.js';
+import { engineLoads } from '../mapping/scheme_lists.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
@@ -48,9 +49,8 @@ export class WebViewSession {
   private inFront = true;
   /** The main-frame page last started, other than a notice of the host's own. */
   private currentUrl: string;
-  /** Set while the view shows a notice of the host's own: what a reload loads instead. */
-  private reloadTarget: string | undefined;
-  private ownPageLoading = false;
+  /** A notice of the host's own in the view: the page a reload loads instead. */
+  private readonly notice = new NoticeStandIn();
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
 
@@ -138,16 +138,16 @@ export class WebViewSession {
 
   /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
   private loadUrl(url: string): Promise<void> {
-    this.reloadTarget = undefined;
+    this.notice.clear();
     this.load(url);
     return Promise.resolve();
   }
 
   private reload(): Promise<void> {
-    const target = this.reloadTarget;
-    this.reloadTarget = undefined;
-    if (target !== undefined) this.load(target);
-    else this.webView.reload();
+    this.notice.reload(
+      (page) => this.load(page),
+      () => this.webView.reload(),
+    );
     return Promise.resolve();
   }
 
@@ -178,12 +178,12 @@ export class WebViewSession {
         this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
-        if (this.ownPageLoading) {
-          this.ownPageLoading = false;
+        if (this.notice.loading) {
+          this.notice.loaded();
           return;
         }
         this.currentUrl = url;
-        this.reloadTarget = undefined;
+        this.notice.clear();
       },
       pageFinished: (view, url) => {
         if (!live(view)) return;
@@ -288,20 +288,21 @@ export class WebViewSession {
    */
   private replaceErrorPage(url: string): void {
     if (this.settings.disableDefaultErrorPage !== true) return;
-    this.reloadTarget = url;
+    this.notice.standFor(url);
     const webView = this.webView;
     webView.post(
       new java.lang.Runnable({
         run: () => {
-          if (webView !== this.webView || this.reloadTarget !== url) return;
-          this.showOwnPage(unreachableNoticeHtml(url));
+          if (webView !== this.webView || this.notice.page !== url) return;
+          this.showOwnPage(unreachableNoticeHtml(url), url);
         },
       }),
     );
   }
 
-  private showOwnPage(html: string): void {
-    this.ownPageLoading = true;
+  /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
+  private showOwnPage(html: string, page: string): void {
+    this.notice.loads(page);
     this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
   }
 
@@ -318,15 +319,14 @@ export class WebViewSession {
     this.frame.removeView(dead);
     dead.destroy();
     this.webView = this.build();
-    const page = this.reloadTarget ?? this.currentUrl;
+    const page = this.notice.page ?? this.currentUrl;
     this.progress.ended();
     if (this.recovery.processEnded(didCrash ? 'crashed' : 'memory-limit') === 'reload') {
-      this.reloadTarget = undefined;
+      this.notice.clear();
       this.load(page);
     } else {
       report('The render process was lost again soon after the page was brought back; a notice is shown until a reload');
-      this.reloadTarget = page;
-      this.showOwnPage(crashNoticeHtml(page));
+      this.showOwnPage(crashNoticeHtml(page), page);
     }
   }
 }

@@ -1,7 +1,7 @@
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
-import { javaColor } from '../logic/java_values.js';
+import { javaColor } from '../mapping/java_values.js';
 import { composeUserAgent, effectiveCacheMode } from '../../../shared/phones/settings_rules.js';
-import { switchRoutes } from '../logic/settings_switches.js';
+import { switchRoutes } from '../mapping/settings_switches.js';
 
 /**
  * Applies the settings record to a new web view: its WebSettings, the view itself, the cookie

@@ -5,6 +5,7 @@ import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
+import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
@@ -48,9 +49,8 @@ export class WebViewSession {
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
   private readonly stopped: StoppedLoad;
-  /** Set while the view shows a notice of the host's own: what a reload loads instead. */
-  private reloadTarget: string | undefined;
-  private noticeLoading = false;
+  /** A notice of the host's own in the view: the page a reload loads instead. */
+  private readonly notice = new NoticeStandIn();
   /** Whether a page of the site is on screen: none before the first commit, or after the content process ended. */
   private pageShown = false;
   /** The address of the page last finished: the view's URL is nil once its content process has ended. */
@@ -108,18 +108,20 @@ export class WebViewSession {
 
   /** The app's own navigation (a universal link): the page's open dialog is answered first, as when the page goes. */
   private loadUrl(url: string): Promise<void> {
-    this.reloadTarget = undefined;
+    this.notice.clear();
     this.dialogs.dismiss();
     this.load(url);
     return Promise.resolve();
   }
 
   private reload(): Promise<void> {
-    const target = this.reloadTarget;
-    this.reloadTarget = undefined;
-    if (target !== undefined) this.load(target);
-    else if (this.webView.URL === null) this.load(this.lastPage ?? this.params.initialRequest.url);
-    else this.webView.reload();
+    this.notice.reload(
+      (page) => this.load(page),
+      () => {
+        if (this.webView.URL === null) this.load(this.lastPage ?? this.params.initialRequest.url);
+        else this.webView.reload();
+      },
+    );
     return Promise.resolve();
   }
 
@@ -148,16 +150,16 @@ export class WebViewSession {
       started: () => {
         this.stopped.started();
         this.progress.started();
-        if (this.noticeLoading) return;
-        this.reloadTarget = undefined;
+        if (this.notice.loading) return;
+        this.notice.clear();
       },
       committed: () => {
-        this.pageShown = !this.noticeLoading;
+        this.pageShown = !this.notice.loading;
       },
       finished: () => {
         this.progress.ended();
-        if (this.noticeLoading) {
-          this.noticeLoading = false;
+        if (this.notice.loading) {
+          this.notice.loaded();
           return;
         }
         this.lastPage = this.currentAddress() ?? this.lastPage;
@@ -196,7 +198,7 @@ export class WebViewSession {
     this.progress.ended();
     const address = failingAddress(error, this.currentAddress());
     this.params.onReceivedError?.(this.handle, { url: address }, loadError(error));
-    if (provisional && !this.pageShown && !this.noticeLoading) this.showNotice(unreachableNoticeHtml(address), address);
+    if (provisional && !this.pageShown && !this.notice.loading) this.showNotice(unreachableNoticeHtml(address), address);
   }
 
   /**
@@ -205,12 +207,12 @@ export class WebViewSession {
    * its place until the person asks for the page again (see answerToCrash).
    */
   private processTerminated(): void {
-    const page = this.reloadTarget ?? this.currentAddress() ?? this.lastPage ?? this.params.initialRequest.url;
+    const page = this.notice.page ?? this.currentAddress() ?? this.lastPage ?? this.params.initialRequest.url;
     this.pageShown = false;
     this.progress.ended();
     if (this.recovery.processEnded('crashed') === 'reload') {
       report("The web view's content process ended; the page is loaded again");
-      this.reloadTarget = undefined;
+      this.notice.clear();
       this.load(page);
       return;
     }
@@ -220,8 +222,7 @@ export class WebViewSession {
 
   /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
   private showNotice(html: string, page: string): void {
-    this.reloadTarget = page;
-    this.noticeLoading = true;
+    this.notice.loads(page);
     this.webView.loadHTMLStringBaseURL(html, null);
   }
 }

@@ -1,4 +1,4 @@
-// What both phone hosts share (hosts/shared): the hold of a navigation for an engine that waits
+// What the shared layer (hosts/shared) gives the hosts: the hold of a navigation for an engine that waits
 // for its answer, the page stack's transition, the child list, the ring's arc and sizes, the
 // verdict on a development certificate, the notice after a lost content process and the recovery
 // from that loss, the cache mode and the user agent. (The navigation gate, for an engine

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
-import { captureKinds } from '../../hosts/android/app/logic/capture_kinds.js';
-import { javaColor } from '../../hosts/android/app/logic/java_values.js';
-import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/logic/load_errors.js';
-import { androidPermissions, engineResources, originOfAddress, runtimePermissions } from '../../hosts/android/app/logic/permission_resources.js';
-import { switchRoutes, unmetSettings } from '../../hosts/android/app/logic/settings_switches.js';
+import { captureKinds } from '../../hosts/android/app/mapping/capture_kinds.js';
+import { javaColor } from '../../hosts/android/app/mapping/java_values.js';
+import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/mapping/load_errors.js';
+import { androidPermissions, engineResources, originOfAddress, runtimePermissions } from '../../hosts/android/app/mapping/permission_resources.js';
+import { switchRoutes, unmetSettings } from '../../hosts/android/app/mapping/settings_switches.js';
 import { toolkitBlue } from '../../src/colors.js';
 import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
 
