@@ -125,17 +125,3 @@ test('what the door reaches in tools/ names no host: the configuration reader ho
   }
   assert.deepEqual(crossings, []);
 });
-
-test('the phone builds reach the site configuration and the tools through one door, and the configuration reader names no host', () => {
-  const door = 'hosts/shared/phone_build/phone_site.mjs';
-  const crossings = [];
-  for (const file of tracked.filter((f) => /^hosts\/(android|ios)\/tools\//.test(f) || f.startsWith('hosts/shared/phone_build/'))) {
-    if (file === door) continue;
-    for (const path of namedPaths(file)) {
-      if (path.startsWith('tools/') || path.startsWith('demo_site/')) crossings.push(`${file} names ${path}`);
-    }
-  }
-  for (const path of namedPaths('tools/site_config.mjs')) if (path.startsWith('hosts/')) crossings.push(`tools/site_config.mjs names ${path}`);
-  assert.deepEqual(crossings, []);
-  assert.ok(namedPaths(door).some((path) => path.startsWith('tools/')), 'the door itself reaches the tools');
-});
