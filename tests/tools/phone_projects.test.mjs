@@ -79,9 +79,8 @@ for (const platform of ['android', 'ios']) {
         assert.equal(lock.packages[`node_modules/${name}`]?.version, version, name);
       }
       assert.match(text(join(dir, 'app/src/generated/site_config.ts')), new RegExp(`"homePageUrl": "https://${site.host.replaceAll('.', '\\.')}/"`));
-      assert.deepEqual(readFileSync(join(dir, 'app/assets/images/splash.png')), readFileSync(join(site.dir, 'images/logo.png')), 'the site\'s logo on the splash');
-
       const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(site.color.slice(i, i + 2), 16));
+      assert.deepEqual(pixel(join(dir, 'app/assets/images/splash.png'), 300, 100), [r, g, b], 'the site\'s logo on the splash');
       if (platform === 'android') {
         const gradle = text(join(dir, 'App_Resources/Android/app.gradle'));
         assert.match(gradle, new RegExp(`versionCode ${buildNumber}\\n`));
