@@ -175,7 +175,7 @@ test('without a publisher or a version the package is not built, and the missing
     const result = spawnSync(process.execPath, ['tools/package_deb.mjs', '--config', configFile, '--out', out], { encoding: 'utf8' });
     assert.equal(result.status, 1, result.stderr);
     assert.match(result.stderr.trim(), message);
-    assert.equal(result.stderr.trim().split('\n').length, 2, result.stderr);
+    assert.equal(result.stderr.trim().split('\n').length, 1, `one line:\n${result.stderr}`);
     assert.equal(existsSync(out), false, 'nothing built');
   }
 });
