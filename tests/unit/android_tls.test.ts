@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 import { X509Certificate } from 'node:crypto';
 import { test } from 'node:test';
 import { generate } from 'selfsigned';
-import {
-  certificateVerdict,
-  decodeBase64,
-  pemToDer,
-  sameBytes,
-  sslErrors,
-  trustedCertificateFor,
-  type CertificateProblem,
-  type TrustedCertificate,
-} from '../../hosts/shared/phones/trusted_certificate.js';
+import { certificateVerdict, sslErrors, type CertificateProblem } from '../../hosts/android/app/mapping/certificate_problems.js';
+import { decodeBase64, pemToDer, sameBytes, trustedCertificateFor, type TrustedCertificate } from '../../hosts/shared/phones/trusted_certificate.js';
 
 /** A development certificate as the demo site makes one: self-signed, for 127.0.0.1 and localhost. */
 async function certificatePem(): Promise<string> {

@@ -5,37 +5,15 @@ import { parseAddress } from '../../../src/web_screen/address.js';
  * development certificate the site configuration names, on the configured host, when the chain's
  * lack of a trusted issuer is the only problem, and only when the server's own (leaf) certificate
  * is byte for byte that certificate. Every other host and problem is refused as the engine always
- * does. Free of platform globals; the certificate's content is never put into any message.
+ * does. Free of platform globals; the certificate's content is never put into any message. Each
+ * phone reads its engine's description of the problem into an {@link UntrustedServer}.
  */
-
-/** The Android engine's certificate problem codes (its SslError.SSL_* values), read by {@link certificateVerdict}. */
-export const sslErrors = {
-  notYetValid: 0,
-  expired: 1,
-  idMismatch: 2,
-  untrusted: 3,
-  dateInvalid: 4,
-  invalid: 5,
-} as const;
-
-/** Problems that must each be absent before a connection with an untrusted chain may go on. */
-const disqualifying: readonly number[] = [sslErrors.notYetValid, sslErrors.expired, sslErrors.idMismatch, sslErrors.dateInvalid, sslErrors.invalid];
 
 export interface TrustedCertificate {
   /** In lower case, an IPv6 literal without brackets (as the site configuration gives it). */
   readonly host: string;
   /** The certificate, DER. */
   readonly der: Uint8Array;
-}
-
-/** What the engine tells about a refused certificate, read lazily from its SslError. */
-export interface CertificateProblem {
-  readonly url: string;
-  readonly primaryError: number;
-  /** Whether the problem with this SSL_* code is among those found. */
-  hasError(code: number): boolean;
-  /** The server's own (leaf) certificate, DER (Java's signed bytes allowed); undefined when unreadable. Read last. */
-  leafDer(): ArrayLike<number> | undefined;
 }
 
 export type CertificateVerdict =
@@ -71,17 +49,6 @@ export function leafTrustVerdict(trusted: TrustedCertificate | undefined, server
   if (!server.onlyUntrustedIssuer) return 'otherProblems';
   const leaf = server.leafDer();
   return leaf !== undefined && sameBytes(leaf, trusted.der) ? 'proceed' : 'otherCertificate';
-}
-
-/** The verdict for a refused certificate as the Android engine describes it. */
-export function certificateVerdict(trusted: TrustedCertificate | undefined, problem: CertificateProblem): CertificateVerdict {
-  return leafTrustVerdict(trusted, {
-    url: problem.url,
-    get onlyUntrustedIssuer() {
-      return problem.primaryError === sslErrors.untrusted && !disqualifying.some((code) => problem.hasError(code));
-    },
-    leafDer: () => problem.leafDer(),
-  });
 }
 
 /** Byte-for-byte equality; each value is read as a byte (a Java byte's -128…-1 equal 128…255). */

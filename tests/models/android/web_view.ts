@@ -1,3 +1,4 @@
+import type { Bundle } from './bundle.js';
 import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from './dialogs.js';
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
@@ -28,6 +29,8 @@ export interface EngineWorld {
   /** Whether the device has a WebView package (it can be disabled or missing). */
   readonly installed: boolean;
   readonly debugSwitch: { at: number; enabled: boolean }[];
+  /** When the engine's browser side started in this process, and by what: a static call, or the first view. */
+  started: { readonly at: number; readonly by: 'statics' | 'firstView' } | undefined;
   readonly cookieFlushes: number[];
   readonly views: WebView[];
 }
@@ -41,6 +44,18 @@ function schemeOf(url: string): string {
 /** Without a WebView package the engine cannot load (WebViewFactory.getProvider: MissingWebViewPackageException). */
 function requireProvider(): void {
   if (!engineWorld().installed) throw new Error('android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed');
+}
+
+/**
+ * The engine's own start, once a process: its native library initialised and its browser side
+ * started on the main thread. WebView's statics start it (Chromium's WebViewChromiumAwInit
+ * getStatics: ensureChromiumStartedLocked, "most these methods only need the native library
+ * loaded", so the whole start is done), and so does the first view (WebViewChromium.init:
+ * startYourEngines); a view's render process starts with its first load.
+ */
+function startEngine(by: 'statics' | 'firstView'): void {
+  const engine = engineWorld();
+  engine.started ??= { at: world().looper.now, by };
 }
 
 export class WebResourceRequest extends JavaObject {
@@ -277,6 +292,44 @@ function ruleMatches(rules: readonly string[], url: string): boolean {
   return rules.some((rule) => rule === '*' || rule.toLowerCase() === origin);
 }
 
+/** The key of the engine's state in a saved bundle (AwContents: "WEBVIEW_CHROMIUM_STATE"). */
+const viewStateKey = 'WEBVIEW_CHROMIUM_STATE';
+
+interface SavedViewState {
+  readonly history: readonly string[];
+  readonly inputs: readonly (readonly [string, string])[];
+}
+
+/** android.webkit.WebHistoryItem, as far as the host reads it. */
+export class WebHistoryItem extends JavaObject {
+  constructor(private readonly url: string) {
+    super();
+  }
+  getUrl(): string {
+    return this.url;
+  }
+}
+
+/** android.webkit.WebBackForwardList: a copy of the view's history at the time it was taken. */
+export class WebBackForwardList extends JavaObject {
+  constructor(
+    private readonly urls: readonly string[],
+    private readonly index: number,
+  ) {
+    super();
+  }
+  getSize(): number {
+    return this.urls.length;
+  }
+  getCurrentIndex(): number {
+    return this.index;
+  }
+  getCurrentItem(): WebHistoryItem | null {
+    const url = this.urls[this.index];
+    return url === undefined ? null : new WebHistoryItem(url);
+  }
+}
+
 export class WebView extends ViewGroup {
   static RENDERER_PRIORITY_WAIVED = 0;
   static RENDERER_PRIORITY_BOUND = 1;
@@ -285,6 +338,7 @@ export class WebView extends ViewGroup {
   /** One switch for every view of the process. */
   static setWebContentsDebuggingEnabled(enabled: boolean): void {
     requireProvider();
+    startEngine('statics');
     engineWorld().debugSwitch.push({ at: world().looper.now, enabled });
   }
 
@@ -298,7 +352,9 @@ export class WebView extends ViewGroup {
   chrome: WebChromeClient = new WebChromeClient();
   downloadListener: unknown;
   document: LoadedDocument | undefined;
-  readonly history: string[] = [];
+  history: string[] = [];
+  /** Form values a restored entry brings back when it commits (the entry's PageState keeps them). */
+  private restoredInputs: { readonly url: string; readonly values: readonly (readonly [string, string])[] } | undefined;
   /** Device pixels the document is scrolled by. */
   scrollY = 0;
   paused = false;
@@ -316,9 +372,14 @@ export class WebView extends ViewGroup {
   /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
   shownData: string | undefined;
 
+  /** When the view was made, in the device's time. */
+  readonly madeAt: number;
+
   constructor(context: unknown) {
     requireProvider();
+    startEngine('firstView');
     super(context);
+    this.madeAt = world().looper.now;
     engineWorld().views.push(this);
   }
 
@@ -429,6 +490,37 @@ export class WebView extends ViewGroup {
       this.chrome.onProgressChanged(this, 100);
       this.client.onPageFinished(this, url);
     }, 10);
+  }
+
+  /**
+   * The view's back-forward list and the page state of its entries (form values among them),
+   * written into the bundle as the engine's own opaque state; null, and nothing written, when
+   * nothing was ever loaded (Chromium's AwContents::GetOpaqueState saves no state without
+   * entries). The display is not saved (WebView.saveState reference).
+   */
+  saveState(outState: Bundle): WebBackForwardList | null {
+    this.alive();
+    if (this.history.length === 0) return null;
+    const state: SavedViewState = { history: [...this.history], inputs: [...(this.document?.inputValues ?? new Map<string, string>())] };
+    outState.putOpaque(viewStateKey, state);
+    return new WebBackForwardList(state.history, state.history.length - 1);
+  }
+
+  /**
+   * Restores what saveState wrote: the back-forward list, and its current entry loaded again
+   * with its page state. The engine loads it itself, as the browser's own navigation: it is not
+   * put to shouldOverrideUrlLoading (NavigationController::Restore, then LoadIfNecessary); the
+   * client hears of it as of any load. Null when the bundle holds no state of a view.
+   */
+  restoreState(inState: Bundle): WebBackForwardList | null {
+    this.alive();
+    const state = inState.getOpaque(viewStateKey) as SavedViewState | undefined;
+    const current = state?.history.at(-1);
+    if (state === undefined || current === undefined) return null;
+    this.history = state.history.slice(0, -1);
+    this.restoredInputs = { url: current, values: state.inputs };
+    this.navigateMainFrame(current, false);
+    return new WebBackForwardList(state.history, state.history.length - 1);
   }
 
   evaluateJavascript(script: string, callback: { onReceiveValue(value: string): void } | null): void {
@@ -583,6 +675,9 @@ export class WebView extends ViewGroup {
     mainFrameDocument = document;
     this.document = document;
     this.history.push(url);
+    const restored = this.restoredInputs;
+    this.restoredInputs = undefined;
+    if (restored?.url === url) for (const [id, value] of restored.values) document.inputValues.set(id, value);
     // Document-start scripts run before any script of the page (WebViewCompat.addDocumentStartJavaScript reference).
     for (const { script, rules } of this.documentStartScripts) if (ruleMatches(rules, url)) dom.run(script);
   }

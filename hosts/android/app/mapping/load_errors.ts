@@ -1,4 +1,5 @@
 import type { WebResourceError } from '../../../../src/platform/web_view.js';
+import { sslErrors } from './certificate_problems.js';
 
 /**
  * Names for the engine's load error codes (android.webkit.WebViewClient.ERROR_*) and SSL errors
@@ -24,12 +25,12 @@ const errorNames: ReadonlyMap<number, string> = new Map([
 ]);
 
 const sslProblems: ReadonlyMap<number, string> = new Map([
-  [0, 'the certificate is not yet valid'],
-  [1, 'the certificate has expired'],
-  [2, 'the certificate was issued for another host'],
-  [3, 'the certificate is not issued by a trusted authority'],
-  [4, 'the certificate date is invalid'],
-  [5, 'the certificate is invalid'],
+  [sslErrors.notYetValid, 'the certificate is not yet valid'],
+  [sslErrors.expired, 'the certificate has expired'],
+  [sslErrors.idMismatch, 'the certificate was issued for another host'],
+  [sslErrors.untrusted, 'the certificate is not issued by a trusted authority'],
+  [sslErrors.dateInvalid, 'the certificate date is invalid'],
+  [sslErrors.invalid, 'the certificate is invalid'],
 ]);
 
 /** The name of an engine error code; "UNKNOWN" for codes not listed. */

@@ -1,5 +1,6 @@
 import type { NavigationQuestion } from './navigation_gate.js';
-import { certificateVerdict, type CertificateVerdict, type TrustedCertificate } from '../../../shared/phones/trusted_certificate.js';
+import type { CertificateVerdict, TrustedCertificate } from '../../../shared/phones/trusted_certificate.js';
+import { certificateVerdict } from '../mapping/certificate_problems.js';
 
 /**
  * The engine's two callback objects, as thin Java subclasses that hand every call to a listener

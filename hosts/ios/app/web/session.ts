@@ -5,6 +5,7 @@ import { crashNoticeHtml } from '../../../shared/crash_notice.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
+import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
@@ -16,6 +17,7 @@ import { MediaCaptureBroker } from './permissions.js';
 import { ScriptDialogs } from './script_dialogs.js';
 import { RefreshControlController } from './pull_to_refresh.js';
 import { answerChallenge } from './server_trust.js';
+import { keepWebScreenWith, takeRestoredWebScreen, type KeptWebScreen } from '../shell/state_restoration.js';
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
 
 const report = (line: string): void => console.error(line);
@@ -90,11 +92,40 @@ export class WebViewSession {
     this.webView.UIDelegate = this.uiDelegate;
     this.webView.addObserverForKeyPathOptionsContext(this.progressObserver, 'estimatedProgress', keyValueObservingNew, null);
     refresh?.attach(this.webView.scrollView);
+    keepWebScreenWith(() => this.kept());
   }
 
-  /** Loads the first page. */
+  /** Loads the first page: the one the view showed before iOS ended the app, if it comes back, else the one asked for. */
   start(): void {
+    const saved = takeRestoredWebScreen();
+    if (saved !== undefined && this.restore(saved)) return;
     this.load(this.params.initialRequest.url);
+  }
+
+  /** What UIKit preserves as the app goes to the background (see kept_page): the view's session with its page's address, or the host's notice. */
+  private kept(): KeptWebScreen | undefined {
+    const kept = pageToKeep({ notice: this.notice.shown, address: this.currentAddress() });
+    if (kept === undefined) return undefined;
+    if (kept.kind === 'notice') return { html: kept.html, standsFor: kept.standsFor };
+    const state: unknown = this.webView.interactionState;
+    return state instanceof NSData ? { interactionState: state, address: kept.address } : undefined;
+  }
+
+  /**
+   * Brings back what kept() kept; false: nothing to bring back, the first page loads as on any
+   * start. The view's session comes back with its current page, which WebKit loads as a
+   * back-forward navigation: asked about like any, it passes the app's policy as any does.
+   */
+  private restore(saved: KeptWebScreen): boolean {
+    const kept = pageToRestore(saved);
+    if (kept === undefined) return false;
+    if (kept.kind === 'notice') {
+      this.showNotice(kept.html, kept.standsFor);
+      return true;
+    }
+    if (saved.interactionState === undefined || saved.interactionState === null) return false;
+    this.webView.interactionState = saved.interactionState;
+    return true;
   }
 
   private load(address: string): void {
@@ -222,7 +253,7 @@ export class WebViewSession {
 
   /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
   private showNotice(html: string, page: string): void {
-    this.notice.loads(page);
+    this.notice.loads(page, html);
     this.webView.loadHTMLStringBaseURL(html, null);
   }
 }
