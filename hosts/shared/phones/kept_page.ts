@@ -1,12 +1,13 @@
-import { parseAddress } from '../../../src/web_screen/address.js';
+import { hostMayLoad } from '../host_loads.js';
 
 /**
  * What a phone's web screen keeps of its page for when the system ends the app in the background
  * (Android's saved instance state, iOS's state restoration), and whether it may come back. The
  * engine brings a kept page back by itself, as a load no page asked for, so only an address the
- * host could load itself is kept, and it is checked again when it comes back (the state is
- * handed back from outside the process). The host's own notice is kept as itself, with the page it
- * stands for: the engine's state would bring back the host's own document. Free of platform globals.
+ * host could load itself (the shared gate, host_loads.ts) is kept, and it is checked again when
+ * it comes back (the state is handed back from outside the process). The host's own notice is
+ * kept as itself, with the page it stands for: the engine's state would bring back the host's own
+ * document. Free of platform globals.
  */
 
 /** What the view shows, as far as keeping it goes. */
@@ -22,12 +23,6 @@ export type KeptPage =
   | { readonly kind: 'page'; readonly address: string }
   /** The host's notice, shown again; a reload loads the page it stands for. */
   | { readonly kind: 'notice'; readonly html: string; readonly standsFor: string };
-
-/** Whether the host may load the address into the view itself: http and https only. */
-export function hostMayLoad(address: string): boolean {
-  const scheme = parseAddress(address)?.scheme;
-  return scheme === 'http' || scheme === 'https';
-}
 
 /** What to keep of what the view shows; undefined: nothing (the next start opens the first page as usual). */
 export function pageToKeep(shown: ShownPage): KeptPage | undefined {

@@ -32,6 +32,7 @@ import {
   Gravity,
   ImageView,
   MotionEvent,
+  KeyEvent,
   OnApplyWindowInsetsListener,
   Paint,
   RectF,
@@ -88,7 +89,7 @@ function androidNamespace(deps: NamespaceDeps): unknown {
   };
   const SslError = class {};
   return {
-    view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent },
+    view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent, KeyEvent },
     widget: { FrameLayout, ImageView, EditText },
     graphics: {
       Paint,

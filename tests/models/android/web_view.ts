@@ -3,7 +3,7 @@ import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Intent, Uri } from './packages.js';
-import { MotionEvent, ViewGroup, type Rect } from './views.js';
+import { KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
 /**
@@ -371,6 +371,12 @@ export class WebView extends ViewGroup {
   readonly askedAbout: string[] = [];
   /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
   shownData: string | undefined;
+  /** Every address the app loaded itself (loadUrl), in order. */
+  readonly appLoads: string[] = [];
+  /** javascript: addresses that ran in the main frame's document, whoever asked. */
+  readonly ranInPage: string[] = [];
+  /** Addresses the engine refused to load for a page ("Not allowed to load local resource"). */
+  readonly refusedForPage: string[] = [];
 
   /** When the view was made, in the device's time. */
   readonly madeAt: number;
@@ -468,6 +474,12 @@ export class WebView extends ViewGroup {
   /** Loads asked for by the app are not put to shouldOverrideUrlLoading (WebViewClient reference); their redirects are. */
   loadUrl(url: string): void {
     this.alive();
+    this.appLoads.push(url);
+    // The app's own load is the browser's: none of the rules for a page's navigation apply.
+    if (schemeOf(url) === 'javascript') {
+      this.ranInPage.push(url);
+      return;
+    }
     this.navigateMainFrame(url, false);
   }
 
@@ -551,8 +563,10 @@ export class WebView extends ViewGroup {
    * that are not http(s) (WebViewClient.shouldOverrideUrlLoading reference: "may be called for
    * subframes and with non-HTTP(S) schemes").
    */
-  pageNavigates(url: string, options: { frame?: number; gesture?: boolean } = {}): void {
+  pageNavigates(url: string, options: { frame?: number; gesture?: boolean; tapped?: boolean } = {}): void {
     this.alive();
+    // A gesture is a person's tap unless said otherwise: the touch reaches the view before the page's link does.
+    if (options.gesture !== false && options.tapped !== false) this.tap();
     const frame = options.frame;
     const mainFrame = frame === undefined;
     // Frames are not asked about http, https or about (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
@@ -573,6 +587,51 @@ export class WebView extends ViewGroup {
     }
     if (mainFrame) this.navigateMainFrame(url, false);
     else this.navigateFrame(url, frame);
+  }
+
+  /** A person's tap on the view: down and up reach the view (its OnTouchListener first) before the page hears of it. */
+  tap(): void {
+    this.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_DOWN, 10, 10));
+    this.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_UP, 10, 10));
+  }
+
+  /** A key pressed on the focused view: the press, `repeats` repeats while held, the release. */
+  pressKey(keyCode = KeyEvent.KEYCODE_ENTER, repeats = 0): void {
+    this.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, keyCode));
+    for (let i = 1; i <= repeats; i++) this.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, keyCode, i));
+    this.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, keyCode));
+  }
+
+  /**
+   * The page, or an embedded frame of origin `frameOrigin`, asks for a new window (a link with
+   * target=_blank, window.open). Without a gesture, and scripts not allowed to open windows,
+   * Blink's pop-up blocker drops it. With multiple windows off no window is made: the request
+   * navigates the opener's top frame as the page's own navigation (Blink's CreateNewWindow:
+   * without multiple-window support the opener's top frame is reused), under the rules for a
+   * page's navigation: a javascript: address runs only in a document of the initiator's own
+   * origin (the HTML standard's navigate algorithm), a web page may not load file: (Blink's
+   * SecurityOrigin::CanDisplay, "Not allowed to load local resource"); anything else is a
+   * main-frame navigation put to shouldOverrideUrlLoading (docs/android.md lists what a device
+   * must confirm).
+   */
+  pageOpensWindow(url: string, options: { gesture?: boolean; frameOrigin?: string } = {}): void {
+    this.alive();
+    const gesture = options.gesture ?? true;
+    if (!gesture && this.settings.values.get('JavaScriptCanOpenWindowsAutomatically') !== true) return;
+    if (this.settings.values.get('SupportMultipleWindows') === true) throw new Error('The model of Android does not make second windows (onCreateWindow)');
+    if (gesture) this.tap();
+    const pageOrigin = originOf(this.document?.url ?? '');
+    const initiator = options.frameOrigin === undefined ? pageOrigin : originOf(options.frameOrigin);
+    const scheme = schemeOf(url);
+    if (scheme === 'javascript') {
+      if (initiator === pageOrigin && pageOrigin !== 'null') this.ranInPage.push(url);
+      return;
+    }
+    if (scheme === 'file' && schemeOf(this.document?.url ?? '') !== 'file') {
+      this.refusedForPage.push(url);
+      return;
+    }
+    this.pageNavigates(url, { gesture, tapped: false });
   }
 
   private failure(url: string, page: SitePage | undefined): { code: number; description: string } | undefined {

@@ -112,10 +112,12 @@ export type FrameKind = 'main' | 'child' | 'newWindow';
 export interface NavigationTarget {
   readonly url: string;
   readonly frame?: FrameKind;
-  /** The child frame's own origin, for frames. */
+  /** The child frame's own origin, for frames; for a new window, the frame that asks for it (none: the page). */
   readonly frameOrigin?: string;
   /** A user's tap started it. */
   readonly gesture?: boolean;
+  /** With `gesture`: false when no new tap came first (a script's click() in a tap's handler, say); by default one did. */
+  readonly tapped?: boolean;
   /** WKNavigationType: 0 link, 3 reload, -1 other. */
   readonly type?: number;
   /** What the server sends when the load goes ahead. */
@@ -262,8 +264,20 @@ export class WKWebViewModel extends UIViewModel {
     this.navigate({ url: current, type: 2 });
   }
 
+  /** Every address the app loaded itself, in order. */
+  readonly appLoads: string[] = [];
+  /** javascript: addresses that ran in the page on screen, whoever asked. */
+  readonly ranInPage: string[] = [];
+
+  /** The app's own load is the browser's: none of the rules for a page's navigation apply, and a javascript: address runs in the page on screen. */
   loadRequest(request: NSURLRequestModel): object {
-    this.navigate({ url: request.URL.absoluteString });
+    const url = request.URL.absoluteString;
+    this.appLoads.push(url);
+    if (/^javascript:/i.test(url)) {
+      this.ranInPage.push(url);
+      return {};
+    }
+    this.navigate({ url });
     return {};
   }
 
@@ -289,13 +303,17 @@ export class WKWebViewModel extends UIViewModel {
    * pop-up blocker before any policy question unless javaScriptCanOpenWindowsAutomatically is on.
    */
   navigate(target: NavigationTarget): AskedNavigation | undefined {
+    // The person's finger reaches the view's recognizers before the page's link reaches the engine.
+    if (target.gesture === true && target.tapped !== false) this.tapped();
     if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
     const action = new WKNavigationActionModel();
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
     // The frame whose document started it: a child frame navigates itself (its link, its script).
-    action.sourceFrame = target.frame === 'child' ? this.frameInfo(target) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    // A new window a frame asks for comes from that frame (`frameOrigin`).
+    const fromFrame = target.frame === 'child' || (target.frame === 'newWindow' && target.frameOrigin !== undefined);
+    action.sourceFrame = fromFrame ? this.frameInfo({ ...target, frame: 'child' }) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     // WebCore's FrameLoader stops a provisional main-frame load as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
     // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A page

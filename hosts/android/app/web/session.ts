@@ -4,6 +4,7 @@ import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
+import { hostMayLoad, recoveryTarget } from '../../../shared/host_loads.js';
 import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
@@ -150,7 +151,12 @@ export class WebViewSession {
     return true;
   }
 
+  /** Every address the host itself loads passes the shared gate: only http and https. */
   private load(url: string): void {
+    if (!hostMayLoad(url)) {
+      report(`The app does not load ${url} itself; the page stays`);
+      return;
+    }
     this.navigatingTo = url;
     this.webView.loadUrl(url);
   }
@@ -197,7 +203,7 @@ export class WebViewSession {
 
   private reload(): Promise<void> {
     this.notice.reload(
-      (page) => this.load(page),
+      (page) => (hostMayLoad(page) ? this.load(page) : this.webView.reload()),
       () => this.webView.reload(),
     );
     return Promise.resolve();
@@ -209,6 +215,23 @@ export class WebViewSession {
     webView.setWebViewClient(new PageClient(this.pageListener(), trustedCertificate));
     webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
     webView.setDownloadListener(downloadListener(report));
+    // Each real input on the view, before the page hears of it: a touch's start, a key's press (not its repeats).
+    webView.setOnTouchListener(
+      new android.view.View.OnTouchListener({
+        onTouch: (_view, event) => {
+          if (event.getActionMasked() === android.view.MotionEvent.ACTION_DOWN) this.params.onUserInput?.(this.handle);
+          return false;
+        },
+      }),
+    );
+    webView.setOnKeyListener(
+      new android.view.View.OnKeyListener({
+        onKey: (_view, _code, event) => {
+          if (event.getAction() === android.view.KeyEvent.ACTION_DOWN && event.getRepeatCount() === 0) this.params.onUserInput?.(this.handle);
+          return false;
+        },
+      }),
+    );
     this.scrollWatch = new ScrollWatch();
     this.scrollWatch.watch(webView);
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
@@ -372,7 +395,8 @@ export class WebViewSession {
     this.frame.removeView(dead);
     dead.destroy();
     this.webView = this.build();
-    const page = this.notice.page ?? this.currentUrl;
+    // A page on no address the host may load (a data: page, say) comes back as the first page.
+    const page = recoveryTarget(this.notice.page ?? this.currentUrl, this.params.initialRequest.url);
     this.progress.ended();
     if (this.recovery.processEnded(didCrash ? 'crashed' : 'memory-limit') === 'reload') {
       this.notice.clear();

@@ -2,6 +2,7 @@ import type { NavigationAction, NavigationType, WebViewCreationParams, WebViewHa
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { originOf, sameOrigin } from '../../../../src/web_screen/origin.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
+import { hostMayLoad, openNewWindowInPlace, recoveryTarget } from '../../../shared/host_loads.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
@@ -19,6 +20,7 @@ import { RefreshControlController } from './pull_to_refresh.js';
 import { answerChallenge } from './server_trust.js';
 import { keepWebScreenWith, takeRestoredWebScreen, type KeptWebScreen } from '../shell/state_restoration.js';
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
+import { TapWatch } from './user_input.js';
 
 const report = (line: string): void => console.error(line);
 
@@ -48,6 +50,7 @@ export class WebViewSession {
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UiDelegate;
   private readonly progressObserver: ProgressObserver;
+  private readonly taps: TapWatch;
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
   private readonly stopped: StoppedLoad;
@@ -92,6 +95,7 @@ export class WebViewSession {
     this.webView.UIDelegate = this.uiDelegate;
     this.webView.addObserverForKeyPathOptionsContext(this.progressObserver, 'estimatedProgress', keyValueObservingNew, null);
     refresh?.attach(this.webView.scrollView);
+    this.taps = new TapWatch(this.webView, () => params.onUserInput?.(this.handle));
     keepWebScreenWith(() => this.kept());
   }
 
@@ -128,7 +132,12 @@ export class WebViewSession {
     return true;
   }
 
+  /** Every address the host itself loads passes the shared gate: only http and https. */
   private load(address: string): void {
+    if (!hostMayLoad(address)) {
+      report(`The app does not load ${address} itself; the page stays`);
+      return;
+    }
     const url = nsUrl(address);
     if (url === undefined) {
       this.params.onReceivedError?.(this.handle, { url: address }, { type: 'BAD_URL', description: `${address} is not an address iOS can load` });
@@ -147,9 +156,9 @@ export class WebViewSession {
 
   private reload(): Promise<void> {
     this.notice.reload(
-      (page) => this.load(page),
+      (page) => this.load(recoveryTarget(page, this.params.initialRequest.url)),
       () => {
-        if (this.webView.URL === null) this.load(this.lastPage ?? this.params.initialRequest.url);
+        if (this.webView.URL === null) this.load(recoveryTarget(this.lastPage, this.params.initialRequest.url));
         else this.webView.reload();
       },
     );
@@ -204,9 +213,12 @@ export class WebViewSession {
 
   private uiListener(): UiListener {
     return {
+      // One window: the request becomes the page's own navigation here, through the app's policy and the shared gate.
       newWindow: (action) => {
-        const url = action.request.URL;
-        if (url !== null) this.webView.loadRequest(action.request);
+        const asked = toAction(action, this.currentAddress());
+        void openNewWindowInPlace(asked, this.hold.decide, (url) => this.load(url)).then((outcome) => {
+          if (outcome === 'refused') report(`A page asked for a new window at ${asked.request.url}; the app does not load such an address itself`);
+        });
       },
       mediaCapture: (frame, type, decisionHandler) => this.capture.requested(frame, type, decisionHandler),
       alert: (message, frame, completion) => this.dialogs.alert(message, frame, completion),
@@ -238,7 +250,8 @@ export class WebViewSession {
    * its place until the person asks for the page again (see answerToCrash).
    */
   private processTerminated(): void {
-    const page = this.notice.page ?? this.currentAddress() ?? this.lastPage ?? this.params.initialRequest.url;
+    // A page on no address the host may load (a data: page, say) comes back as the first page.
+    const page = recoveryTarget(this.notice.page ?? this.currentAddress() ?? this.lastPage, this.params.initialRequest.url);
     this.pageShown = false;
     this.progress.ended();
     if (this.recovery.processEnded('crashed') === 'reload') {
