@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
 import { writeFileAtomic } from './output_files.mjs';
-import { loadSiteConfig } from './site_config.mjs';
+import { loadSiteConfig, loadSiteIdentity } from './site_config.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultConfigFile = join(repoRoot, 'site.json');
@@ -23,6 +23,15 @@ export async function readSite(config) {
   const demo = configFile === defaultConfigFile;
   if (demo) await ensureDemoCertificate();
   return { configFile, site: loadSiteConfig(configFile), demo };
+}
+
+/**
+ * Only what identifies the site's installation (its app id and host), from the file `--config`
+ * names or the demo site's: for what must work even when the rest of the file no longer does.
+ * @param {string | undefined} config the `--config` value, relative to the working folder
+ */
+export function readSiteIdentity(config) {
+  return loadSiteIdentity(resolve(config ?? defaultConfigFile));
 }
 
 /**

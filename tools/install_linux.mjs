@@ -16,7 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { buildLinuxApp } from './build.mjs';
 import { CommandLineError, readCommandLine, runTool } from './command_line.mjs';
 import { desktopEntry, flatpakManifest, iconSizes, installPaths, launcherScript, metainfo, renderIcon } from './desktop_files.mjs';
-import { readSite, repoRoot } from './gen_site_config.mjs';
+import { readSiteIdentity, repoRoot } from './gen_site_config.mjs';
 import { maxImageBytes, readBoundedFile } from './input_files.mjs';
 import { pngSize } from './images.mjs';
 import { fileSystemFailure, writeFileAtomic } from './output_files.mjs';
@@ -457,7 +457,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       const { site, manifest } = await stageFlatpak({ out: values.flatpak, ...(config === undefined ? {} : { config }) });
       console.log(`Staged ${site.appName} (${site.appId}) for Flatpak; build it with:\n  flatpak-builder --user --install --force-clean ${join(dirname(manifest), 'build')} ${manifest}`);
     } else if (values.uninstall === true) {
-      const { site: { appId } } = await readSite(config);
+      // Only the id: a configuration whose icon or certificate has since broken still uninstalls.
+      const { appId } = readSiteIdentity(config);
       const { data, cache } = siteDataFolders(appId);
       let installed = true;
       try {

@@ -232,20 +232,7 @@ const knownFields = Object.keys(schema.shape);
  * @returns {SiteConfig}
  */
 export function loadSiteConfig(file) {
-  let text;
-  try {
-    text = readBoundedFile(file, maxTextBytes).toString('utf8');
-  } catch (error) {
-    if (!(error instanceof InputFileError)) throw error;
-    throw new SiteConfigError(file, [`the configuration file ${error.why}; give the path of your site's configuration file, e.g. --config site.json`], { unread: true });
-  }
-  let raw;
-  try {
-    raw = JSON.parse(text);
-  } catch (error) {
-    throw new SiteConfigError(file, [`cannot be read as JSON (${error instanceof Error ? error.message : String(error)}); fix the file's syntax`]);
-  }
-  const parsed = schema.safeParse(raw);
+  const parsed = schema.safeParse(readConfigJson(file));
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
@@ -272,6 +259,41 @@ export function loadSiteConfig(file) {
     publisher,
     summary: summary ?? `Opens ${host} as an app`,
   };
+}
+
+/**
+ * What identifies an installation of the site's app (its id, made from the host when not given),
+ * read from the configuration without the rest: uninstalling must not depend on an icon or a
+ * certificate that has since gone or broken.
+ * @param {string} file
+ * @returns {{ appId: string, host: string }}
+ */
+export function loadSiteIdentity(file) {
+  const raw = readConfigJson(file);
+  const parsed = schema.pick({ homePageUrl: true, appId: true }).loose().safeParse(raw);
+  if (!parsed.success) throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
+  const url = new URL(parsed.data.homePageUrl);
+  const appId = parsed.data.appId ?? appIdFor(url);
+  if (appId.length > 255) {
+    throw new SiteConfigError(file, [`appId: the one made from the host is longer than 255 characters; give a shorter one, e.g. "com.example.Site"`]);
+  }
+  return { appId, host: url.hostname.replace(/^\[(.*)\]$/, '$1') };
+}
+
+/** The configuration file's JSON, a file that cannot be read or parsed answered as the person's mistake. @param {string} file @returns {unknown} */
+function readConfigJson(file) {
+  let text;
+  try {
+    text = readBoundedFile(file, maxTextBytes).toString('utf8');
+  } catch (error) {
+    if (!(error instanceof InputFileError)) throw error;
+    throw new SiteConfigError(file, [`the configuration file ${error.why}; give the path of your site's configuration file, e.g. --config site.json`], { unread: true });
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new SiteConfigError(file, [`cannot be read as JSON (${error instanceof Error ? error.message : String(error)}); fix the file's syntax`]);
+  }
 }
 
 /**

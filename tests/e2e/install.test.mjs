@@ -274,6 +274,42 @@ test('uninstalling leaves the prefix exactly as it was before the installation',
   assert.deepEqual(listing(prefix), original);
 });
 
+test('uninstalling needs only the app id: a configuration whose other files broke since still uninstalls, a broken id is refused', async (t) => {
+  const target = join(work, 'broken since');
+  const base = JSON.parse(readFileSync(configFile, 'utf8'));
+  const notAnImage = join(work, 'not-an-image.png');
+  writeFileSync(notAnImage, 'not a PNG');
+  const cases = [
+    { name: 'the icon is gone', change: { icon: join(work, 'gone.svg') }, removes: true },
+    { name: 'the icon is no image', change: { icon: notAnImage }, removes: true },
+    { name: 'the trusted certificate is gone', change: { trustedCertificate: join(work, 'gone.pem') }, removes: true, extra: ['--remove-data'] },
+    { name: 'a field that is no longer known', change: { colour: 'red' }, removes: true },
+    { name: 'the app id is not one', change: { appId: 'not an id' }, removes: false, says: /appId: must be a reverse-DNS id/ },
+    { name: 'the home page is not https', change: { homePageUrl: 'http://127.0.0.1/' }, removes: false, says: /homePageUrl: the scheme must be "https"/ },
+  ];
+  for (const row of cases) {
+    await t.test(row.name, async () => {
+      const installed = await runInstaller('--prefix', target, '--config', configFile);
+      assert.equal(installed.code, 0, installed.output);
+      const broken = join(work, 'broken.json');
+      writeFileSync(broken, JSON.stringify({ ...base, ...row.change }));
+      const removed = await runInstaller('--prefix', target, '--config', broken, '--uninstall', ...(row.extra ?? []));
+      if (row.removes) {
+        assert.equal(removed.code, 0, removed.output);
+        assert.match(removed.output, new RegExp(`^Removed ${appId} from `), removed.output);
+        assert.ok(!existsSync(join(target, 'bin', appId)), 'the launcher is gone');
+      } else {
+        assert.equal(removed.code, 1, removed.output);
+        assert.equal(removed.output.trim().split('\n').length, 1, removed.output);
+        assert.match(removed.output, row.says ?? /^$/);
+        assert.ok(existsSync(join(target, 'bin', appId)), 'nothing is removed');
+        const cleaned = await runInstaller('--prefix', target, '--config', configFile, '--uninstall');
+        assert.equal(cleaned.code, 0, cleaned.output);
+      }
+    });
+  }
+});
+
 test('install says whether the desktop reads the prefix, and how to make it so', async (t) => {
   const target = join(work, 'told');
   const share = join(target, 'share');
