@@ -141,11 +141,17 @@ export function buildApp(config, { probe = true } = {}) {
  * Builds the app with the probe for a configuration file where it is, so that the paths in it
  * are relative to it (the demo site's without a file).
  * @param {string | undefined} configFile
+ * @param {{ out?: string }} [options] `out`: the folder the build goes to and stays in; a
+ *   temporary one, removed at exit, by default
  */
-export async function buildAppFromFile(configFile) {
-  const dir = mkdtempSync(join(tmpdir(), 'site-app-build-'));
-  buildDirs.push(dir);
-  const { out } = await buildLinuxApp({ ...(configFile === undefined ? {} : { config: configFile }), out: join(dir, 'app'), entry: probeEntry });
+export async function buildAppFromFile(configFile, { out: given } = {}) {
+  let target = given;
+  if (target === undefined) {
+    const dir = mkdtempSync(join(tmpdir(), 'site-app-build-'));
+    buildDirs.push(dir);
+    target = join(dir, 'app');
+  }
+  const { out } = await buildLinuxApp({ ...(configFile === undefined ? {} : { config: configFile }), out: target, entry: probeEntry });
   return out;
 }
 
