@@ -16,6 +16,7 @@ const tools = [
   ['install-linux', ['tools/install_linux.mjs'], 1],
   ['package-deb', ['tools/package_deb.mjs'], 1],
   ['bench', ['tools/bench.mjs'], 2],
+  ['hostile', ['tools/hostile.mjs'], 1],
   ['well-known', ['tools/well_known.mjs'], 1],
   ['app', ['tools/run_app.mjs'], 1],
   ...['android', 'ios'].flatMap((phone) => ['project', 'check', 'bundle'].map((step) => [`${step}:${phone}`, [`hosts/${phone}/tools/${phone}.mjs`, step], 1])),
@@ -42,8 +43,6 @@ test('a mistake on the command line is answered in one line, naming it, with the
       ['an option without its value', [needsValue[tool] ?? (tool.startsWith('project:') ? '--out' : '--config')], {}, new RegExp(`^${needsValue[tool] ?? (tool.startsWith('project:') ? '--out' : '--config')} needs a value; usage: `)],
     ];
     for (const [name, args, env, message] of rows) {
-      // bench has no --config of its own: npm's setting does not concern it.
-      if (tool === 'bench' && env.npm_config_config !== undefined) continue;
       await t.test(`${tool}: ${name}`, () => {
         const result = runTool(script, args, env);
         assert.equal(result.status, status, result.stderr);
@@ -58,13 +57,39 @@ test('a mistake on the command line is answered in one line, naming it, with the
 
 test('a configuration file that is not there is called missing, in one line', async (t) => {
   const missing = join(work, 'no-such-site.json');
-  for (const [tool, script] of tools.filter(([name]) => name !== 'bench')) {
+  for (const [tool, script] of tools) {
     await t.test(tool, () => {
-      const result = runTool(script, ['--config', missing, ...(tool === 'install-linux' ? ['--prefix', join(work, 'prefix')] : tool === 'app' || /^(check|bundle):/.test(tool) ? [] : ['--out', join(work, 'out')])]);
+      const result = runTool(script, ['--config', missing, ...(tool === 'install-linux' ? ['--prefix', join(work, 'prefix')] : tool === 'app' || tool === 'bench' || tool === 'hostile' || /^(check|bundle):/.test(tool) ? [] : ['--out', join(work, 'out')])]);
       assert.equal(result.status, 1, result.stderr);
       assert.equal(result.stderr.trim(), `${missing}: the configuration file is missing; give the path of your site's configuration file, e.g. --config site.json`);
     });
   }
+});
+
+test('what the benchmark and the hostile pages cannot do for another site is answered in one line, before anything starts', async (t) => {
+  const other = join(work, 'other-site.json');
+  writeFileSync(other, JSON.stringify({ homePageUrl: 'https://www.example.com/', appId: 'com.example.OtherSite' }));
+  const rows = [
+    ['bench: the local page\'s size', ['tools/bench.mjs'], ['--sizes', '2m'], 2, /^--sizes is for the local benchmark page \(npm run bench without --config\); with --config the app is measured on https:\/\/www\.example\.com\/ as it is; usage: npm run bench -- /],
+    ['bench: the long use', ['tools/bench.mjs'], ['--long', '50'], 2, /^--long is for the local benchmark page/],
+    ['bench: the bare view with another policy', ['tools/bench.mjs'], ['--bare-never'], 2, /^--bare-never is for the local benchmark page/],
+    ['hostile: pages served as another site', ['tools/hostile.mjs'], [], 1, /^\S+other-site\.json: the hostile pages are served by the suite itself on 127\.0\.0\.1, so they cannot be run as https:\/\/www\.example\.com\/; run npm run hostile without --config/],
+  ];
+  for (const [name, script, args, status, message] of rows) {
+    await t.test(name, () => {
+      const result = runTool(script, ['--config', other, ...args]);
+      assert.equal(result.status, status, result.stderr);
+      assert.equal(result.stderr.trim().split('\n').length, 1, result.stderr);
+      assert.match(result.stderr, message);
+      assert.equal(result.stdout, '', 'nothing was started');
+    });
+  }
+  await t.test('hostile: a number option that is no number', () => {
+    // A count of workers that is no number once ran no page and passed.
+    const result = runTool(['tools/hostile.mjs'], ['--concurrency', 'five']);
+    assert.equal(result.status, 1, result.stderr);
+    assert.match(result.stderr.trim(), /^--concurrency must be a whole number from 1 to 64; usage: npm run hostile -- /);
+  });
 });
 
 test('paths typed on the command line are taken from the folder they were typed in, as npm tells it', () => {
