@@ -1,4 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { Connections } from '../gobject/connections.js';
 
 /** The script world of the app's own: the page's scripts cannot see it, reach its message handler or change what it says. */
 const worldName = 'site-app-close';
@@ -32,21 +33,33 @@ export class PopupClose {
   private readonly flow = new Set<WebKit.BackForwardListItem>();
   /** The next history entry is the new window's page. */
   private awaitingPage = false;
+  private readonly connections = new Connections();
 
   constructor(private readonly view: WebKit.WebView) {
     const content = view.get_user_content_manager();
     content.register_script_message_handler(handlerName, worldName);
-    content.connect(`script-message-received::${handlerName}`, () => this.closeRequested());
+    this.connections.keep(
+      content,
+      content.connect(`script-message-received::${handlerName}`, () => this.closeRequested()),
+    );
     content.add_script(WebKit.UserScript.new(pageScript, WebKit.UserContentInjectedFrames.TOP_FRAME, WebKit.UserScriptInjectionTime.START, null, null));
     content.add_script(WebKit.UserScript.new_for_world(appScript, WebKit.UserContentInjectedFrames.TOP_FRAME, WebKit.UserScriptInjectionTime.START, worldName, null, null));
     const list = view.get_back_forward_list();
-    list.connect('changed', (_list, added) => {
-      if (added === null) return;
-      // A new entry belongs to the flow when it is the window's page, or comes after one of the flow's (a link, a redirect, pushState).
-      const before = list.get_back_item();
-      if (this.awaitingPage || (before !== null && this.flow.has(before))) this.flow.add(added);
-      this.awaitingPage = false;
-    });
+    this.connections.keep(
+      list,
+      list.connect('changed', (_list, added) => {
+        if (added === null) return;
+        // A new entry belongs to the flow when it is the window's page, or comes after one of the flow's (a link, a redirect, pushState).
+        const before = list.get_back_item();
+        if (this.awaitingPage || (before !== null && this.flow.has(before))) this.flow.add(added);
+        this.awaitingPage = false;
+      }),
+    );
+  }
+
+  /** Lets go of its handlers: the window closes. */
+  close(): void {
+    this.connections.release();
   }
 
   /** The gate is loading a new window's address in the view now: the page on screen is its opener. */

@@ -12,6 +12,7 @@ import { staysInView } from '../../../src/web_screen/navigation_policy.js';
 import { hostMayLoad, openNewWindowInPlace } from '../../shared/host_loads.js';
 import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
 import { askPolicy } from '../../shared/navigation_hold.js';
+import { Connections } from '../gobject/connections.js';
 import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
 import type { PopupClose } from './popup_close.js';
@@ -55,6 +56,8 @@ export class WebViewConnection {
   private stoppedForNewer = false;
   /** The address of the page on screen: the view's own moves on as soon as a new load starts. */
   private shownPage = '';
+  /** Every handler connected on the view, let go when the window closes. */
+  private readonly connections = new Connections();
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -89,37 +92,42 @@ export class WebViewConnection {
         return () => GLib.source_remove(id);
       },
     );
-    view.connect('notify::estimated-load-progress', () => {
+    this.connections.keep(view, view.connect('notify::estimated-load-progress', () => {
       // Only the engine's end of a load is its end: the estimate of a replaced load completes too.
       const estimate = view.estimated_load_progress;
       if (estimate < 1) this.progress.estimated(estimate);
-    });
-    view.connect('load-changed', (_view, event) => this.loadChanged(event));
-    view.connect('load-failed', (_view, _event, uri, error) => {
+    }));
+    this.connections.keep(view, view.connect('load-changed', (_view, event) => this.loadChanged(event)));
+    this.connections.keep(view, view.connect('load-failed', (_view, _event, uri, error) => {
       if (replacedByNewerLoad(error)) {
         this.stoppedForNewer = true;
         return true;
       }
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: errorType(error), description: error.message });
       return suppressesEngineErrorPage(this.settings);
-    });
-    view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
+    }));
+    this.connections.keep(view, view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
       // Not handled here, the engine reports it again through load-failed, with its error page.
       if (!suppressesEngineErrorPage(this.settings)) return false;
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
       return true;
-    });
-    view.connect('script-dialog', (_view, dialog) => this.scriptDialog(dialog));
-    view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link()));
-    view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
+    }));
+    this.connections.keep(view, view.connect('script-dialog', (_view, dialog) => this.scriptDialog(dialog)));
+    this.connections.keep(view, view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link())));
+    this.connections.keep(view, view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type)));
     // Windows opened by scripts come here, without a new-window decision first.
-    view.connect('create', (_view, action) => this.openWindow(action));
-    view.connect('permission-request', (_view, request) => this.askPermission(request));
+    this.connections.keep(view, view.connect('create', (_view, action) => this.openWindow(action)));
+    this.connections.keep(view, view.connect('permission-request', (_view, request) => this.askPermission(request)));
     // "Later, in an event of its own": the app learns of the view once the loop runs again.
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this.params.onWebViewCreated?.(this.handle);
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  /** Lets go of the view's handlers: the window closes. */
+  close(): void {
+    this.connections.release();
   }
 
   private loadChanged(event: WebKit.LoadEvent): void {

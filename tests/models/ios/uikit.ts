@@ -352,6 +352,7 @@ export class UIViewControllerModel extends NSObjectModel {
 }
 
 export class UITextFieldModel extends UIViewModel {
+  // Whole, however long: UITextField has no maximum length of its own (a limit is its delegate's, textField(_:shouldChangeCharactersIn:replacementString:)).
   text: string | null = null;
 }
 

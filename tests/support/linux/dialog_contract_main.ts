@@ -25,22 +25,35 @@ const pageDialogs = (): Gtk.Window[] =>
 function open(): Promise<DialogContractView & { ready: Promise<void> }> {
   const windowed = openInWindow(platform, { initialRequest: { url: `${site}/` }, settings: createWebViewSettings() });
   const { view } = windowed;
+  /** Runs `script`, which asks a dialog; the person answers it with its default button as soon as it shows. */
+  const answered = async (script: string): Promise<{ seen: boolean; value: string }> => {
+    let value: string | undefined;
+    let seen = false;
+    view.evaluate_javascript(script, -1, null, null, null, (_view, result) => {
+      try {
+        value = view.evaluate_javascript_finish(result).to_string();
+      } catch (error) {
+        value = `failed: ${String(error)}`;
+      }
+    });
+    while (value === undefined) {
+      for (const dialog of pageDialogs()) {
+        seen = true;
+        dialog.get_default_widget()?.activate();
+      }
+      await sleep(10);
+    }
+    return { seen, value };
+  };
   return Promise.resolve({
     ready: windowed.loadsEnd(0, 1, 'the first page'),
-    async alert(gapMs) {
+    async alert(gapMs, message = 'hello') {
       await sleep(gapMs);
-      let answered = false;
-      let seen = false;
-      view.evaluate_javascript('alert("hello"); "done"', -1, null, null, null, () => (answered = true));
-      while (!answered) {
-        // The person answers as soon as the dialog shows: its default button.
-        for (const dialog of pageDialogs()) {
-          seen = true;
-          dialog.get_default_widget()?.activate();
-        }
-        await sleep(10);
-      }
-      return seen;
+      return (await answered(`alert(${JSON.stringify(message)}); "done"`)).seen;
+    },
+    async prompt(message, defaultText) {
+      const { value } = await answered(`JSON.stringify(prompt(${JSON.stringify(message)}, ${JSON.stringify(defaultText)}))`);
+      return JSON.parse(value) as string | null;
     },
     async reload() {
       const from = windowed.finished();
