@@ -576,6 +576,12 @@ export class WebView extends ViewGroup {
     return new WebBackForwardList(state.history, state.history.length - 1);
   }
 
+  /** Stops the load under way: nothing more of it is reported. */
+  stopLoading(): void {
+    this.loadGeneration++;
+    this.mainLoadUnderWay = false;
+  }
+
   copyBackForwardList(): WebBackForwardList {
     return new WebBackForwardList([...this.history], this.historyIndex);
   }
