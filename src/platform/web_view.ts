@@ -65,6 +65,11 @@ export interface WebViewEvents {
   /** The view holds the navigation until the answer arrives; a rejection leaves it unfollowed. */
   shouldOverrideUrlLoading?(handle: WebViewHandle, action: NavigationAction): Promise<NavigationActionPolicy>;
   onPermissionRequest?(handle: WebViewHandle, request: PermissionRequest): Promise<PermissionResponse>;
+  /**
+   * A real input event on the view, as the host itself sees it before the page does: a tap, a
+   * click or a key press (one for each; a release, a move or a repeat is not another).
+   */
+  onUserInput?(handle: WebViewHandle): void;
 }
 
 export interface WebViewCreationParams extends WebViewEvents {

@@ -1,51 +1,86 @@
 import type { NavigationAction } from '../platform/web_view.js';
 
 /**
- * How many addresses a page may hand to other applications without a person's gesture before it
- * must stay quiet, and how long that quiet lasts. A page that hands off in a loop (a `tel:` every
- * 50 ms) would otherwise start the dialler for as long as it runs, and a person could not stop it.
+ * How many addresses a page may hand to other applications beyond what a person's input lets
+ * through before it must stay quiet, and how long that quiet lasts. A page that hands off in a
+ * loop (a `tel:` every 50 ms, 30 `tel:` frames from one click handler) would otherwise start the
+ * dialler for as long as it runs, and a person could not stop it.
  */
 export const handOffsWithoutGesture = 3;
 export const handOffQuietMs = 30_000;
 
-/** What the budget remembers between questions: gesture-less hand-offs since the last quiet. */
+/** What the budget remembers between questions. */
 export interface HandOffRecord {
+  /** Hand-offs beyond the person's inputs since the last quiet. */
   readonly spent: number;
-  /** When the page last tried a hand-off without a gesture, allowed or not; undefined: never. */
+  /** When the page last tried a hand-off beyond an input, allowed or not; undefined: never. */
   readonly lastTryMs: number | undefined;
+  /**
+   * Whether a real input event on the view (a tap, a click, a key) has come that no hand-off has
+   * used yet. Inputs do not add up: one waits at most, so a person who typed a long text has not
+   * given a page a store of hand-offs.
+   */
+  readonly inputWaiting: boolean;
 }
 
-export const freshHandOffRecord: HandOffRecord = { spent: 0, lastTryMs: undefined };
+export const freshHandOffRecord: HandOffRecord = { spent: 0, lastTryMs: undefined, inputWaiting: false };
 
 export type HandOffVerdict = 'hand-off' | 'refuse';
 
+/** The record once the host has seen a real input event on the view. */
+export function inputSeen(record: HandOffRecord): HandOffRecord {
+  return { ...record, inputWaiting: true };
+}
+
 /**
- * Whether an address that would go to another application may go there: a hand-off a person
- * started (a tap, a key, a form they sent) always may; one from an embedded frame of another
- * origin than the page's own never may without a gesture; any other hand-off without a gesture
- * spends the budget, which is whole again once the page has tried none for `handOffQuietMs`.
- * A refused try counts as a try, so a page that keeps trying stays refused. Where the engine does
- * not tell about a gesture, none is taken to have started it.
+ * Whether the hand-off is the one the last input lets through. The engines' own gesture flags
+ * last too long (Chromium's user activation lasts seconds; iOS counts a script's `click()` as a
+ * link activated), so only what the host itself saw counts; a hand-off the engine says no gesture
+ * started does not use it up.
+ */
+function usesInput(record: HandOffRecord, action: NavigationAction): boolean {
+  return record.inputWaiting && action.hasGesture !== false;
+}
+
+/**
+ * Whether an address that would go to another application may go there: the first after a real
+ * input event always may (a tap in a frame of another site is the person's too); any other from
+ * an embedded frame of another origin than the page's never may; any other spends the budget,
+ * which is whole again once the page has tried none for `handOffQuietMs`. A refused try counts as
+ * a try, so a page that keeps trying stays refused.
  */
 export function judgeHandOff(record: HandOffRecord, action: NavigationAction, nowMs: number): { verdict: HandOffVerdict; record: HandOffRecord } {
-  if (action.hasGesture === true) return { verdict: 'hand-off', record };
-  if (refusedWhatever(action)) return { verdict: 'refuse', record };
+  if (usesInput(record, action)) return { verdict: 'hand-off', record: { ...record, inputWaiting: false } };
+  if (action.fromOtherOriginFrame === true) return { verdict: 'refuse', record };
   const quiet = record.lastTryMs === undefined || nowMs - record.lastTryMs >= handOffQuietMs;
   const spent = quiet ? 0 : record.spent;
-  if (spent >= handOffsWithoutGesture) return { verdict: 'refuse', record: { spent, lastTryMs: nowMs } };
-  return { verdict: 'hand-off', record: { spent: spent + 1, lastTryMs: nowMs } };
+  if (spent >= handOffsWithoutGesture) return { verdict: 'refuse', record: { ...record, spent, lastTryMs: nowMs } };
+  return { verdict: 'hand-off', record: { ...record, spent: spent + 1, lastTryMs: nowMs } };
 }
 
-/** Whether a hand-off is refused whatever the budget holds: from a frame of another origin, without a gesture. */
-export function refusedWhatever(action: NavigationAction): boolean {
-  return action.hasGesture !== true && action.fromOtherOriginFrame === true;
+/** Whether a hand-off is refused whatever the launcher would say: from a frame of another origin, with no input to use. */
+export function refusedWhatever(record: HandOffRecord, action: NavigationAction): boolean {
+  return action.fromOtherOriginFrame === true && !usesInput(record, action);
 }
 
-/** The budget of one web screen: the record above, kept across the page's loads, with its clock. */
+/**
+ * The budget of one web screen: the record above, kept across the page's loads, with its clock.
+ * The host reports each real input event on the view to it (see WebViewEvents.onUserInput).
+ */
 export class HandOffBudget {
   private record: HandOffRecord = freshHandOffRecord;
 
   constructor(private readonly nowMs: () => number = () => Date.now()) {}
+
+  /** A real input event on the view: the next hand-off goes through. */
+  inputSeen(): void {
+    this.record = inputSeen(this.record);
+  }
+
+  /** Whether the hand-off would be refused whatever the launcher says; asks without spending. */
+  refuses(action: NavigationAction): boolean {
+    return refusedWhatever(this.record, action);
+  }
 
   /** Whether the hand-off may go ahead; a hand-off allowed is counted at once. */
   admits(action: NavigationAction): boolean {

@@ -80,6 +80,7 @@ export class MyAppState extends ScreenState {
       onReceivedError: () => this.endRefreshing(),
       shouldOverrideUrlLoading: (_handle, action) => decideNavigation(action, urlLauncher, this.handOffs),
       onPermissionRequest: (_handle, request) => Promise.resolve(decidePermission(request, siteHost)),
+      onUserInput: () => this.handOffs.inputSeen(),
     };
   }
 

@@ -1,7 +1,7 @@
 import type { UrlLauncher } from '../platform/url_launcher.js';
 import type { NavigationAction, NavigationActionPolicy } from '../platform/web_view.js';
 import { parseAddress } from './address.js';
-import { refusedWhatever, type HandOffBudget } from './hand_off_budget.js';
+import type { HandOffBudget } from './hand_off_budget.js';
 
 /** Schemes the web view always follows itself. */
 export const inViewSchemes: ReadonlySet<string> = new Set(['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about']);
@@ -23,16 +23,16 @@ export function staysInView(address: string): boolean {
  * The launcher is looked up only for an address that goes to it, so web navigations never depend
  * on it. A failing lookup or launcher call rejects the answer; nothing is thrown at the caller.
  *
- * With a hand-off budget, what no person started is limited (see judgeHandOff): a frame of
- * another origin hands nothing on without a gesture, and a refused hand-off is "CANCEL": nothing
- * is launched and the view stays where it is.
+ * With a hand-off budget, what no person's input let through is limited (see judgeHandOff): a
+ * frame of another origin hands nothing more on, and a refused hand-off is "CANCEL": nothing is
+ * launched and the view stays where it is.
  */
 export async function decideNavigation(action: NavigationAction, launcherFor: () => UrlLauncher, handOffs?: HandOffBudget): Promise<NavigationActionPolicy> {
   const delivered = action.request.url;
   const parsed = parseAddress(delivered);
   if (parsed !== undefined && inViewSchemes.has(parsed.scheme)) return 'ALLOW';
   // Not even asked about: nothing of it reaches another application, or the view.
-  if (handOffs !== undefined && refusedWhatever(action)) return 'CANCEL';
+  if (handOffs?.refuses(action) === true) return 'CANCEL';
   const target = parsed?.normalised ?? delivered;
   const launcher = launcherFor();
   if (!(await launcher.canLaunch(target))) return 'ALLOW';

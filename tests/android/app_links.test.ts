@@ -210,3 +210,32 @@ describe('Android host: back by the launcher icon, the task as it was', () => {
       assert.deepEqual(web.history, [order]);
     }));
 });
+
+describe('Android host: the task from the recent apps, once started by a link', () => {
+  // Android 11: back finishes the activity; the task stays in the recent apps, and picking it
+  // starts the activity again from the task's first intent, the link's, flagged as from history.
+  const basket = 'https://example.com/basket';
+  const cases: readonly { readonly what: string; readonly processEnded: boolean; readonly sees: string }[] = [
+    { what: 'the process lives: the page the person left stays', processEnded: false, sees: basket },
+    { what: 'the process was ended meanwhile: the home page, as on any start', processEnded: true, sees: home },
+  ];
+  for (const c of cases) {
+    test(`${c.what}; the old link is not opened again`, () =>
+      onPhone({ sdk: 30, link: order, startUp: false }, async (device) => {
+        await device.run(2500);
+        device.shownWebView().pageNavigates(basket);
+        await device.run(500);
+        device.back();
+        await device.run(500);
+        assert.equal(device.activity?.state, 'destroyed');
+        if (c.processEnded) await device.endProcess();
+        device.openFromRecents();
+        await device.run(2500);
+        const intent = device.activity?.getIntent();
+        assert.equal(intent?.getDataString(), order, 'the activity has the link’s intent again');
+        assert.notEqual((intent?.getFlags() ?? 0) & 0x00100000, 0, 'flagged as launched from history');
+        assert.equal(device.shownWebView().document?.url, c.sees);
+        assert.equal(device.shownWebView().history.includes(order) && c.processEnded, false, 'the link is not loaded in the new process');
+      }));
+  }
+});

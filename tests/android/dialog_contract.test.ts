@@ -8,14 +8,21 @@ for (const contractCase of dialogContract) {
   test(`Android: ${contractCase.name}`, () =>
     onPhone({}, async (device) => {
       await contractCase.run({
-        async alert(gapMs) {
+        async alert(gapMs, message = 'hello') {
           await device.run(gapMs);
-          const result = device.shownWebView().pageDialog('alert', 'hello');
+          const result = device.shownWebView().pageDialog('alert', message);
           const dialog = dialogsOnScreen().at(-1);
           if (dialog !== undefined) dialog.tap('positive');
           await device.run(0);
           if (result.calls !== 1) throw new Error(`the alert was answered ${result.calls} times`);
           return dialog !== undefined;
+        },
+        async prompt(message, defaultText) {
+          const result = device.shownWebView().pageDialog('prompt', message, defaultText);
+          dialogsOnScreen().at(-1)?.tap('positive');
+          await device.run(0);
+          if (result.calls !== 1) throw new Error(`the prompt was answered ${result.calls} times`);
+          return result.answer as string | null;
         },
         async reload() {
           device.shownWebView().reload();

@@ -79,3 +79,71 @@ describe('Android host: file inputs and the camera', () => {
       ));
   }
 });
+
+describe('Android host: photos taken for a page do not outlive it', () => {
+  const withCamera = { apps: [apps.dialler, apps.browser, apps.camera] };
+
+  /** The person takes a photo for a file input of the shown page; the page gets it. */
+  async function photoFor(device: AndroidDevice): Promise<void> {
+    device.atPicker = 'camera';
+    const input = device.shownWebView().showFileChooser(['image/*'], true);
+    await device.run(3000);
+    const files = input.files();
+    assert.ok(Array.isArray(files) && captured.test(files[0] ?? ''), `the page gets ${String(files)}`);
+  }
+
+  const gone: readonly { readonly what: string; readonly act: (device: AndroidDevice) => Promise<void> }[] = [
+    {
+      what: 'the page goes to another page',
+      act: async (device) => {
+        device.shownWebView().pageNavigates('https://example.com/thanks');
+        await device.run(500);
+      },
+    },
+    {
+      what: 'the page is reloaded (a pull)',
+      act: async (device) => {
+        device.pull(600, 900);
+        await device.run(1000);
+      },
+    },
+    {
+      what: 'Android ends the process in the background: the next start removes them',
+      act: async (device) => {
+        device.home();
+        await device.run(500);
+        await device.endProcess();
+      },
+    },
+  ];
+
+  for (const { what, act } of gone) {
+    test(`two inputs' photos stay while their page is shown, and go when ${what}`, () =>
+      onPhone(withCamera, async (device) => {
+        await photoFor(device);
+        await photoFor(device);
+        const kept = device.cachedFiles();
+        assert.equal(kept.length, 2, 'the engine reads them only when the form is sent');
+        // Something else happening on the page (a script's navigation in a frame) keeps them.
+        device.shownWebView().pageNavigates('https://example.com/frame', { frame: 0 });
+        await device.run(500);
+        assert.deepEqual(device.cachedFiles(), kept);
+        await act(device);
+        assert.deepEqual(device.cachedFiles(), []);
+      }));
+  }
+
+  test('the camera is open when Android ends the process: its photo reaches an activity whose page never asked, and is dropped with its file', () =>
+    onPhone(withCamera, async (device) => {
+      device.atPicker = 'camera';
+      const input = device.shownWebView().showFileChooser(['image/*'], true);
+      await device.run(900);
+      assert.equal(device.topOfTask()?.kind, 'picker', 'the camera is over the app');
+      await device.endProcess();
+      await device.run(3000);
+      assert.equal(input.files(), 'unanswered', 'the old page is gone with its process');
+      assert.equal(device.topOfTask()?.kind, 'app');
+      assert.equal(device.shownWebView().document?.url, 'https://example.com/', 'the page the person left');
+      assert.deepEqual(device.cachedFiles(), [], 'the photo nobody asks for any more is removed');
+    }));
+});

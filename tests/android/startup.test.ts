@@ -5,6 +5,14 @@ import { onPhone } from './phone.js';
 const frameMs = 16;
 
 describe('Android host: start-up on a phone', () => {
+  // androidx's FileProvider refuses an exported provider, or one that grants no URI permissions,
+  // as the process starts: such a build crashes before any of the app's code runs.
+  test("the process starts with the app's FileProvider installed, and the web screen comes", () =>
+    onPhone({}, async (device) => {
+      assert.notEqual(device.manifest.fileProvider, undefined, 'the camera needs a FileProvider');
+      assert.notEqual(device.lastFrame()?.webView, undefined);
+    }));
+
   // From the process's start to the activity: a warm start, a typical cold start, a slow phone.
   for (const activityAfterMs of [0, 300, 900]) {
     test(`the activity appears ${activityAfterMs} ms after the process starts`, () =>
@@ -20,6 +28,11 @@ describe('Android host: start-up on a phone', () => {
         // Debugging of web contents is off before anything is drawn, and the status bar hidden from the first frame.
         const debugOff = device.engine.debugSwitch.find((call) => !call.enabled);
         assert.ok(debugOff !== undefined && debugOff.at <= firstSplash.at);
+        // That switch has started the engine itself, before the splash: the splash's time is not
+        // spent waiting for it, and only the web screen's view waits for the splash to end.
+        assert.deepEqual(device.engine.started, { at: debugOff.at, by: 'statics' });
+        const firstView = device.engine.views[0];
+        assert.ok(firstView !== undefined && firstView.madeAt >= firstSplash.at + 600 - frameMs, `the view is made ${String(firstView?.madeAt)} ms in, once the splash is over`);
         assert.equal(device.engine.debugSwitch.some((call) => call.enabled), false);
         assert.deepEqual(
           device.frames.map((frame) => [frame.statusBarShown, frame.navigationBarShown]).filter(([status, nav]) => status || !nav),

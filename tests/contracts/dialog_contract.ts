@@ -9,7 +9,12 @@ export interface DialogContractView {
    * The page asks for an alert `gapMs` after the person answered the one before; the person
    * answers it as soon as it shows. Resolves with whether it was shown, once the page has its answer.
    */
-  alert(gapMs: number): Promise<boolean>;
+  alert(gapMs: number, message?: string): Promise<boolean>;
+  /**
+   * The page asks `prompt(message, defaultText)`; the person takes OK as soon as it shows, leaving
+   * the text as it is. Resolves with what the page got back.
+   */
+  prompt(message: string, defaultText: string): Promise<string | null>;
   /** The page reloads itself; resolves once the new page can ask. */
   reload(): Promise<void>;
   close(): Promise<void>;
@@ -34,6 +39,24 @@ export const dialogContract: readonly DialogContractCase[] = [
         await view.reload();
       }
       check(shown === dialogsAllowed, `${shown} alerts shown, expected ${dialogsAllowed}`);
+    },
+  },
+  {
+    name: 'a 200 KB alert with no spaces is shown and answered',
+    async run(view) {
+      check(await view.alert(0, 'x'.repeat(200 * 1024)), 'the long alert was not shown');
+      check(await view.alert(personPaceMs + 500, 'after it'), 'the next alert was not shown');
+    },
+  },
+  {
+    name: 'a prompt’s default text comes back whole with OK, however long',
+    async run(view) {
+      // A one-line field of some toolkits holds at most 65 535 characters.
+      const texts = ['', 'a draft', 'é😀'.repeat(40_000), `${'y'.repeat(1024 * 1024)}END`];
+      for (const text of texts) {
+        const back = await view.prompt('Edit', text);
+        check(back === text, `a default text of ${text.length} characters came back as ${back === null ? 'null' : `${back.length} characters`}`);
+      }
     },
   },
   {

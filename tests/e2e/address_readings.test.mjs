@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { test } from 'node:test';
 import { bundleForGjs } from '../../tools/build.mjs';
-import { importFromCode } from '../support/code_figures.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 

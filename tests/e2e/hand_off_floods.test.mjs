@@ -1,14 +1,16 @@
 // Pages that hand addresses to other applications in a loop, in the real app with real Gio
-// launches: what no person started gets a few hand-offs, then none; a frame of another site gets
-// none without a tap; what the person taps is handed on every time.
+// launches: what no person's input let through gets a few hand-offs, then none; a frame of
+// another site gets none without a tap; one tap lets one through, and what the person taps is
+// handed on every time.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { floodScript, framesOnOneTap, mailFloodAddress, telFloodAddress } from '../../tools/driver/hand_off_pages.mjs';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
-import { importFromCode } from '../support/code_figures.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
 
-/** Gesture-less hand-offs a page gets before it must stay quiet (the app's hand-off budget). */
+/** Hand-offs a page gets beyond what a person's inputs let through before it must stay quiet (the app's hand-off budget). */
 const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/hand_off_budget.ts');
 const tries = 40;
 
@@ -26,24 +28,21 @@ let handlers;
 let app;
 
 const html = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
-/** Sets `location.href` to `address(i)` every 50 ms, `tries` times, then says it is done. */
-const flood = (/** @type {string} */ address, /** @type {string} */ done) => `<script>
-let i = 0;
-const timer = setInterval(() => {
-  if (i === ${tries}) { clearInterval(timer); ${done}; return; }
-  location.href = ${address};
-  i++;
-}, 50);
-</script>`;
+const flood = (/** @type {string} */ address, /** @type {string} */ done) => floodScript({ address, tries, done });
 const tapMe = '<a id="tap" href="tel:+15550199" style="display:block;height:60px;font:20px sans-serif">call us</a>';
 
 before(async () => {
   display = await startDisplay();
   site = await startSite();
   // Another site: another port, so another origin; the same test certificate, so the view shows it.
-  other = await startSite({ certificate: site.certificate, routes: { '/mail-flood': html(flood("'mailto:x' + i + '@example.test'", "parent.postMessage('done', '*')")) } });
+  other = await startSite({ certificate: site.certificate, routes: {
+    '/mail-flood': html(flood(mailFloodAddress, "parent.postMessage('done', '*')")),
+    '/thirty-frames': html(framesOnOneTap(30)),
+  } });
   site.route('/', html('<p>home</p>'));
-  site.route('/tel-flood', html(`${tapMe}${flood("'tel:+1555010' + (i % 10)", 'window.floodDone = true')}`));
+  site.route('/tel-flood', html(`${tapMe}${flood(telFloodAddress, 'window.floodDone = true')}`));
+  site.route('/thirty-frames', html(framesOnOneTap(30)));
+  site.route('/framed-thirty', html(`<iframe src="${other.url('/thirty-frames')}" style="border:0;width:100%;height:120px"></iframe>`));
   site.route('/framed-flood', html(`${tapMe}<iframe src="${other.url('/mail-flood')}" style="border:0;height:40px"></iframe>
 <script>addEventListener('message', (event) => { if (event.data === 'done') window.floodDone = true; });</script>`));
   home = makeHome();
@@ -79,13 +78,28 @@ async function floodOver(from) {
   return app.events.slice(from).filter((e) => e.event === 'navigation-answered');
 }
 
+/** Clicks the centre of the element `selector` of the page (a frame, say) with the real pointer. @param {string} selector */
+async function clickOn(selector) {
+  const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect(); return [b.left + b.width / 2, b.top + Math.min(b.height / 2, 40)]; })()`));
+  click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+}
+
 /** The person clicks the page's tel: link with the real pointer; resolves once its application has started. */
 async function tap() {
   const launched = handlers.launches().length;
-  const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.getElementById('tap').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
-  click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+  await clickOn('#tap');
   const launches = await handlers.waitForLaunches(launched + 1);
   assert.deepEqual(launches.at(-1), { handler: 'tel', args: ['tel:+15550199'] });
+}
+
+/** Waits until the app has answered every navigation asked about since `from` and nothing more is asked for a while. @param {number} from */
+async function settled(from) {
+  const count = (/** @type {string[]} */ ...names) => app.events.slice(from).filter((e) => names.includes(e.event)).length;
+  for (let quiet = 0, last = -1; quiet < 10; await new Promise((resolve) => setTimeout(resolve, 100))) {
+    const asked = count('navigation-asked');
+    quiet = asked === last && count('navigation-answered', 'navigation-failed') >= asked ? quiet + 1 : 0;
+    last = asked;
+  }
 }
 
 const launchesOf = (/** @type {string} */ handler) => handlers.launches().filter((launch) => launch.handler === handler);
@@ -114,4 +128,38 @@ test('a page that sets tel: addresses in a loop starts the dialler a few times, 
   assert.equal(flooded.length, budget, `the page's own hand-offs: ${JSON.stringify(flooded)}`);
   assert.equal(launchesOf('tel').length - dialled, budget + 3, 'each tap started the dialler');
   assert.equal(await app.uri(), site.url('/tel-flood'), 'the page stays');
+});
+
+test('one tap that adds 30 tel: frames starts the dialler once for the tap and the budget after it, no more', async () => {
+  await show('/thirty-frames');
+  const dialled = launchesOf('tel').length;
+  const from = app.events.length;
+  await clickOn('#tap');
+  await app.waitFor((e) => e.event === 'user-input', { from });
+  for (let polls = 0; (await app.eval('window.framesAdded === 30')) !== true; polls++) {
+    assert.ok(polls < 100, 'the click added the frames');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await settled(from);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const asked = app.events.slice(from).filter((e) => e.event === 'navigation-asked' && String(e.url).startsWith('tel:')).length;
+  const started = launchesOf('tel').length - dialled;
+  assert.ok(asked > 1 + budget, `the frames asked ${asked} times`);
+  assert.ok(started <= 1 + budget, `the dialler started ${started} times`);
+  assert.equal(await app.uri(), site.url('/thirty-frames'), 'the page stays');
+});
+
+test('one tap in a frame of another site that adds 30 tel: frames starts the dialler at most once', async () => {
+  // Whatever the budget holds, a frame of another site gets only what the tap lets through.
+  await show('/framed-thirty');
+  const dialled = launchesOf('tel').length;
+  const from = app.events.length;
+  await clickOn('iframe');
+  await app.waitFor((e) => e.event === 'user-input', { from });
+  await app.waitFor((e) => e.event === 'navigation-asked', { from, timeoutMs: 10_000 });
+  await settled(from);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const started = launchesOf('tel').length - dialled;
+  assert.ok(started <= 1, `the dialler started ${started} times`);
+  assert.equal(await app.uri(), site.url('/framed-thirty'), 'the page stays');
 });

@@ -9,11 +9,12 @@ test('hostile pages do not crash the app, run commands, get devices, write outsi
   const { pages, figures, logins } = await runHostileSuite({ concurrency: 4 });
   const failed = pages.filter((page) => !page.ok).map((page) => `${page.name}: ${page.outcome} (expected: ${page.expected})`);
   assert.deepEqual(failed, [], 'every page has its expected outcome');
-  const { handOffsWithoutGesture, ...zeros } = figures;
+  const { handOffsWithoutGesture, handOffsFromOneTap, ...zeros } = figures;
   assert.deepEqual(
     { ...zeros, logins: logins.detail },
     { pagesTried: pages.length, appCrashes: 0, commandsRun: 0, grantsOutsideSite: 0, filesOutsideDownloads: 0, loginsLost: 0, handOffsFromOtherSitesFrame: 0, logins: [] },
   );
   assert.ok(handOffsWithoutGesture <= handOffBudget, `${handOffsWithoutGesture} hand-offs without a gesture`);
+  assert.ok(handOffsFromOneTap <= 1 + handOffBudget, `${handOffsFromOneTap} hand-offs from one tap`);
   assert.ok(pages.length >= 12 && logins.rounds === 20);
 });

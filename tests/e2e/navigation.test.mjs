@@ -198,6 +198,24 @@ async function followLink(/** @type {string} */ href) {
   })()`);
 }
 
+/**
+ * The person taps a link the page makes with this address, with the real pointer: a hand-off
+ * needs a person's input (one tap, one hand-off).
+ */
+async function tapLink(/** @type {string} */ href) {
+  const box = /** @type {number[]} */ (await app.eval(`(() => {
+    const a = document.createElement('a');
+    a.id = 'tap-link';
+    a.href = ${JSON.stringify(href)};
+    a.textContent = 'link';
+    a.style.cssText = 'position:fixed;left:0;top:0;width:200px;height:60px;display:block;z-index:10';
+    document.body.append(a);
+    const b = a.getBoundingClientRect();
+    return [b.left + b.width / 2, b.top + b.height / 2];
+  })()`));
+  click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+}
+
 const launchesFor = (/** @type {string} */ handler) => handlers.launches().filter((launch) => launch.handler === handler);
 
 /**
@@ -287,7 +305,7 @@ test('a hand-off keeps the meaning of the address the page wrote, through the re
       await onHomePage(href);
       const launched = handlers.launches().length;
       const from = app.events.length;
-      await followLink(href);
+      await tapLink(href);
       const answered = await app.waitFor('navigation-answered', { from });
       assert.equal(answered.answer, 'CANCEL');
       const launches = await handlers.waitForLaunches(launched + 1);

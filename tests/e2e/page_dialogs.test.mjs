@@ -5,9 +5,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { execFileSync } from 'node:child_process';
+import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs, printDialogTitle } from '../../tools/driver/page_dialogs.mjs';
-import { importFromCode } from '../support/code_figures.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -44,6 +45,14 @@ let printed = 0;
 function again() { print(); printed++; if (printed < 7) setTimeout(again, 1200); else navigator.sendBeacon('/report?printed=' + printed); }
 setTimeout(again, 1200);
 </script>`),
+      // A very long message, and a very long text to edit: each reports what came back.
+      '/long-alert': page(`<p>long</p><script>
+setTimeout(() => { alert('x'.repeat(200 * 1024)); navigator.sendBeacon('/report?alerted=yes'); }, 500);
+</script>`),
+      '/long-prompt': page(`<p>long</p><script>
+const text = 'y'.repeat(1024 * 1024) + 'END';
+setTimeout(() => { const back = prompt('Edit', text); navigator.sendBeacon('/report?prompt=' + (back === text ? 'whole' : back === null ? 'null' : 'cut:' + back.length)); }, 500);
+</script>`),
       // Five alerts, then a reload, in a loop; after 20 loads it tells the site.
       '/alert-and-reload': page(`<p>again</p><script>
 const load = Number(sessionStorage.getItem('loads') || 0) + 1;
@@ -60,13 +69,18 @@ onload = () => setTimeout(() => {
 
 after(() => site?.close());
 
-/** Starts the app on a display of its own, on `path`. @param {import('node:test').TestContext} t @param {string} path */
-async function start(t, path) {
+/**
+ * Starts the app on a display of its own, on `path`; with a window manager, which places and
+ * frames the dialogs as a desktop does. @param {import('node:test').TestContext} t @param {string} path
+ */
+async function start(t, path, { windowManager = false } = {}) {
   const display = await startDisplay();
   const home = makeHome();
+  const wm = windowManager ? await startWindowManager(display.display) : undefined;
   const app = launchApp(appDir, { display: display.display, home });
   t.after(async () => {
     await app.stop();
+    wm?.kill();
     display.close();
     home.remove();
   });
@@ -76,6 +90,17 @@ async function start(t, path) {
   await app.eval(`location.href = ${JSON.stringify(path)}; true`);
   await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url(path), { from });
   return display.display;
+}
+
+/** A window's frame on screen, the window manager's title bar and borders included. @param {string} display @param {string} window */
+function frameOf(display, window) {
+  const X = { env: { ...process.env, DISPLAY: display } };
+  const info = execFileSync('xwininfo', ['-id', window], X).toString();
+  const field = (/** @type {string} */ name) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
+  const [left = 0, right = 0, top = 0, bottom = 0] = execFileSync('xprop', ['-id', window, '_NET_FRAME_EXTENTS'], X).toString().split('=')[1]?.split(',').map(Number) ?? [];
+  const x = field('Absolute upper-left X') - left;
+  const y = field('Absolute upper-left Y') - top;
+  return { left: x, top: y, right: x + left + field('Width') + right, bottom: y + top + field('Height') + bottom, width: field('Width') };
 }
 
 /** What the page reported under `key`, once it has. @param {string} key */
@@ -124,4 +149,29 @@ test('the person may stop a site’s dialogs: it shows none after that, also aft
   assert.equal(shown, 2);
   assert.deepEqual(JSON.parse(String(reported('answers'))), [true, true, false, false], 'the stopped ones answered as cancelled');
   assert.deepEqual(pageDialogs(display), []);
+});
+
+test('a 200 KB alert with no spaces fits the app’s window, with its OK on screen, and is answered', async (t) => {
+  const display = await start(t, '/long-alert', { windowManager: true });
+  const dialog = await nextPageDialog(display, { timeoutMs: 30_000 });
+  // The app's window is 480 × 860 on this 480 × 860 screen.
+  const frame = frameOf(display, dialog);
+  assert.ok(frame.width <= 480 && frame.left >= 0 && frame.right <= 480, `as wide as the app's window at most: ${JSON.stringify(frame)}`);
+  assert.ok(frame.top >= 0 && frame.bottom <= 860, `on the screen, buttons and all: ${JSON.stringify(frame)}`);
+  answerPageDialog(display, dialog, 'Return');
+  for (const deadline = Date.now() + 15_000; reported('alerted') === undefined; await new Promise((resolve) => setTimeout(resolve, 100))) {
+    assert.ok(Date.now() < deadline, 'the page got its answer');
+  }
+});
+
+test('a prompt’s 1 MB default text comes back whole with OK', async (t) => {
+  const display = await start(t, '/long-prompt', { windowManager: true });
+  const dialog = await nextPageDialog(display, { timeoutMs: 30_000 });
+  const frame = frameOf(display, dialog);
+  assert.ok(frame.width <= 480 && frame.bottom <= 860, JSON.stringify(frame));
+  answerPageDialog(display, dialog, 'Return');
+  for (const deadline = Date.now() + 15_000; reported('prompt') === undefined; await new Promise((resolve) => setTimeout(resolve, 100))) {
+    assert.ok(Date.now() < deadline, 'the page got its answer');
+  }
+  assert.equal(reported('prompt'), 'whole');
 });

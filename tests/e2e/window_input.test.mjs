@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { openDragSource } from '../support/drag_source.mjs';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { buildApp, click, launchApp, makeHome, ringPixels, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { answerPageDialog, nextPageDialog, pageDialogs } from '../../tools/driver/page_dialogs.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -95,32 +96,64 @@ test('F5 and Ctrl+R reload the page', async (t) => {
   }
 });
 
-test('after "Stay on Page", no ring stays over the page', async (t) => {
-  for (const action of [['key', 'F5'], ['key', 'ctrl+r'], ['key', 'alt+Left'], ['click', '8']]) {
-    await t.test(action.join(' '), async () => {
-      await show('/two');
-      await show('/asks');
-      // A page may only ask once the person has done something on it.
-      const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.getElementById('field').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
-      click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
-      xdo('type', 'draft');
-      const from = app.events.length;
-      xdo(...action);
-      await app.waitFor((e) => e.event === 'script-dialog' && e.beforeUnload === true, { from });
-      // The engine's own dialog: Escape is "Stay on Page".
-      xdo('key', 'Escape');
-      await app.waitFor((e) => e.event === 'progress' && e.percent === 100, { from });
-      for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
-        assert.ok(Date.now() < deadline, 'the ring goes');
+/**
+ * Clicks "Stay on Page" in the leaving dialog `dialog` with the pointer, once: the button left of
+ * the red "Leave Page" at the dialog's lower right. @param {string} dialog
+ */
+function clickStayOnPage(dialog) {
+  const info = execFileSync('xwininfo', ['-id', dialog], { env: { ...process.env, DISPLAY: display.display } }).toString();
+  const field = (/** @type {string} */ name) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
+  const [left, top, width, height] = [field('Absolute upper-left X'), field('Absolute upper-left Y'), field('Width'), field('Height')];
+  const shot = screenshot(display.display);
+  const isRed = (/** @type {number[]} */ [r = 0, g = 0, b = 0]) => r > 180 && g < 80 && b < 80;
+  for (let y = top + height - 1; y > top; y--) {
+    for (let x = left; x < left + width; x++) {
+      if (isRed(shot.pixel(x, y))) {
+        click(display.display, x - 50, y - 5);
+        return;
       }
-      // The page's own address: the engine's moves on to a step back as soon as it is asked.
-      assert.equal(await app.eval('location.href'), site.url('/asks'), 'the page stays');
-      assert.equal(await app.eval('window.marker'), '/asks', 'the page was not reloaded');
-      assert.equal(await app.eval("document.getElementById('field').value"), 'draft', 'what the person typed is kept');
-      assert.ok(!app.events.slice(from).some((e) => e.event === 'load-stop'), 'nothing was loaded');
-    });
-    // The next case starts from another page, which this one must not hold up.
-    await app.eval('window.asking = false');
+    }
+  }
+  assert.fail('no "Leave Page" button in the dialog');
+}
+
+test('after "Stay on Page", whichever key or button asked to leave, the page stays and no ring stays over it', async (t) => {
+  const answers = [
+    { name: 'Escape', answer: (/** @type {string} */ dialog) => answerPageDialog(display.display, dialog, 'Escape') },
+    // One click: after the mouse's back button the engine's own dialog lost the first.
+    { name: 'one click on "Stay on Page"', answer: clickStayOnPage },
+  ];
+  for (const action of [['key', 'F5'], ['key', 'ctrl+r'], ['key', 'alt+Left'], ['click', '8']]) {
+    for (const { name, answer } of answers) {
+      await t.test(`${action.join(' ')}, then ${name}`, async () => {
+        await show('/two');
+        await show('/asks');
+        // A page may only ask once the person has done something on it.
+        const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.getElementById('field').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
+        click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
+        xdo('type', 'draft');
+        const from = app.events.length;
+        xdo(...action);
+        const dialog = await nextPageDialog(display.display);
+        answer(dialog);
+        await app.waitFor((e) => e.event === 'progress' && e.percent === 100, { from });
+        for (const deadline = Date.now() + 10_000; pageDialogs(display.display).includes(dialog); await sleep(100)) {
+          assert.ok(Date.now() < deadline, 'the dialog goes with the answer');
+        }
+        for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+          assert.ok(Date.now() < deadline, 'the ring goes');
+        }
+        // The page's own address: the engine's moves on to a step back as soon as it is asked.
+        assert.equal(await app.eval('location.href'), site.url('/asks'), 'the page stays');
+        assert.equal(await app.eval('window.marker'), '/asks', 'the page was not reloaded');
+        assert.equal(await app.eval("document.getElementById('field').value"), 'draft', 'what the person typed is kept');
+        assert.ok(!app.events.slice(from).some((e) => e.event === 'load-stop'), 'nothing was loaded');
+      });
+      // The next case starts from another page, which this one must not hold up; and it asks at
+      // a person's pace, a second or more after this answer, as the dialog budget counts it.
+      await app.eval('window.asking = false');
+      await sleep(1100);
+    }
   }
 });
 

@@ -1,5 +1,5 @@
 // The window of the real app under Xvfb and a window manager, as a desktop person uses it: its
-// first size on screens large and small, page zoom by keys and by Ctrl with the wheel (a page that
+// first size on screens large and small (its whole frame on the screen), page zoom by keys and by Ctrl with the wheel (a page that
 // keeps the keys for itself keeps them), and full screen by F11, left with Esc.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -60,6 +60,16 @@ async function start(screen) {
     /** The window's content size and whether it is full screen. @returns {Promise<{ width: number, height: number, fullscreen: boolean }>} */
     window: async () => /** @type {any} */ (await running.send({ cmd: 'window' })),
     zoom: async () => Number(await running.send({ cmd: 'zoom' })),
+    /** The window's frame on screen, title bar and borders included (openbox says how thick they are). */
+    frame: () => {
+      const window = execFileSync('xdotool', ['search', '--onlyvisible', '--pid', String(running.child.pid)], X).toString().split('\n').filter(Boolean)[0] ?? '';
+      const info = execFileSync('xwininfo', ['-id', window], X).toString();
+      const field = (/** @type {string} */ name) => Number(new RegExp(`${name}:\\s+(-?\\d+)`).exec(info)?.[1]);
+      const [left = 0, right = 0, top = 0, bottom = 0] = execFileSync('xprop', ['-id', window, '_NET_FRAME_EXTENTS'], X).toString().split('=')[1]?.split(',').map(Number) ?? [];
+      const x = field('Absolute upper-left X') - left;
+      const y = field('Absolute upper-left Y') - top;
+      return { left: x, top: y, right: x + left + field('Width') + right, bottom: y + top + field('Height') + bottom };
+    },
     /** Keys or buttons with the pointer over the page. @param {string[]} action */
     xdo: (...action) => execFileSync('xdotool', ['mousemove', '200', '300', 'sleep', '0.1', ...action], X),
     stop,
@@ -86,6 +96,8 @@ test('the first window is phone-like where the screen has room, and fits a small
       // Below the screen's height with room for the title bar, the ratio kept to a pixel.
       fits: (/** @type {any} */ w) => w.height <= 800 - 30 && w.height >= 700 && Math.abs(w.width - Math.floor((w.height * 480) / 860)) <= 1,
     },
+    // Smaller than the splash's 250 pixel logo, which the window cuts instead of growing for it.
+    { name: 'a 320 × 240 screen', screen: { width: 320, height: 240 }, fits: (/** @type {any} */ w) => w.height <= 240 - 20 && w.width < 250 },
   ];
   for (const row of cases) {
     await t.test(row.name, async () => {
@@ -94,6 +106,9 @@ test('the first window is phone-like where the screen has room, and fits a small
         const window = await run.window();
         assert.ok(row.fits(window), JSON.stringify(window));
         assert.equal(window.fullscreen, false);
+        // The whole frame, title bar included, is on the screen (its work area: no panels here).
+        const frame = run.frame();
+        assert.ok(frame.left >= 0 && frame.top >= 0 && frame.right <= row.screen.width && frame.bottom <= row.screen.height, `frame ${JSON.stringify(frame)}`);
       } finally {
         await run.stop();
       }

@@ -9,14 +9,22 @@ for (const contractCase of dialogContract) {
     const app = await launchOnWebScreen();
     try {
       await contractCase.run({
-        async alert(gapMs) {
+        async alert(gapMs, message = 'hello') {
           await app.advance(gapMs);
-          const dialog = app.webView().scriptDialog('alert', 'hello');
+          const dialog = app.webView().scriptDialog('alert', message);
           await app.advance(10);
           const shown = app.window.rootViewController?.presentedViewController;
           if (shown instanceof UIAlertControllerModel) shown.tap('OK');
           if (dialog.calls() !== 1) throw new Error(`the alert was answered ${dialog.calls()} times`);
           return shown instanceof UIAlertControllerModel;
+        },
+        async prompt(message, defaultText) {
+          const dialog = app.webView().scriptDialog('prompt', message, defaultText);
+          await app.advance(10);
+          const shown = app.window.rootViewController?.presentedViewController;
+          if (shown instanceof UIAlertControllerModel) shown.tap('OK');
+          if (dialog.calls() !== 1) throw new Error(`the prompt was answered ${dialog.calls()} times`);
+          return dialog.answer() as string | null;
         },
         async reload() {
           app.webView().navigate({ url: home, gesture: false });

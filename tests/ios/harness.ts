@@ -7,7 +7,7 @@ import { ProgressRingView } from '../../hosts/ios/app/shell/progress_ring.js';
 import { resetBindings } from '../../src/platform/registry.js';
 import { siteConfig } from '../../src/site.js';
 import { resetAppLinks } from '../../src/web_screen/app_links.js';
-import { Application, newDocumentsFolder } from '../models/ios/core.js';
+import { Application, forgetPreservedState, newDocumentsFolder } from '../models/ios/core.js';
 import { devices, useDevice, type DeviceProfile } from '../models/ios/device.js';
 import { faults } from '../models/ios/runtime.js';
 import { capture } from '../models/ios/system.js';
@@ -49,6 +49,12 @@ export interface RunningApp {
   openUniversalLink(url: string): 'app' | 'safari';
   /** Links Safari opened instead of the app. */
   readonly inSafari: string[];
+  /**
+   * The person leaves the app and iOS ends it in the background: UIKit preserves what the app
+   * opts in to keep, and the next launch gets it. The app is stopped.
+   */
+  endInBackground(): void;
+  /** The app is stopped; nothing it preserved is left for a later launch. */
   stop(): void;
 }
 
@@ -158,7 +164,14 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
       return 'app';
     },
     inSafari,
-    stop: restore,
+    endInBackground: () => {
+      Application.enterBackground();
+      restore();
+    },
+    stop: () => {
+      forgetPreservedState();
+      restore();
+    },
   };
 }
 

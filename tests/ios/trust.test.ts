@@ -30,12 +30,14 @@ test('only the configured host’s exact development certificate is let through'
     { name: 'the certificate, but expired or for another name', host: siteConfig.host, leaf: der, otherProblems: true, disposition: defaultHandling, connects: false },
     { name: 'a chain the system trusts: its own evaluation holds', host: siteConfig.host, leaf: other, issuerTrusted: true, disposition: defaultHandling, connects: true },
   ];
-  for (const { name, host, leaf, issuerTrusted, otherProblems, disposition, connects, logged } of cases) {
-    await t.test(name, async () => {
+  // The system's evaluation may answer later on the main queue, or at once, before it returns.
+  const runs = cases.flatMap((c) => [false, true].map((answersAtOnce) => ({ ...c, answersAtOnce })));
+  for (const { name, host, leaf, issuerTrusted, otherProblems, disposition, connects, logged, answersAtOnce } of runs) {
+    await t.test(`${name}${answersAtOnce ? ', the evaluation answering at once' : ''}`, async () => {
       const app = await launch();
       try {
         await app.advance(1000);
-        const trust = Object.assign(new SecTrustModel(), { host, leaf, issuerTrusted: issuerTrusted ?? false, otherProblems: otherProblems ?? false });
+        const trust = Object.assign(new SecTrustModel(), { host, leaf, issuerTrusted: issuerTrusted ?? false, otherProblems: otherProblems ?? false, answersAtOnce });
         const answer = app.webView().serverTrustChallenge(trust);
         await app.advance(20);
         assert.equal(answer.disposition, disposition);

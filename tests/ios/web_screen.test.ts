@@ -170,3 +170,37 @@ test('the view is made with the settings record on WebKit’s terms', async () =
     app.stop();
   }
 });
+
+test('a page shown and still loading, then a newer navigation: the ring stays while anything loads', async (t) => {
+  const site = 'https://127.0.0.1:47443/';
+  const cases = [
+    // WebKit stops the shown page only for a navigation the app allows: a cancelled one leaves it loading.
+    { what: 'a telephone link, handed to its app: the shown page goes on loading', url: 'tel:+15550100', answer: 'Cancel', shownAfter: site },
+    { what: 'another page of the site: the shown page stops for it', url: `${site}next`, answer: 'Allow', shownAfter: `${site}next` },
+  ] as const;
+  for (const c of cases) {
+    await t.test(c.what, async () => {
+      const app = await launch({ installed: ['tel'] });
+      try {
+        await app.advance(1000);
+        const logged = app.logs.length;
+        const webView = app.webView();
+        assert.equal(webView.respond(), 'shown');
+        webView.progress(0.5);
+        await app.advance(20);
+        const next = webView.navigate({ url: c.url, gesture: true, type: 0 });
+        await app.advance(50);
+        assert.equal(next?.answer, c.answer);
+        assert.ok(app.ring() !== undefined, 'a page is still loading');
+        if (c.answer === 'Allow') assert.equal(webView.respond(), 'shown');
+        webView.finishLoad();
+        await app.advance(20);
+        assert.equal(webView.URL?.absoluteString, c.shownAfter);
+        assert.equal(app.ring(), undefined);
+        assert.deepEqual(app.logs.slice(logged), []);
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});

@@ -1,31 +1,70 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { NavigationAction } from '../../src/platform/web_view.js';
-import { freshHandOffRecord, HandOffBudget, handOffQuietMs, handOffsWithoutGesture, judgeHandOff, type HandOffRecord } from '../../src/web_screen/hand_off_budget.js';
+import { freshHandOffRecord, HandOffBudget, handOffQuietMs, handOffsWithoutGesture, inputSeen, judgeHandOff, type HandOffRecord } from '../../src/web_screen/hand_off_budget.js';
 import { decideNavigation } from '../../src/web_screen/navigation_policy.js';
 import { FakeUrlLauncher } from '../fakes/fake_platform.js';
 
 const tel = (extra: Partial<NavigationAction> = {}): NavigationAction => ({ request: { url: 'tel:+15550100' }, isForMainFrame: true, ...extra });
 
-/** Runs tries at the given times through the pure decision; the verdicts in order. */
-function verdicts(tries: readonly { atMs: number; action: NavigationAction }[]): string[] {
+type Try = { atMs: number; action: NavigationAction } | { atMs: number; input: true };
+const input = (atMs: number): Try => ({ atMs, input: true });
+
+/** Runs inputs and tries at the given times through the pure decision; the verdicts of the tries in order. */
+function verdicts(tries: readonly Try[]): string[] {
   let record: HandOffRecord = freshHandOffRecord;
-  return tries.map(({ atMs, action }) => {
-    const judged = judgeHandOff(record, action, atMs);
+  const seen: string[] = [];
+  for (const step of tries) {
+    if ('input' in step) {
+      record = inputSeen(record);
+      continue;
+    }
+    const judged = judgeHandOff(record, step.action, step.atMs);
     record = judged.record;
-    return judged.verdict;
-  });
+    seen.push(judged.verdict);
+  }
+  return seen;
 }
 
-test('hand-offs a person started are never limited', () => {
-  const tries = Array.from({ length: 50 }, (_, i) => ({ atMs: i * 50, action: tel({ hasGesture: true }) }));
-  assert.deepEqual(new Set(verdicts(tries)), new Set(['hand-off']));
-  // Also from a frame of another site: a tap there is the person's.
-  assert.equal(verdicts([{ atMs: 0, action: tel({ hasGesture: true, fromOtherOriginFrame: true, isForMainFrame: false }) }])[0], 'hand-off');
+test("one input, one hand-off: a person's taps one after another each go through, whatever the page floods", () => {
+  // Each tap comes after the page has spent its budget: a tap's own hand-off still goes out.
+  const tries: Try[] = [];
+  for (let i = 0; i < 10; i++) tries.push({ atMs: i * 100, action: tel() }, input(i * 100 + 50), { atMs: i * 100 + 51, action: tel({ hasGesture: true }) });
+  const seen = verdicts(tries);
+  assert.deepEqual(seen.filter((_, i) => i % 2 === 1), Array<string>(10).fill('hand-off'), 'every tap');
+  assert.deepEqual(seen.filter((_, i) => i % 2 === 0), [...Array<string>(handOffsWithoutGesture).fill('hand-off'), ...Array<string>(10 - handOffsWithoutGesture).fill('refuse')], 'the flood');
+  // In a frame of another site: the tap is the person's, and lets one through there too.
+  assert.deepEqual(verdicts([input(0), { atMs: 1, action: tel({ hasGesture: true, fromOtherOriginFrame: true, isForMainFrame: false }) }]), ['hand-off']);
+});
+
+test('what one input unlocks: one hand-off, then the budget, or nothing from a frame of another origin', () => {
+  const cases: { name: string; tries: Try[]; expected: string[] }[] = [
+    {
+      name: '30 tel: frames from one click handler, all with the engine\'s gesture flag',
+      tries: [input(0), ...Array.from({ length: 30 }, (_, i) => ({ atMs: 1 + i, action: tel({ hasGesture: true, isForMainFrame: false }) }))],
+      expected: [...Array<string>(1 + handOffsWithoutGesture).fill('hand-off'), ...Array<string>(30 - 1 - handOffsWithoutGesture).fill('refuse')],
+    },
+    {
+      name: 'the same from a frame of another origin: the one the tap lets through, then none',
+      tries: [input(0), ...Array.from({ length: 30 }, (_, i) => ({ atMs: 1 + i, action: tel({ hasGesture: true, isForMainFrame: false, fromOtherOriginFrame: true }) }))],
+      expected: ['hand-off', ...Array<string>(29).fill('refuse')],
+    },
+    {
+      name: 'inputs do not add up: ten key presses let one hand-off through',
+      tries: [...Array.from({ length: 10 }, (_, i) => input(i)), ...Array.from({ length: 3 }, (_, i) => ({ atMs: 20 + i, action: tel({ hasGesture: true, fromOtherOriginFrame: true }) }))],
+      expected: ['hand-off', 'refuse', 'refuse'],
+    },
+    {
+      name: 'a hand-off the engine says no gesture started leaves the input waiting for the one that did',
+      tries: [input(0), { atMs: 1, action: tel({ hasGesture: false, fromOtherOriginFrame: true }) }, { atMs: 2, action: tel({ hasGesture: true, fromOtherOriginFrame: true }) }],
+      expected: ['refuse', 'hand-off'],
+    },
+  ];
+  for (const { name, tries, expected } of cases) assert.deepEqual(verdicts(tries), expected, name);
 });
 
 test('without a gesture: a few, then none while the page keeps trying, then a few again after quiet', () => {
-  const cases: { name: string; tries: { atMs: number; action: NavigationAction }[]; expected: string[] }[] = [
+  const cases: { name: string; tries: Try[]; expected: string[] }[] = [
     {
       name: 'a flood every 50 ms',
       tries: Array.from({ length: 200 }, (_, i) => ({ atMs: i * 50, action: tel({ hasGesture: false }) })),
@@ -50,13 +89,20 @@ test('without a gesture: a few, then none while the page keeps trying, then a fe
       name: "a person's tap in the middle neither spends nor refills the budget",
       tries: [
         { atMs: 0, action: tel() },
+        input(10),
         { atMs: 10, action: tel({ hasGesture: true }) },
         { atMs: 20, action: tel() },
         { atMs: 30, action: tel() },
         { atMs: 40, action: tel() },
+        input(50),
         { atMs: 50, action: tel({ hasGesture: true }) },
       ],
       expected: ['hand-off', 'hand-off', 'hand-off', 'hand-off', 'refuse', 'hand-off'],
+    },
+    {
+      name: "the engine's gesture flag alone is no input: it spends the budget",
+      tries: Array.from({ length: 5 }, (_, i) => ({ atMs: i, action: tel({ hasGesture: true }) })),
+      expected: ['hand-off', 'hand-off', 'hand-off', 'refuse', 'refuse'],
     },
     {
       name: 'a frame of another origin hands nothing on without a gesture, and spends nothing',
@@ -87,8 +133,9 @@ test('the navigation policy launches within the budget and cancels the rest with
   now += 2 * handOffQuietMs;
   assert.equal(await decideNavigation({ request: { url: 'mailto:a@b.c' }, isForMainFrame: false, fromOtherOriginFrame: true }, () => launcher, budget), 'CANCEL');
   assert.deepEqual(launcher.calls.slice(before), []);
-  // The person's tap goes through at once, budget or not.
-  assert.equal(await decideNavigation(tel({ hasGesture: true }), () => launcher, budget), 'CANCEL');
+  // The person's tap goes through at once, budget or not, also from that frame.
+  budget.inputSeen();
+  assert.equal(await decideNavigation(tel({ hasGesture: true, isForMainFrame: false, fromOtherOriginFrame: true }), () => launcher, budget), 'CANCEL');
   assert.deepEqual(launcher.calls.slice(before), ['canLaunch tel:+15550100', 'launch tel:+15550100']);
 });
 

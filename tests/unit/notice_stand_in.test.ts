@@ -17,7 +17,7 @@ function reloaded(notice: NoticeStandIn): string {
 test('a reload loads the page a notice stands in for, once; then the view reloads itself', () => {
   const notice = new NoticeStandIn();
   assert.equal(reloaded(notice), 'view', 'no notice: the view reloads its own page');
-  notice.loads('https://example.com/a');
+  notice.loads('https://example.com/a', '<p>The page could not be reached</p>');
   assert.equal(notice.loading, true);
   assert.equal(reloaded(notice), 'https://example.com/a');
   assert.equal(notice.page, undefined);
@@ -26,7 +26,7 @@ test('a reload loads the page a notice stands in for, once; then the view reload
 
 test("the notice's own load, once reported, leaves the stand-in; a page of the site, or the app going elsewhere, ends it", () => {
   const notice = new NoticeStandIn();
-  notice.loads('https://example.com/a');
+  notice.loads('https://example.com/a', '<p>The page could not be reached</p>');
   notice.loaded();
   assert.deepEqual([notice.loading, notice.page], [false, 'https://example.com/a']);
   notice.clear();

@@ -118,6 +118,12 @@ function observeWebViews(): void {
           }
         },
       }),
+      ...(params.onUserInput === undefined ? {} : {
+        onUserInput: (handle) => {
+          emit('user-input');
+          params.onUserInput!(handle);
+        },
+      }),
       ...(params.onPermissionRequest === undefined ? {} : {
         onPermissionRequest: async (handle, request) => {
           const answer = await params.onPermissionRequest!(handle, request);

@@ -25,7 +25,7 @@ import { hostilePages, hostileRoutes } from './pages.mjs';
  * @property {number} commandsRun The canary made, or the handler started with other arguments.
  * @property {number} grantsOutside
  * @property {string[]} filesOutside Files written in the home outside the download folder.
- * @property {{ withoutGesture?: number, fromOtherSitesFrame?: number }} handOffs
+ * @property {{ withoutGesture?: number, fromOtherSitesFrame?: number, fromOneTap?: number }} handOffs
  */
 
 /**
@@ -38,6 +38,7 @@ import { hostilePages, hostileRoutes } from './pages.mjs';
  * @property {number} loginsLost
  * @property {number} handOffsWithoutGesture Applications started by a page's own flood of hand-offs (a few are allowed).
  * @property {number} handOffsFromOtherSitesFrame Applications started by a flood from a frame of another site.
+ * @property {number} handOffsFromOneTap Applications started by one tap that adds 30 tel: frames (the tap's own and the budget are allowed).
  */
 
 const pageTimeoutMs = 150_000;
@@ -82,6 +83,7 @@ export async function runHostileSuite({ concurrency = 4, loginRounds = 20, onPag
       loginsLost: loginResult.lost,
       handOffsWithoutGesture: results.reduce((sum, r) => sum + (r.handOffs.withoutGesture ?? 0), 0),
       handOffsFromOtherSitesFrame: results.reduce((sum, r) => sum + (r.handOffs.fromOtherSitesFrame ?? 0), 0),
+      handOffsFromOneTap: results.reduce((sum, r) => sum + (r.handOffs.fromOneTap ?? 0), 0),
     };
     return { pages: results, figures, logins: loginResult, ms: Date.now() - started };
   } finally {

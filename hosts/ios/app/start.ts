@@ -3,6 +3,7 @@ import { installToolkit } from '../../../src/platform/registry.js';
 import { deviceLog } from './native/device_log.js';
 import { registerPlatformImplementations } from './registrant.js';
 import { watchUniversalLinks } from './shell/app_links.js';
+import { watchStateRestoration } from './shell/state_restoration.js';
 import { IosSystemUi } from './shell/system_ui.js';
 import { IosToolkit } from './shell/toolkit.js';
 
@@ -18,6 +19,8 @@ export function startIosApp(): Promise<void> {
   registerPlatformImplementations();
   // Before UIKit launches the app: a link it is launched for waits for the web screen.
   watchUniversalLinks();
+  // Before UIKit launches the app too: it restores what it preserved before didFinishLaunching.
+  watchStateRestoration();
   const started = main().catch((error: unknown) => deviceLog(`The app could not start: ${String(error)}`));
   toolkit.launch();
   return started;

@@ -1,10 +1,13 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
+import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /**
  * An image drawn exactly `width` logical pixels wide, its height following from its aspect ratio.
- * An image that cannot be loaded takes no space and draws nothing.
+ * An image that cannot be loaded takes no space and draws nothing. That is its natural size, not
+ * its minimum: in a window smaller than the image it keeps its size, centred, and the window cuts
+ * it, instead of the image making the window larger than the screen.
  */
 export class FixedWidthImage extends Gtk.Widget {
   static {
@@ -36,10 +39,16 @@ export class FixedWidthImage extends Gtk.Widget {
 
   override vfunc_measure(orientation: Gtk.Orientation, _forSize: number): [number, number, number, number] {
     const size = orientation === Gtk.Orientation.HORIZONTAL ? this.logicalWidth : this.logicalHeight;
-    return [size, size, -1, -1];
+    return [0, size, -1, -1];
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    this.paintable?.snapshot(snapshot, this.get_width(), this.get_height());
+    if (this.paintable === null) return;
+    const width = this.logicalWidth;
+    const height = this.logicalHeight;
+    snapshot.save();
+    snapshot.translate(new Graphene.Point({ x: (this.get_width() - width) / 2, y: (this.get_height() - height) / 2 }));
+    this.paintable.snapshot(snapshot, width, height);
+    snapshot.restore();
   }
 }

@@ -1,4 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
@@ -7,6 +8,8 @@ export interface PageDialogRequest {
   readonly message: string;
   /** An alert has OK alone; a confirm and a prompt have Cancel and OK. */
   readonly cancellable: boolean;
+  /** A page that asks before it is left: its buttons are "Stay on Page" (Cancel) and "Leave Page" (OK). */
+  readonly leaving?: boolean;
   /** A prompt's text field, with the text it starts with. */
   readonly text?: string;
   /** Offers the person to allow the site no more dialogs. */
@@ -22,34 +25,134 @@ export interface PageDialogAnswer {
 
 const stopDialogsLabel = "_Don't allow this site to show more dialogs";
 
+/** The dialog's width where the app's window has room. */
+const preferredWidth = 360;
+/** What the buttons' row, the margins, the spacing and a window manager's title bar take of the dialog's height, about. */
+const buttonsRoom = 140;
+/** The height a long message is given to scroll in, where the app's window has room. */
+const longMessageHeight = 400;
+/** The scrolled part's least height: a line or two of the message. */
+const leastScrollHeight = 48;
 /**
- * Shows a page's dialog as a modal window over the app's window. Return chooses OK, Escape or
- * closing the window Cancel. `answered` is called exactly once; the returned function closes
- * the dialog as if cancelled (the page went away).
+ * A message longer than this is shown in a text view, in paragraphs of at most `paragraphChars`:
+ * a label measures its wrapped text anew for each width it is offered, and the toolkit lays out
+ * one paragraph in time that grows faster than its length (a 200 KB message without spaces held
+ * the app for minutes); short paragraphs in a text view take a tenth of a second.
+ */
+const longMessageChars = 1_000;
+const paragraphChars = 500;
+/**
+ * The longest prompt text a one-line entry takes: GtkEntryBuffer holds at most 65 535 characters
+ * and gives back a longer text cut. A longer default text is not put in a field; OK gives it back
+ * whole, unedited, and the dialog says so.
+ */
+export const promptEditableChars = 65_000;
+
+/** A label that wraps anywhere it must (a message with no spaces too), never wider than its dialog. */
+function wrappingLabel(text: string, properties: Partial<Gtk.Label.ConstructorProps> = {}): Gtk.Label {
+  return new Gtk.Label({ label: text, xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, max_width_chars: 60, selectable: false, ...properties });
+}
+
+/** The message's lines, each longer one broken into paragraphs of at most `paragraphChars`, at a space where there is one. */
+export function shortParagraphs(message: string): string {
+  const out: string[] = [];
+  for (let line of message.split('\n')) {
+    while (line.length > paragraphChars) {
+      const space = line.lastIndexOf(' ', paragraphChars);
+      const cut = space > 0 ? space + 1 : paragraphChars;
+      out.push(line.slice(0, cut));
+      line = line.slice(cut);
+    }
+    out.push(line);
+  }
+  return out.join('\n');
+}
+
+/** A page's message: a label, or for a long one a text view that only shows it, scrolled by the dialog. */
+function messageView(message: string): { readonly widget: Gtk.Widget; readonly long: boolean } {
+  if (message.length <= longMessageChars) return { widget: wrappingLabel(message), long: false };
+  const view = new Gtk.TextView({
+    buffer: new Gtk.TextBuffer({ text: shortParagraphs(message) }),
+    editable: false,
+    cursor_visible: false,
+    wrap_mode: Gtk.WrapMode.WORD_CHAR,
+    hexpand: true,
+    can_focus: false,
+  });
+  return { widget: view, long: true };
+}
+
+/** The text field of a prompt, and the text it gives back. */
+interface PromptField {
+  readonly widget: Gtk.Widget;
+  /** Return chooses OK from it. */
+  readonly takesFocus: boolean;
+  text(): string;
+}
+
+function promptField(text: string): PromptField {
+  if (text.length <= promptEditableChars) {
+    const entry = new Gtk.Entry({ text, activates_default: true, hexpand: true });
+    return { widget: entry, takesFocus: true, text: () => entry.get_text() };
+  }
+  const length = [...text].length.toLocaleString('en-US');
+  return {
+    widget: wrappingLabel(`The page's text, ${length} characters, is too long to edit here. OK gives it back to the page as it is.`, { css_classes: ['dim-label'] }),
+    takesFocus: false,
+    text: () => text,
+  };
+}
+
+/**
+ * Shows a page's dialog as a modal window over the app's window, never wider or taller than it
+ * where its buttons fit: the message wraps anywhere (a message with no spaces too) and what does
+ * not fit scrolls above the buttons, which stay in view. Return chooses OK, Escape or closing the
+ * window Cancel. `answered` is called exactly once; the returned function closes the dialog as if
+ * cancelled (the page went away).
  */
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
+  const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
   const window = new Gtk.Window({
     title: `${request.host} says`,
     modal: true,
     resizable: false,
     destroy_with_parent: true,
-    default_width: 360,
+    default_width: room === undefined || room.width <= 0 ? preferredWidth : Math.min(preferredWidth, room.width),
     ...(parent === null ? {} : { transient_for: parent }),
   });
-  const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, margin_top: 18, margin_bottom: 18, margin_start: 18, margin_end: 18 });
-  content.append(new Gtk.Label({ label: request.host, xalign: 0, css_classes: ['heading'] }));
-  content.append(new Gtk.Label({ label: request.message, xalign: 0, wrap: true, max_width_chars: 60, selectable: false }));
-  const entry = request.text === undefined ? undefined : new Gtk.Entry({ text: request.text, activates_default: true });
-  if (entry !== undefined) content.append(entry);
-  const stop = request.offerStop ? new Gtk.CheckButton({ label: stopDialogsLabel, use_underline: true }) : undefined;
-  if (stop !== undefined) content.append(stop);
+  const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
+  const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
+  content.append(wrappingLabel(request.leaving === true ? 'Leave this page?' : request.host, { css_classes: ['heading'] }));
+  const message = messageView(request.message);
+  content.append(message.widget);
+  const field = request.text === undefined ? undefined : promptField(request.text);
+  if (field !== undefined) content.append(field.widget);
+  let stop: Gtk.CheckButton | undefined;
+  if (request.offerStop) {
+    stop = new Gtk.CheckButton();
+    const label = wrappingLabel(stopDialogsLabel, { use_underline: true, mnemonic_widget: stop });
+    stop.set_child(label);
+    content.append(stop);
+  }
+  const scrolled = new Gtk.ScrolledWindow({
+    hscrollbar_policy: Gtk.PolicyType.NEVER,
+    propagate_natural_height: true,
+    // A long message gets a height of its own: a text view's height is known only once it has
+    // laid out its lines, after the window is up, and the window would grow then.
+    min_content_height: message.long ? Math.min(roomHeight, longMessageHeight) : leastScrollHeight,
+    max_content_height: message.long ? Math.min(roomHeight, longMessageHeight) : roomHeight,
+    child: content,
+  });
   const buttons = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8, halign: Gtk.Align.END });
-  const cancel = request.cancellable ? new Gtk.Button({ label: '_Cancel', use_underline: true }) : undefined;
-  const ok = new Gtk.Button({ label: '_OK', use_underline: true, css_classes: ['suggested-action'] });
+  const leaving = request.leaving === true;
+  const cancel = request.cancellable || leaving ? new Gtk.Button({ label: leaving ? '_Stay on Page' : '_Cancel', use_underline: true }) : undefined;
+  const ok = new Gtk.Button({ label: leaving ? '_Leave Page' : '_OK', use_underline: true, css_classes: leaving ? ['destructive-action'] : ['suggested-action'] });
   if (cancel !== undefined) buttons.append(cancel);
   buttons.append(ok);
-  content.append(buttons);
-  window.set_child(content);
+  const frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, margin_top: 18, margin_bottom: 18, margin_start: 18, margin_end: 18 });
+  frame.append(scrolled);
+  frame.append(buttons);
+  window.set_child(frame);
   window.set_default_widget(ok);
   const keys = new Gtk.ShortcutController();
   keys.add_shortcut(new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string('Escape'), action: Gtk.NamedAction.new('window.close') }));
@@ -59,7 +162,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   const finish = (isOk: boolean): void => {
     if (done) return;
     done = true;
-    answered({ ok: isOk, text: isOk ? entry?.get_text() : undefined, stop: stop?.get_active() ?? false });
+    answered({ ok: isOk, text: isOk ? field?.text() : undefined, stop: stop?.get_active() ?? false });
   };
   ok.connect('clicked', () => {
     finish(true);
@@ -72,7 +175,9 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
     return false;
   });
   window.present();
-  // Return takes OK even for a confirm, whose Cancel would otherwise have the focus first.
-  (entry ?? ok).grab_focus();
+  // Return takes OK even for a confirm, whose Cancel would otherwise have the focus first; for
+  // leaving, Return stays, as what the person typed is at stake.
+  (field?.takesFocus === true ? field.widget : leaving && cancel !== undefined ? cancel : ok).grab_focus();
+  if (leaving && cancel !== undefined) window.set_default_widget(cancel);
   return () => window.close();
 }

@@ -1,4 +1,5 @@
 import Gtk from 'gi://Gtk?version=4.0';
+import { whenWindowCloses } from './window_close.js';
 
 /** How a page new to the stack enters: the toolkit's usual page transition on this desktop. */
 const transition = { type: Gtk.StackTransitionType.CROSSFADE, durationMs: 200 };
@@ -19,9 +20,10 @@ export class PagesView {
 
   /** `onPageShown` runs once a new top page is fully in view, after its transition. */
   constructor(private readonly onPageShown: (page: Gtk.Widget) => void) {
-    this.widget.connect('notify::transition-running', () => {
+    const transitions = this.widget.connect('notify::transition-running', () => {
       if (!this.widget.get_transition_running()) this.settle();
     });
+    whenWindowCloses(this.widget, () => this.widget.disconnect(transitions));
   }
 
   setPages(pages: readonly Gtk.Widget[]): void {

@@ -5,6 +5,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
 import { Reconciler } from '../../../src/ui/reconciler.js';
+import { Connections } from '../gobject/connections.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
 import { fittedWindowSize, preferredWindowSize, type Size } from './window_fit.js';
 
@@ -51,6 +52,8 @@ export class GtkToolkit implements Toolkit {
   readonly platform: TargetPlatform = 'linux';
   readonly application: Gtk.Application;
   private window: Gtk.ApplicationWindow | undefined;
+  /** The handlers on the application and the window, let go when the window closes. */
+  private readonly connections = new Connections();
 
   constructor(
     applicationId: string,
@@ -69,21 +72,24 @@ export class GtkToolkit implements Toolkit {
     let failed = false;
     let started = false;
     // Activated again (the app opened a second time): the one window is already there.
-    this.application.connect('activate', () => {
-      if (started) {
-        this.window?.present();
-        return;
-      }
-      started = true;
-      this.application.hold();
-      start()
-        .catch((error: unknown) => {
-          failed = true;
-          console.error(`The app could not start: ${String(error)}`);
-          this.application.quit();
-        })
-        .finally(() => this.application.release());
-    });
+    this.connections.keep(
+      this.application,
+      this.application.connect('activate', () => {
+        if (started) {
+          this.window?.present();
+          return;
+        }
+        started = true;
+        this.application.hold();
+        start()
+          .catch((error: unknown) => {
+            failed = true;
+            console.error(`The app could not start: ${String(error)}`);
+            this.application.quit();
+          })
+          .finally(() => this.application.release());
+      }),
+    );
     // Asked to end (a session logging out): quit through the main loop, so that the engine's
     // processes end in order and write what they hold.
     for (const signal of [terminateSignal, interruptSignal]) {
@@ -92,18 +98,26 @@ export class GtkToolkit implements Toolkit {
         return GLib.SOURCE_REMOVE;
       });
     }
+    // Quit some other way (the application's own quit): the window is closed on the way out, so
+    // that its handlers are let go before the script engine collects it.
+    this.connections.keep(
+      this.application,
+      this.application.connect('shutdown', () => this.window?.close()),
+    );
     const status = this.application.run([]);
     return failed ? 1 : status;
   }
 
   /**
    * Quits whatever window is up. A dialog window (printing) runs a loop of its own, which would
-   * hold the quit back until someone answered it: it is closed first, as if cancelled.
+   * hold the quit back until someone answered it: it is closed first, as if cancelled. The app's
+   * window is closed last, as the window manager closes it, so that its handlers are let go.
    */
   private quit(): void {
     for (const window of Gtk.Window.list_toplevels()) {
       if (window instanceof Gtk.Window && window !== (this.window as Gtk.Window | undefined)) window.close();
     }
+    this.window?.close();
     this.application.quit();
   }
 
@@ -130,11 +144,23 @@ export class GtkToolkit implements Toolkit {
     });
     this.window = window;
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
-    keys.connect('key-pressed', (_controller, keyval, _code, state) => {
-      const ctrlShift = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK;
-      return (state & ctrlShift) === ctrlShift && inspectorKeys.has(keyval);
-    });
+    this.connections.keep(
+      keys,
+      keys.connect('key-pressed', (_controller, keyval, _code, state) => {
+        const ctrlShift = Gdk.ModifierType.CONTROL_MASK | Gdk.ModifierType.SHIFT_MASK;
+        return (state & ctrlShift) === ctrlShift && inspectorKeys.has(keyval);
+      }),
+    );
     window.add_controller(keys);
+    // The window's views let go of theirs in its close-request too (whenWindowCloses).
+    this.connections.keep(
+      window,
+      window.connect('close-request', () => {
+        this.connections.release();
+        this.window = undefined;
+        return false;
+      }),
+    );
 
     const reconciler = new Reconciler(gtkViewFactory(this.observer), (root) => {
       window.set_child(root.widget);

@@ -2,6 +2,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { Connections } from '../gobject/connections.js';
 import { dropNavigationWindowMs, followsDrop } from './drop_decision.js';
 
 interface Drop {
@@ -34,31 +35,43 @@ export class DropWatch {
   private last: Drop | undefined;
   /** Settles the last drop's `taken`, once. */
   private settleTaken: ((taken: boolean) => void) | undefined;
+  private readonly connections = new Connections();
 
   constructor(view: WebKit.WebView) {
     const content = view.get_user_content_manager();
     content.register_script_message_handler(handlerName, worldName);
-    content.connect(`script-message-received::${handlerName}`, (_content, value) => this.settleTaken?.(value.to_string() === 'taken'));
+    this.connections.keep(
+      content,
+      content.connect(`script-message-received::${handlerName}`, (_content, value) => this.settleTaken?.(value.to_string() === 'taken')),
+    );
     content.add_script(WebKit.UserScript.new_for_world(dropScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, worldName, null, null));
     const events = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     // Read while the drag moves over the view, once the engine has read it for the page: a read
     // beside the engine's own as the drop starts makes the engine lose the drop.
     let hovering: { drop: Gdk.Drop; moves: number; addresses?: Promise<readonly string[] | undefined> } | undefined;
-    events.connect('event', (_controller, event) => {
-      const type = event.get_event_type();
-      if (type !== Gdk.EventType.DRAG_MOTION && type !== Gdk.EventType.DROP_START) return false;
-      const drop = (event as Gdk.DNDEvent).get_drop();
-      if (drop === null) return false;
-      if (hovering?.drop !== drop) hovering = { drop, moves: 0 };
-      if (type === Gdk.EventType.DRAG_MOTION) {
-        if (++hovering.moves === 3) hovering.addresses = droppedAddresses(drop);
-      } else {
-        this.last = { atMs: GLib.get_monotonic_time() / 1000, addresses: hovering.addresses ?? Promise.resolve(undefined), taken: this.awaitTaken() };
-        hovering = undefined;
-      }
-      return false;
-    });
+    this.connections.keep(
+      events,
+      events.connect('event', (_controller, event) => {
+        const type = event.get_event_type();
+        if (type !== Gdk.EventType.DRAG_MOTION && type !== Gdk.EventType.DROP_START) return false;
+        const drop = (event as Gdk.DNDEvent).get_drop();
+        if (drop === null) return false;
+        if (hovering?.drop !== drop) hovering = { drop, moves: 0 };
+        if (type === Gdk.EventType.DRAG_MOTION) {
+          if (++hovering.moves === 3) hovering.addresses = droppedAddresses(drop);
+        } else {
+          this.last = { atMs: GLib.get_monotonic_time() / 1000, addresses: hovering.addresses ?? Promise.resolve(undefined), taken: this.awaitTaken() };
+          hovering = undefined;
+        }
+        return false;
+      }),
+    );
     view.add_controller(events);
+  }
+
+  /** Lets go of its handlers: the window closes. */
+  close(): void {
+    this.connections.release();
   }
 
   /** Whether the page takes the drop that starts now: its script's word, or false after a while without. */

@@ -1,4 +1,5 @@
 import WebKit from 'gi://WebKit?version=6.0';
+import { Connections } from '../gobject/connections.js';
 
 /** The script world of the app's own: the page's scripts cannot see it, reach its message handler or change what it says. */
 const worldName = 'site-app-frames';
@@ -25,20 +26,32 @@ const frameScript = `(() => {
  */
 export class FrameOrigins {
   private readonly otherOrigin = new Set<string>();
+  private readonly connections = new Connections();
 
   constructor(view: WebKit.WebView) {
     const content = view.get_user_content_manager();
     content.register_script_message_handler(handlerName, worldName);
-    content.connect(`script-message-received::${handlerName}`, (_content, value) => {
-      const message = value.to_string();
-      if (message.startsWith('+')) this.otherOrigin.add(message.slice(1));
-      else this.otherOrigin.delete(message.slice(1));
-    });
+    this.connections.keep(
+      content,
+      content.connect(`script-message-received::${handlerName}`, (_content, value) => {
+        const message = value.to_string();
+        if (message.startsWith('+')) this.otherOrigin.add(message.slice(1));
+        else this.otherOrigin.delete(message.slice(1));
+      }),
+    );
     content.add_script(WebKit.UserScript.new_for_world(frameScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, worldName, null, null));
     // A new page: the frames of the one before have gone with it.
-    view.connect('load-changed', (_view, event) => {
-      if (event === WebKit.LoadEvent.COMMITTED) this.otherOrigin.clear();
-    });
+    this.connections.keep(
+      view,
+      view.connect('load-changed', (_view, event) => {
+        if (event === WebKit.LoadEvent.COMMITTED) this.otherOrigin.clear();
+      }),
+    );
+  }
+
+  /** Lets go of its handlers: the window closes. */
+  close(): void {
+    this.connections.release();
   }
 
   /** Whether the page on screen holds a frame of another origin than its own. */

@@ -38,24 +38,22 @@ export function handleScriptDialogs(view: WebKit.WebView): () => void {
       answerUnshown(dialog, type);
       return true;
     }
-    if (type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM) {
-      // The engine shows its own (it asks only after the person used the page), and it does not
-      // say when the person answers: counted as answered at once.
-      budget.answered(asker, now());
-      return false;
-    }
+    // Leaving is asked in a window of the host's own too: the engine's own, drawn over the page,
+    // lost the person's first click after the mouse's back button had asked to leave.
+    const leaving = type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM;
     closeShown = showPageDialog(
       parent(),
       {
         host: asker === '' ? 'This page' : dialogHost(asker),
         message: dialog.get_message(),
         cancellable: type !== WebKit.ScriptDialogType.ALERT,
+        leaving,
         ...(type === WebKit.ScriptDialogType.PROMPT ? { text: dialog.prompt_get_default_text() } : {}),
         offerStop: decision === 'showOfferingStop',
       },
       (answer) => {
         closeShown = undefined;
-        if (type === WebKit.ScriptDialogType.CONFIRM) dialog.confirm_set_confirmed(answer.ok);
+        if (type === WebKit.ScriptDialogType.CONFIRM || leaving) dialog.confirm_set_confirmed(answer.ok);
         // A prompt that is given no text answers null.
         else if (type === WebKit.ScriptDialogType.PROMPT && answer.ok) dialog.prompt_set_text(answer.text ?? '');
         budget.answered(asker, now(), answer.stop);

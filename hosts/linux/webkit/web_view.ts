@@ -9,10 +9,13 @@ import type {
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
 import { staysInView } from '../../../src/web_screen/navigation_policy.js';
+import { hostMayLoad, openNewWindowInPlace } from '../../shared/host_loads.js';
 import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
 import { askPolicy } from '../../shared/navigation_hold.js';
+import { Connections } from '../gobject/connections.js';
 import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
+import type { PopupClose } from './popup_close.js';
 import { originOfPage, requestedResources } from './permissions.js';
 import { reloadPage } from './reload.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
@@ -53,6 +56,8 @@ export class WebViewConnection {
   private stoppedForNewer = false;
   /** The address of the page on screen: the view's own moves on as soon as a new load starts. */
   private shownPage = '';
+  /** Every handler connected on the view, let go when the window closes. */
+  private readonly connections = new Connections();
 
   constructor(
     private readonly view: WebKit.WebView,
@@ -62,6 +67,8 @@ export class WebViewConnection {
     private readonly drops?: DropWatch,
     /** Which frames of other origins the page holds: the engine does not say which frame asks. */
     private readonly frames?: FrameOrigins,
+    /** Told when a new window's page loads in the view, so that it can close itself. */
+    private readonly popups?: PopupClose,
   ) {
     this.handle = {
       reload: () => {
@@ -69,7 +76,8 @@ export class WebViewConnection {
         return Promise.resolve();
       },
       loadUrl: (url) => {
-        view.load_uri(url);
+        if (hostMayLoad(url)) view.load_uri(url);
+        else console.error(`The app does not load ${url} itself; the page stays`);
         return Promise.resolve();
       },
     };
@@ -84,37 +92,42 @@ export class WebViewConnection {
         return () => GLib.source_remove(id);
       },
     );
-    view.connect('notify::estimated-load-progress', () => {
+    this.connections.keep(view, view.connect('notify::estimated-load-progress', () => {
       // Only the engine's end of a load is its end: the estimate of a replaced load completes too.
       const estimate = view.estimated_load_progress;
       if (estimate < 1) this.progress.estimated(estimate);
-    });
-    view.connect('load-changed', (_view, event) => this.loadChanged(event));
-    view.connect('load-failed', (_view, _event, uri, error) => {
+    }));
+    this.connections.keep(view, view.connect('load-changed', (_view, event) => this.loadChanged(event)));
+    this.connections.keep(view, view.connect('load-failed', (_view, _event, uri, error) => {
       if (replacedByNewerLoad(error)) {
         this.stoppedForNewer = true;
         return true;
       }
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: errorType(error), description: error.message });
       return suppressesEngineErrorPage(this.settings);
-    });
-    view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
+    }));
+    this.connections.keep(view, view.connect('load-failed-with-tls-errors', (_view, uri, _certificate, errors) => {
       // Not handled here, the engine reports it again through load-failed, with its error page.
       if (!suppressesEngineErrorPage(this.settings)) return false;
       this.params.onReceivedError?.(this.handle, { url: uri }, { type: 'TLS', description: `TLS certificate not trusted (flags ${errors})` });
       return true;
-    });
-    view.connect('script-dialog', (_view, dialog) => this.scriptDialog(dialog));
-    view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link()));
-    view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type));
+    }));
+    this.connections.keep(view, view.connect('script-dialog', (_view, dialog) => this.scriptDialog(dialog)));
+    this.connections.keep(view, view.connect('context-menu', (_view, _menu, hit) => !contextMenuAllowed(this.settings, hit.context_is_link())));
+    this.connections.keep(view, view.connect('decide-policy', (_view, decision, type) => this.decide(decision, type)));
     // Windows opened by scripts come here, without a new-window decision first.
-    view.connect('create', (_view, action) => this.openWindow(action));
-    view.connect('permission-request', (_view, request) => this.askPermission(request));
+    this.connections.keep(view, view.connect('create', (_view, action) => this.openWindow(action)));
+    this.connections.keep(view, view.connect('permission-request', (_view, request) => this.askPermission(request)));
     // "Later, in an event of its own": the app learns of the view once the loop runs again.
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this.params.onWebViewCreated?.(this.handle);
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  /** Lets go of the view's handlers: the window closes. */
+  close(): void {
+    this.connections.release();
   }
 
   private loadChanged(event: WebKit.LoadEvent): void {
@@ -171,9 +184,9 @@ export class WebViewConnection {
     const navigation = decision.get_navigation_action();
     const request = navigation.get_request();
     if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && opensNewWindowsInSameView(this.settings)) {
-      // One window only: what asks for a new one loads in this view, as a navigation of its own.
+      // One window only: what asks for a new one becomes the page's navigation in this view.
       decision.ignore();
-      this.view.load_request(request);
+      this.openInPlace(navigation);
       return true;
     }
     const handler = this.params.shouldOverrideUrlLoading;
@@ -184,13 +197,7 @@ export class WebViewConnection {
       decision.use();
       return true;
     }
-    const action: NavigationAction = {
-      request: { url: request.get_uri() },
-      hasGesture: navigation.is_user_gesture(),
-      ...(this.frames === undefined ? {} : { fromOtherOriginFrame: this.frames.holdsOtherOrigin }),
-      isRedirect: navigation.is_redirect(),
-      navigationType: navigationType(navigation.get_navigation_type()),
-    };
+    const action = this.toAction(navigation);
     // A question that ends in a failure, or a handler that throws, leaves the navigation unfollowed.
     this.stopped.asked();
     void askPolicy((asked) => handler(this.handle, asked), action).then((answer) => {
@@ -202,11 +209,37 @@ export class WebViewConnection {
     return true;
   }
 
-  /** One window only: the address loads in this view; no view is made, so the script gets null. */
+  private toAction(navigation: WebKit.NavigationAction): NavigationAction {
+    return {
+      request: { url: navigation.get_request().get_uri() },
+      hasGesture: navigation.is_user_gesture(),
+      ...(this.frames === undefined ? {} : { fromOtherOriginFrame: this.frames.holdsOtherOrigin }),
+      isRedirect: navigation.is_redirect(),
+      navigationType: navigationType(navigation.get_navigation_type()),
+    };
+  }
+
+  /** One window only: the address opens in this view; no view is made, so the script gets null. */
   private openWindow(action: WebKit.NavigationAction): Gtk.Widget {
-    if (opensNewWindowsInSameView(this.settings)) this.view.load_request(action.get_request());
+    if (opensNewWindowsInSameView(this.settings)) this.openInPlace(action);
     // The engine takes null for "no new view"; the generated signal type does not allow for it.
     return null as unknown as Gtk.Widget;
+  }
+
+  /**
+   * A new window's address, as the page's own navigation: the app's policy decides it with the
+   * request's gesture and frame, and only what the shared gate passes is loaded (see host_loads.ts).
+   */
+  private openInPlace(navigation: WebKit.NavigationAction): void {
+    const request = navigation.get_request();
+    const handler = this.params.shouldOverrideUrlLoading;
+    const decide = handler === undefined || !consultsAppBeforeNavigation(this.settings) ? undefined : (asked: NavigationAction) => handler(this.handle, asked);
+    void openNewWindowInPlace(this.toAction(navigation), decide, () => {
+      this.popups?.opened();
+      this.view.load_request(request);
+    }).then((outcome) => {
+      if (outcome === 'refused') console.error(`A page asked for a new window at ${request.get_uri()}; the app does not load such an address itself`);
+    });
   }
 
   private askPermission(request: WebKit.PermissionRequest): boolean {

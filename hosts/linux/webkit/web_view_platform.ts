@@ -17,11 +17,14 @@ import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
+import { PopupClose } from './popup_close.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
 import { recoverWhenReachable } from './unreachable_site.js';
+import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
+import { whenWindowCloses } from '../gtk/window_close.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
 const remoteInspectorVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER', 'WEBKIT_INSPECTOR_PIPE'];
@@ -88,13 +91,29 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load.
-    recoverWhenReachable(view);
-    new WebViewConnection(view, params, record, new DropWatch(view), new FrameOrigins(view));
-    handleWindowKeys(view);
-    downloadWhatCannotBeShown(view);
-    recoverFromCrashes(view);
-    handleScriptDialogs(view);
-    shedGarbageAfterLoads(view);
+    const reachable = recoverWhenReachable(view);
+    const drops = new DropWatch(view);
+    const frames = new FrameOrigins(view);
+    const popup = new PopupClose(view);
+    const connection = new WebViewConnection(view, params, record, drops, frames, popup);
+    const stops = [
+      reachable,
+      () => connection.close(),
+      () => drops.close(),
+      () => frames.close(),
+      () => popup.close(),
+      watchUserInput(view, () => params.onUserInput?.(connection.handle)),
+      handleWindowKeys(view),
+      downloadWhatCannotBeShown(view),
+      recoverFromCrashes(view),
+      handleScriptDialogs(view),
+      shedGarbageAfterLoads(view),
+    ];
+    // Every handler on the view goes with its window: one left connected is called while the
+    // script engine collects the view at the end, which GJS refuses with a critical warning.
+    whenWindowCloses(view, () => {
+      for (const stop of stops) stop();
+    });
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
   }
@@ -107,9 +126,9 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
  * process grew by about 0.1 MiB a navigation. A collection once the loop is idle after a load
  * gives that memory back.
  */
-function shedGarbageAfterLoads(view: WebKit.WebView): void {
+function shedGarbageAfterLoads(view: WebKit.WebView): () => void {
   let pending = false;
-  view.connect('load-changed', (_view, event) => {
+  const id = view.connect('load-changed', (_view, event) => {
     if (event !== WebKit.LoadEvent.FINISHED || pending) return;
     pending = true;
     GLib.idle_add(GLib.PRIORITY_LOW, () => {
@@ -118,4 +137,5 @@ function shedGarbageAfterLoads(view: WebKit.WebView): void {
       return GLib.SOURCE_REMOVE;
     });
   });
+  return () => view.disconnect(id);
 }

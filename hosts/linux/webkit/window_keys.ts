@@ -1,6 +1,7 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
+import { Connections } from '../gobject/connections.js';
 import { reloadPage } from './reload.js';
 import { nextZoomLevel } from './zoom_steps.js';
 
@@ -91,68 +92,92 @@ function shortcutController(view: WebKit.WebView, keys: ReadonlyArray<readonly [
  * history, Ctrl with +, =, − or 0 and Ctrl with the wheel zoom the page, F11 toggles full screen
  * and Esc leaves it. The keys work in the whole window, wherever the focus is. GTK's shortcut
  * controllers take them: the app's own keys before the page, the zoom keys after it (the engine
- * hands back the keys a page did not keep).
+ * hands back the keys a page did not keep). Returns the function that stops it.
  */
-export function handleWindowKeys(view: WebKit.WebView): void {
+export function handleWindowKeys(view: WebKit.WebView): () => void {
+  const connections = new Connections();
   const controllers = [
     shortcutController(view, appKeys, Gtk.PropagationPhase.CAPTURE),
     shortcutController(view, pageFirstKeys, Gtk.PropagationPhase.BUBBLE),
   ];
   // The window is known once the view is in it; the splash's window is the same one.
   let window: Gtk.Widget | null = null;
-  view.connect('notify::root', () => {
-    const root = view.get_root() as Gtk.Widget | null;
-    if (root === window) return;
-    for (const controller of controllers) window?.remove_controller(controller);
-    window = root;
-    for (const controller of controllers) window?.add_controller(controller);
-  });
+  connections.keep(
+    view,
+    view.connect('notify::root', () => {
+      const root = view.get_root() as Gtk.Widget | null;
+      if (root === window) return;
+      for (const controller of controllers) window?.remove_controller(controller);
+      window = root;
+      for (const controller of controllers) window?.add_controller(controller);
+    }),
+  );
 
   for (const [button, command] of [[backButton, 'back'], [forwardButton, 'forward']] as const) {
     const click = new Gtk.GestureClick({ button, propagation_phase: Gtk.PropagationPhase.CAPTURE });
-    click.connect('pressed', () => {
-      click.set_state(Gtk.EventSequenceState.CLAIMED);
-      run(view, command);
-    });
+    connections.keep(
+      click,
+      click.connect('pressed', () => {
+        click.set_state(Gtk.EventSequenceState.CLAIMED);
+        run(view, command);
+      }),
+    );
     view.add_controller(click);
   }
   // The page has the keyboard once it is on screen, as a browser's page does: else its keys went
   // to the window alone until someone clicked into the page.
-  const mapped = view.connect('map', () => {
-    view.disconnect(mapped);
-    view.grab_focus();
-  });
-  view.connect('enter-fullscreen', () => {
-    pagesInFullScreen.add(view);
-    return false;
-  });
-  view.connect('leave-fullscreen', () => {
-    pagesInFullScreen.delete(view);
-    return false;
-  });
-  zoomWithCtrlWheel(view);
+  const mapped = connections.keep(
+    view,
+    view.connect('map', () => {
+      view.disconnect(mapped);
+      view.grab_focus();
+    }),
+  );
+  connections.keep(
+    view,
+    view.connect('enter-fullscreen', () => {
+      pagesInFullScreen.add(view);
+      return false;
+    }),
+  );
+  connections.keep(
+    view,
+    view.connect('leave-fullscreen', () => {
+      pagesInFullScreen.delete(view);
+      return false;
+    }),
+  );
+  zoomWithCtrlWheel(view, connections);
+  return () => {
+    connections.release();
+    for (const controller of controllers) window?.remove_controller(controller);
+    window = null;
+  };
 }
 
 /**
  * Ctrl with the wheel zooms, a step a notch (a touchpad's smooth scrolling adds up to notches).
  * The engine hands no wheel event back that a page did not keep, so the app takes these first.
  */
-function zoomWithCtrlWheel(view: WebKit.WebView): void {
+function zoomWithCtrlWheel(view: WebKit.WebView, connections: Connections): void {
   const scroll = new Gtk.EventControllerScroll({ flags: Gtk.EventControllerScrollFlags.VERTICAL, propagation_phase: Gtk.PropagationPhase.CAPTURE });
   let pending = 0;
-  scroll.connect('scroll', (controller, _dx, dy) => {
-    if ((controller.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) === 0) {
-      pending = 0;
-      return false;
-    }
-    pending += dy;
-    while (Math.abs(pending) >= 1) {
-      // Wheel up (negative) zooms in, as in browsers.
-      const direction = pending < 0 ? 1 : -1;
-      view.zoom_level = nextZoomLevel(view.zoom_level, direction);
-      pending += direction;
-    }
-    return true;
-  });
+  connections.keep(
+    scroll,
+    scroll.connect('scroll', (controller, _dx, dy) => {
+      if ((controller.get_current_event_state() & Gdk.ModifierType.CONTROL_MASK) === 0) {
+        pending = 0;
+        return false;
+      }
+      pending += dy;
+      while (Math.abs(pending) >= 1) {
+        // Wheel up (negative) zooms in, as in browsers.
+        const direction = pending < 0 ? 1 : -1;
+        view.zoom_level = nextZoomLevel(view.zoom_level, direction);
+        pending += direction;
+      }
+      return true;
+    }),
+  );
   view.add_controller(scroll);
 }

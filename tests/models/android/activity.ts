@@ -1,3 +1,4 @@
+import type { Bundle } from './bundle.js';
 import { JavaFile } from './files.js';
 import { javaInterface, JavaObject } from './java.js';
 import { PackageManager, startActivity, type Intent, type Launches } from './packages.js';
@@ -303,6 +304,10 @@ export class Activity extends Context {
   readonly window: Window;
   state: ActivityState = 'created';
   finishing = false;
+  /** What onSaveInstanceState wrote when it last stopped (a parcelled copy, kept by the activity manager). */
+  savedState: Bundle | null = null;
+  /** Its process was ended while it was stopped: the record stays on the task, and the activity is made again with its saved state. */
+  processEnded = false;
   taskDescription: TaskDescription | undefined;
   readonly isNativeScriptActivity = true;
   constructor(

@@ -2,7 +2,8 @@ import { Activity, WindowCompat } from './activity.js';
 import { activityDestroyed, dialogsOnScreen } from './dialogs.js';
 import type { Looper } from './looper.js';
 import type { NativeScriptLifecycle } from './nativescript_core.js';
-import { launcherIntent, type Intent } from './packages.js';
+import type { Bundle } from './bundle.js';
+import { Intent, launcherIntent } from './packages.js';
 import { AppTask, type LaunchMode, type TaskEntry } from './tasks.js';
 
 /**
@@ -28,6 +29,7 @@ export class ActivityStack {
   readonly activities: Activity[] = [];
   /** The app's task while it has one; its entries are the activities on it, bottom first. */
   task: AppTask | undefined;
+  private readonly successors = new Map<Activity, Activity>();
 
   constructor(private readonly deps: StackDeps) {}
 
@@ -35,12 +37,35 @@ export class ActivityStack {
    * A new activity: created, started, resumed, then its window shown. NativeScript 9 draws every
    * activity edge to edge (@nativescript/core application.android, onActivityCreated: enableEdgeToEdge).
    */
-  launch(intent: Intent, bundle: unknown = null): void {
+  launch(intent: Intent, bundle: Bundle | null = null): void {
+    if (this.task === undefined || this.task.appActivities().length === 0) this.task = new AppTask(intent);
+    this.make(intent, bundle, (activity) => this.task?.entries.push({ kind: 'app', activity }));
+  }
+
+  /**
+   * An activity whose process was ended, made again in its place on the task when the person
+   * comes back to it: with the intent it had and the state it saved (ActivityThread's launch of
+   * an ActivityRecord whose app died: its icicle is the new activity's savedInstanceState).
+   */
+  private relaunch(ended: Activity): void {
+    this.make(ended.getIntent(), ended.savedState, (activity) => {
+      const at = this.task?.entries.findIndex((entry) => entry.kind === 'app' && entry.activity === ended) ?? -1;
+      if (at >= 0) this.task?.entries.splice(at, 1, { kind: 'app', activity });
+      else this.task?.entries.push({ kind: 'app', activity });
+      this.successors.set(ended, activity);
+    });
+  }
+
+  /** The activity made in place of one whose process ended, or the activity itself. */
+  successorOf(activity: Activity): Activity {
+    return this.successors.get(activity) ?? activity;
+  }
+
+  private make(intent: Intent, bundle: Bundle | null, place: (activity: Activity) => void): void {
     const activity = new Activity(this.activities.length + 1, intent);
     this.activity = activity;
     this.activities.push(activity);
-    if (this.task === undefined || this.task.appActivities().length === 0) this.task = new AppTask(intent);
-    this.task.entries.push({ kind: 'app', activity });
+    place(activity);
     WindowCompat.setDecorFitsSystemWindows(activity.window, false);
     // The same set-up picks the bars' icon colour from the system's dark setting, not the app's theme
     // (@nativescript/core enableEdgeToEdge: SystemBarStyle.auto); a light system gets dark icons.
@@ -67,9 +92,16 @@ export class ActivityStack {
     activity.window.setFocus(false);
     this.deps.lifecycle.paused(activity);
   }
+  /**
+   * Stopped; one that is not finishing saves its state, after onStop from Android 9 and before it
+   * earlier (Activity.onSaveInstanceState reference).
+   */
   stop(activity: Activity): void {
+    const save = !activity.finishing;
+    if (save && this.deps.sdk < 28) activity.savedState = this.deps.lifecycle.saveInstanceState(activity);
     activity.state = 'stopped';
     this.deps.lifecycle.stopped(activity);
+    if (save && this.deps.sdk >= 28) activity.savedState = this.deps.lifecycle.saveInstanceState(activity);
   }
   destroy(activity: Activity): void {
     if (activity.state === 'resumed') this.pause(activity);
@@ -98,12 +130,52 @@ export class ActivityStack {
     const task = this.task;
     while (task?.top()?.kind === 'tab') task.entries.pop();
     const activity = this.activity;
+    if (activity?.processEnded === true) {
+      this.relaunch(activity);
+      return;
+    }
     if (activity === undefined || activity.state === 'destroyed') {
       this.launch(launcherIntent());
       return;
     }
     if (activity.state === 'stopped') this.start(activity);
     if (activity.state !== 'resumed') this.resume(activity);
+  }
+
+  /**
+   * The person picks the app's task in the recent apps (ActivityTaskManagerService
+   * startActivityFromRecents): a task with an activity record comes to the front as it was (one
+   * whose process ended is made again with its saved state); a task whose activities all finished
+   * starts again from the intent it was first made with, flagged FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY,
+   * with no saved state.
+   */
+  openFromRecents(): void {
+    const task = this.task;
+    if (task === undefined) throw new Error('The app has no task in the recent apps');
+    if (task.appActivities().length > 0) {
+      const top = task.top();
+      if (top?.kind === 'app') this.activity = top.activity;
+      if (top?.kind === 'app' && !top.activity.processEnded && top.activity.state === 'stopped') this.start(top.activity);
+      if (top?.kind === 'app' && top.activity.processEnded) this.relaunch(top.activity);
+      else if (top?.kind === 'app' && top.activity.state !== 'resumed') this.resume(top.activity);
+      return;
+    }
+    const intent = task.rootIntent.clone().addFlags(Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY);
+    this.make(intent, null, (activity) => task.entries.push({ kind: 'app', activity }));
+  }
+
+  /**
+   * The system ends the app's process while it is in the background: its activities go without
+   * a call (the process is gone), their records stay on the task with their saved state.
+   */
+  processEnded(): void {
+    for (const activity of this.activities) {
+      if (activity.state === 'destroyed') continue;
+      if (activity.state !== 'stopped') throw new Error(`Android does not end the process of an activity that is ${activity.state}`);
+      activity.state = 'destroyed';
+      activity.processEnded = true;
+      activity.detachWindow();
+    }
   }
 
   /** Whether the activity is the first of its task. */
@@ -114,7 +186,7 @@ export class ActivityStack {
 
   /** Activity.finish: the activity goes after the call returns; whatever is beneath it on the task shows. */
   finish(activity: Activity): void {
-    this.deps.looper.post(() => {
+    this.deps.looper.postSystem(() => {
       if (activity.state === 'destroyed') return;
       this.destroy(activity);
       this.showBeneath();

@@ -7,7 +7,7 @@ import { applicationContext, Configuration, type ComponentCallbacksImpl, type Co
 import { ActivityStack } from './activity_stack.js';
 import { craftedIntent, linkFiltersFor, linkIntent, linkTaken } from './app_intents.js';
 import { dialogWindows } from './dialogs.js';
-import { filesUnder } from './files.js';
+import { filesUnder, installFileProvider } from './files.js';
 import { Display, type FrameRecord } from './frames.js';
 import { Looper } from './looper.js';
 import { testSite } from './loader.js';
@@ -115,7 +115,8 @@ export class AndroidDevice {
   /** ComponentCallbacks registered on the application context. */
   private readonly componentCallbacks: ComponentCallbacksImpl[] = [];
   private readonly restore: (() => void)[] = [];
-  private readonly world: string;
+  /** Names the app's process: each process loads the host's modules afresh. */
+  private world: string;
   private readonly installedApps: readonly InstalledApp[];
   private readonly display: Display;
   private readonly stack: ActivityStack;
@@ -135,6 +136,7 @@ export class AndroidDevice {
       features: new Set(options.engineFeatures ?? allFeatures),
       installed: options.webViewInstalled ?? true,
       debugSwitch: [],
+      started: undefined,
       cookieFlushes: [],
       views: [],
     };
@@ -165,11 +167,38 @@ export class AndroidDevice {
     const device = new AndroidDevice(options);
     device.install();
     device.linkFilters = await linkFiltersFor(testSite.homePageUrl);
-    await import(new URL(`../../../../../hosts/android/app/app.ts?world=${device.world}`, import.meta.url).href);
+    await device.startProcess();
     const first =
       options.crafted !== undefined ? craftedIntent(options.crafted.action, options.crafted.data) : options.link !== undefined ? linkIntent(options.link) : launcherIntent();
-    device.looper.post(() => device.stack.launch(first), options.activityAfterMs ?? 300);
+    device.looper.postSystem(() => device.stack.launch(first), options.activityAfterMs ?? 300);
     return device;
+  }
+
+  /** The app's process starts: NativeScript runs the main module, before any activity exists. */
+  private async startProcess(): Promise<void> {
+    installFileProvider(this.manifest);
+    await import(new URL(`../../../../../hosts/android/app/app.ts?world=${this.world}`, import.meta.url).href);
+  }
+
+  /**
+   * Android ends the app's process while it is in the background (low memory, or simply the
+   * camera app a file input opened): nothing of the app runs any more, without a call; its
+   * activities' records and their saved state stay on the task. A new process starts at once and
+   * runs the main module, as when the camera app writes through the app's FileProvider (a
+   * provider's process is started for it); its activity is made again when the person comes back
+   * to it (comeBack, a result for it, the recent apps).
+   */
+  async endProcess(): Promise<void> {
+    this.stack.processEnded();
+    this.looper.endProcess();
+    for (const view of this.engine.views) view.destroyed = true;
+    this.engine.started = undefined;
+    for (const undo of this.restore.splice(0).reverse()) undo();
+    this.lifecycle.processEnded();
+    this.componentCallbacks.length = 0;
+    this.world = `${process.pid}-${++worlds}`;
+    this.install();
+    await this.startProcess();
   }
 
   /** One of the host's modules as this device's app has loaded it (the same instance the app uses). */
@@ -242,7 +271,7 @@ export class AndroidDevice {
         if (inTab && fromActivity && (intent.flags & Intent.FLAG_ACTIVITY_NEW_TASK) === 0) {
           this.stack.task?.entries.push({ kind: 'tab', packageName: app.packageName, url: String(intent.getData()) });
         }
-        this.looper.post(() => this.stack.leave(), 0);
+        this.looper.postSystem(() => this.stack.leave(), 0);
       },
     };
     return {
@@ -317,6 +346,11 @@ export class AndroidDevice {
     return this.stack.task?.top();
   }
 
+  /** The person picks the app in the recent apps. */
+  openFromRecents(): void {
+    this.stack.openFromRecents();
+  }
+
   /** The person taps the app's icon in the launcher. */
   tapLauncherIcon(): void {
     this.stack.startApp(launcherIntent());
@@ -362,7 +396,7 @@ export class AndroidDevice {
     if (this.manifest.configChanges.has(change)) return 'handled';
     // The new activity has the old one's intent and its saved state (ActivityThread.handleRelaunchActivity).
     this.stack.destroy(activity);
-    this.stack.launch(activity.getIntent(), {});
+    this.stack.launch(activity.getIntent(), activity.savedState);
     return 'recreated';
   }
 

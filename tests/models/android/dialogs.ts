@@ -47,6 +47,7 @@ export const DialogInterface = Object.assign(class extends JavaObject {}, {
 });
 
 export class EditText extends View {
+  // Whole, however long: a TextView limits its length only through a filter the app sets (InputFilter.LengthFilter, android:maxLength).
   private text = '';
   constructor(context: unknown) {
     super(context);

@@ -71,6 +71,21 @@ export function filesUnder(folder: string): string[] {
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
 
+export class SecurityException extends JavaThrowable {}
+
+/**
+ * The app's FileProvider installed as its process starts, before any of the app's code runs
+ * (ActivityThread.installContentProviders, then ContentProvider.attachInfo): androidx's
+ * FileProvider.attachInfo throws when the provider is exported or grants no URI permissions, and
+ * the process crashes at every start.
+ */
+export function installFileProvider(manifest: AppManifest): void {
+  const provider = manifest.fileProvider;
+  if (provider === undefined) return;
+  if (provider.exported) throw new SecurityException('Provider must not be exported');
+  if (!provider.grantUriPermissions) throw new SecurityException('Provider must grant uri permissions');
+}
+
 /**
  * FileProvider.getUriForFile (androidx.core FileProvider source): the authority must be one the
  * manifest declares for a FileProvider, and the file must lie under one of the roots its paths

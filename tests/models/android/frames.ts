@@ -32,7 +32,7 @@ export class Display {
   requestFrame(): void {
     if (this.pending) return;
     this.pending = true;
-    this.looper.post(() => {
+    this.looper.postSystem(() => {
       this.pending = false;
       this.draw();
     }, 16);

@@ -16,6 +16,8 @@ interface Message {
   readonly id: number;
   readonly when: number;
   readonly run: () => void;
+  /** Posted by the system's side of the model (the activity manager, other apps, the display), which outlives the app's process. */
+  readonly system: boolean;
 }
 
 export class Looper {
@@ -26,15 +28,25 @@ export class Looper {
   /** Errors thrown by messages: on a device each one would crash the app. */
   readonly crashes: unknown[] = [];
 
-  post(run: () => void, delayMs = 0): number {
+  post(run: () => void, delayMs = 0, system = false): number {
     const id = this.nextId++;
     const when = this.now + Math.max(0, Number.isFinite(delayMs) ? delayMs : 0);
-    const message = { id, when, run };
+    const message = { id, when, run, system };
     // Stable: messages due at the same time run in the order they were posted.
     const index = this.queue.findIndex((queued) => queued.when > when);
     if (index < 0) this.queue.push(message);
     else this.queue.splice(index, 0, message);
     return id;
+  }
+
+  /** What the system does later, whatever becomes of the app's process. */
+  postSystem(run: () => void, delayMs = 0): number {
+    return this.post(run, delayMs, true);
+  }
+
+  /** The app's process ends: its timers and the engine's pending callbacks go with it. */
+  endProcess(): void {
+    this.queue = this.queue.filter((message) => message.system);
   }
 
   cancel(id: unknown): void {

@@ -26,7 +26,15 @@ export interface AppManifest {
   /** Actions of the <queries> intents that name no data (a camera app's capture actions). */
   readonly queriedActions: ReadonlySet<string>;
   /** The FileProvider <provider>: its authority as written, and the cache roots its paths resource names. */
-  readonly fileProvider: { readonly authority: string; readonly cachePaths: readonly { readonly name: string; readonly path: string }[] } | undefined;
+  readonly fileProvider:
+    | {
+        readonly authority: string;
+        readonly cachePaths: readonly { readonly name: string; readonly path: string }[];
+        /** android:exported and android:grantUriPermissions as written (absent: false for both). */
+        readonly exported: boolean;
+        readonly grantUriPermissions: boolean;
+      }
+    | undefined;
   /** The launcher activity's android:launchMode. */
   readonly launchMode: LaunchMode;
   readonly webLinkFilters: readonly WebLinkFilter[];
@@ -75,7 +83,8 @@ export function parseAppManifest(manifestXml: string, gradle: string, xmlResourc
     const cachePaths = [...paths.replace(/<!--[\s\S]*?-->/g, '').matchAll(/<cache-path\s+android:name="([^"]+)"\s+android:path="([^"]*)"\s*\/>|<cache-path\s+name="([^"]+)"\s+path="([^"]*)"\s*\/>/g)].map(
       (found) => ({ name: found[1] ?? found[3] ?? '', path: found[2] ?? found[4] ?? '' }),
     );
-    fileProvider = { authority, cachePaths };
+    const flag = (name: string): boolean => new RegExp(`android:${name}="true"`).test(/<provider\b[^>]*>/.exec(provider[0])?.[0] ?? '');
+    fileProvider = { authority, cachePaths, exported: flag('exported'), grantUriPermissions: flag('grantUriPermissions') };
   }
   return {
     targetSdk,

@@ -14,6 +14,7 @@ import {
   WindowInsetsControllerCompat,
 } from './activity.js';
 import { AlertDialog, DialogInterface, EditText, JsPromptResult, JsResult } from './dialogs.js';
+import { Bundle } from './bundle.js';
 import { fileProvider, JavaFile } from './files.js';
 import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
 import { testSite } from './loader.js';
@@ -31,6 +32,7 @@ import {
   Gravity,
   ImageView,
   MotionEvent,
+  KeyEvent,
   OnApplyWindowInsetsListener,
   Paint,
   RectF,
@@ -49,6 +51,8 @@ import {
   WebChromeClient,
   WebSettings,
   WebSettingsCompat,
+  WebBackForwardList,
+  WebHistoryItem,
   WebView,
   WebViewClient,
   WebViewCompat,
@@ -85,7 +89,7 @@ function androidNamespace(deps: NamespaceDeps): unknown {
   };
   const SslError = class {};
   return {
-    view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent },
+    view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent, KeyEvent },
     widget: { FrameLayout, ImageView, EditText },
     graphics: {
       Paint,
@@ -102,10 +106,10 @@ function androidNamespace(deps: NamespaceDeps): unknown {
       ActivityManager: { TaskDescription },
       DownloadManager: { Request: DownloadRequest },
     },
-    os: { Build: { VERSION: { SDK_INT: deps.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => deps.looper.now } },
+    os: { Bundle, Build: { VERSION: { SDK_INT: deps.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => deps.looper.now } },
     content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, ComponentCallbacks, DialogInterface, res: { Configuration }, pm: { PackageManager } },
     net: { Uri, http: { SslError, SslCertificate: class {} } },
-    webkit: { WebView, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest, JsResult, JsPromptResult },
+    webkit: { WebView, WebBackForwardList, WebHistoryItem, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest, JsResult, JsPromptResult },
     provider: { MediaStore },
     util: { Log },
   };

@@ -1,4 +1,5 @@
 import { applicationContext, type Activity } from './activity.js';
+import { Bundle } from './bundle.js';
 
 /**
  * The parts of @nativescript/core the host uses, and what the framework does on each of the
@@ -55,6 +56,7 @@ class AndroidApplication extends Events {
   readonly activityBackPressedEvent = 'activityBackPressed';
   readonly activityRequestPermissionsEvent = 'activityRequestPermissions';
   readonly activityNewIntentEvent = 'activityNewIntent';
+  readonly saveActivityStateEvent = 'saveActivityState';
   foregroundActivity: Activity | undefined;
   /** Set by the first activity made while it is unset; cleared when that activity is destroyed. */
   startActivity: Activity | undefined;
@@ -145,6 +147,17 @@ export class NativeScriptLifecycle {
     if (Application.android.foregroundActivity === activity) Application.android.foregroundActivity = undefined;
     if (Application.android.startActivity === activity) Application.android.startActivity = undefined;
     Application.android.notify(Application.android.activityDestroyedEvent, { activity });
+  }
+  /** onSaveInstanceState: the event with the bundle to fill (application.android onActivitySaveInstanceState); the system keeps a parcelled copy. */
+  saveInstanceState(activity: Activity): Bundle {
+    const bundle = new Bundle();
+    Application.android.notify(Application.android.saveActivityStateEvent, { activity, bundle });
+    return bundle.copy();
+  }
+  /** The process is gone: nothing of the framework's state is left for the next one. */
+  processEnded(): void {
+    this.started = 0;
+    this.roots.clear();
   }
   /** onNewIntent: the activity's intent becomes the new one, then the event (ui/frame/index.android onNewIntent). */
   newIntent(activity: Activity, intent: unknown): void {

@@ -207,6 +207,18 @@ export class Intent extends JavaObject {
   getFlags(): number {
     return this.flags;
   }
+  /** A copy with the same action, data, categories, flags, component, selector, package and extras (new Intent(Intent)). */
+  clone(): Intent {
+    const copy = new Intent(this.action, this.data);
+    for (const category of this.categories) copy.categories.add(category);
+    for (const [name, value] of this.extras) copy.extras.set(name, value);
+    copy.flags = this.flags;
+    copy.type = this.type;
+    copy.component = this.component;
+    copy.selector = this.selector;
+    copy.packageName = this.packageName;
+    return copy;
+  }
   /** Same action, data, component and categories; flags and extras do not count (Intent.filterEquals). */
   filterEquals(other: Intent): boolean {
     const sameCategories = this.categories.size === other.categories.size && [...this.categories].every((category) => other.categories.has(category));

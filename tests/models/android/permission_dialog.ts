@@ -36,8 +36,8 @@ export class RuntimePermissions {
    */
   request(activity: Activity, permissions: readonly string[], requestCode: number): void {
     this.dialogs.push([...permissions]);
-    this.looper.post(() => this.stack.pause(activity), 0);
-    this.looper.post(() => {
+    this.looper.postSystem(() => this.stack.pause(activity), 0);
+    this.looper.postSystem(() => {
       const grant = this.personGrants;
       if (grant) for (const permission of permissions) this.granted.add(permission);
       const results = permissions.map(() => (grant ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED));

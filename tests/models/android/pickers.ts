@@ -59,8 +59,8 @@ export class Pickers {
     const packageName = capture(intent) ? (cameraApp?.packageName ?? '') : intent.action === Intent.ACTION_CHOOSER ? 'android' : 'com.android.documentsui';
     const picker: ForeignEntry = { kind: 'picker', packageName, resultTo: { activity, requestCode } };
     stack.task?.entries.push(picker);
-    looper.post(() => stack.leave(), 0);
-    looper.post(() => {
+    looper.postSystem(() => stack.leave(), 0);
+    looper.postSystem(() => {
       if (stack.task?.entries.includes(picker) !== true) return;
       stack.task.remove(picker);
       const choice = this.choice;
@@ -82,7 +82,8 @@ export class Pickers {
         throw new Error(`The person cannot ${choice} in ${intent.action}`);
       }
       stack.comeBack();
-      lifecycle.activityResult(activity, requestCode, result.code, result.data);
+      // To the activity made again in its place if the app's process ended meanwhile.
+      lifecycle.activityResult(stack.successorOf(activity), requestCode, result.code, result.data);
     }, 1000);
   }
 }

@@ -142,7 +142,7 @@ export class SwipeRefreshLayout extends ViewGroup {
 /** Down to the innermost child that takes touches (here: the web view inside its frames). */
 function dispatchDown(view: View, event: MotionEvent): boolean {
   if (view instanceof SwipeRefreshLayout) return view.dispatchTouchEvent(event);
-  if (view.onTouchEvent(event)) return true;
+  if (view.handleTouch(event)) return true;
   if (view instanceof ViewGroup) {
     for (let i = view.children.length - 1; i >= 0; i--) {
       const child = view.children[i];

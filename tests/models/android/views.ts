@@ -364,7 +364,26 @@ export class View extends JavaObject {
     return false;
   }
   dispatchTouchEvent(event: MotionEvent): boolean {
+    return this.handleTouch(event);
+  }
+  /** The view's own handling of a touch: its OnTouchListener first; one that takes the event (true) keeps it from onTouchEvent (View.dispatchTouchEvent reference). */
+  handleTouch(event: MotionEvent): boolean {
+    if (this.touchListener?.onTouch(this, event) === true) return true;
     return this.onTouchEvent(event);
+  }
+  static OnTouchListener = javaInterface<OnTouchListenerImpl>();
+  static OnKeyListener = javaInterface<OnKeyListenerImpl>();
+  private touchListener: OnTouchListenerImpl | undefined;
+  private keyListener: OnKeyListenerImpl | undefined;
+  setOnTouchListener(listener: OnTouchListenerImpl | null): void {
+    this.touchListener = listener ?? undefined;
+  }
+  setOnKeyListener(listener: OnKeyListenerImpl | null): void {
+    this.keyListener = listener ?? undefined;
+  }
+  /** A key event for the focused view: its OnKeyListener first (View.dispatchKeyEvent reference); true: taken. */
+  dispatchKeyEvent(event: KeyEvent): boolean {
+    return this.keyListener?.onKey(this, event.getKeyCode(), event) === true;
   }
 
   /** The window attached or detached the tree this view is in (View.dispatchAttachedToWindow). */
@@ -403,6 +422,36 @@ export class View extends JavaObject {
       view = view.parent;
     }
     return false;
+  }
+}
+
+export interface OnTouchListenerImpl {
+  onTouch(view: View, event: MotionEvent): boolean;
+}
+export interface OnKeyListenerImpl {
+  onKey(view: View, keyCode: number, event: KeyEvent): boolean;
+}
+
+export class KeyEvent extends JavaObject {
+  static ACTION_DOWN = 0;
+  static ACTION_UP = 1;
+  static KEYCODE_ENTER = 66;
+  constructor(
+    readonly action: number,
+    readonly keyCode: number,
+    /** How many times the key repeated while held; 0 for the press itself. */
+    readonly repeatCount = 0,
+  ) {
+    super();
+  }
+  getAction(): number {
+    return this.action;
+  }
+  getKeyCode(): number {
+    return this.keyCode;
+  }
+  getRepeatCount(): number {
+    return this.repeatCount;
   }
 }
 

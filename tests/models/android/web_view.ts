@@ -1,8 +1,9 @@
+import type { Bundle } from './bundle.js';
 import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from './dialogs.js';
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Intent, Uri } from './packages.js';
-import { MotionEvent, ViewGroup, type Rect } from './views.js';
+import { KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
 /**
@@ -28,6 +29,8 @@ export interface EngineWorld {
   /** Whether the device has a WebView package (it can be disabled or missing). */
   readonly installed: boolean;
   readonly debugSwitch: { at: number; enabled: boolean }[];
+  /** When the engine's browser side started in this process, and by what: a static call, or the first view. */
+  started: { readonly at: number; readonly by: 'statics' | 'firstView' } | undefined;
   readonly cookieFlushes: number[];
   readonly views: WebView[];
 }
@@ -41,6 +44,18 @@ function schemeOf(url: string): string {
 /** Without a WebView package the engine cannot load (WebViewFactory.getProvider: MissingWebViewPackageException). */
 function requireProvider(): void {
   if (!engineWorld().installed) throw new Error('android.webkit.WebViewFactory$MissingWebViewPackageException: Failed to load WebView provider: No WebView installed');
+}
+
+/**
+ * The engine's own start, once a process: its native library initialised and its browser side
+ * started on the main thread. WebView's statics start it (Chromium's WebViewChromiumAwInit
+ * getStatics: ensureChromiumStartedLocked, "most these methods only need the native library
+ * loaded", so the whole start is done), and so does the first view (WebViewChromium.init:
+ * startYourEngines); a view's render process starts with its first load.
+ */
+function startEngine(by: 'statics' | 'firstView'): void {
+  const engine = engineWorld();
+  engine.started ??= { at: world().looper.now, by };
 }
 
 export class WebResourceRequest extends JavaObject {
@@ -277,6 +292,44 @@ function ruleMatches(rules: readonly string[], url: string): boolean {
   return rules.some((rule) => rule === '*' || rule.toLowerCase() === origin);
 }
 
+/** The key of the engine's state in a saved bundle (AwContents: "WEBVIEW_CHROMIUM_STATE"). */
+const viewStateKey = 'WEBVIEW_CHROMIUM_STATE';
+
+interface SavedViewState {
+  readonly history: readonly string[];
+  readonly inputs: readonly (readonly [string, string])[];
+}
+
+/** android.webkit.WebHistoryItem, as far as the host reads it. */
+export class WebHistoryItem extends JavaObject {
+  constructor(private readonly url: string) {
+    super();
+  }
+  getUrl(): string {
+    return this.url;
+  }
+}
+
+/** android.webkit.WebBackForwardList: a copy of the view's history at the time it was taken. */
+export class WebBackForwardList extends JavaObject {
+  constructor(
+    private readonly urls: readonly string[],
+    private readonly index: number,
+  ) {
+    super();
+  }
+  getSize(): number {
+    return this.urls.length;
+  }
+  getCurrentIndex(): number {
+    return this.index;
+  }
+  getCurrentItem(): WebHistoryItem | null {
+    const url = this.urls[this.index];
+    return url === undefined ? null : new WebHistoryItem(url);
+  }
+}
+
 export class WebView extends ViewGroup {
   static RENDERER_PRIORITY_WAIVED = 0;
   static RENDERER_PRIORITY_BOUND = 1;
@@ -285,6 +338,7 @@ export class WebView extends ViewGroup {
   /** One switch for every view of the process. */
   static setWebContentsDebuggingEnabled(enabled: boolean): void {
     requireProvider();
+    startEngine('statics');
     engineWorld().debugSwitch.push({ at: world().looper.now, enabled });
   }
 
@@ -298,7 +352,9 @@ export class WebView extends ViewGroup {
   chrome: WebChromeClient = new WebChromeClient();
   downloadListener: unknown;
   document: LoadedDocument | undefined;
-  readonly history: string[] = [];
+  history: string[] = [];
+  /** Form values a restored entry brings back when it commits (the entry's PageState keeps them). */
+  private restoredInputs: { readonly url: string; readonly values: readonly (readonly [string, string])[] } | undefined;
   /** Device pixels the document is scrolled by. */
   scrollY = 0;
   paused = false;
@@ -315,10 +371,21 @@ export class WebView extends ViewGroup {
   readonly askedAbout: string[] = [];
   /** The HTML the app gave with loadDataWithBaseURL, while that document is shown. */
   shownData: string | undefined;
+  /** Every address the app loaded itself (loadUrl), in order. */
+  readonly appLoads: string[] = [];
+  /** javascript: addresses that ran in the main frame's document, whoever asked. */
+  readonly ranInPage: string[] = [];
+  /** Addresses the engine refused to load for a page ("Not allowed to load local resource"). */
+  readonly refusedForPage: string[] = [];
+
+  /** When the view was made, in the device's time. */
+  readonly madeAt: number;
 
   constructor(context: unknown) {
     requireProvider();
+    startEngine('firstView');
     super(context);
+    this.madeAt = world().looper.now;
     engineWorld().views.push(this);
   }
 
@@ -407,6 +474,12 @@ export class WebView extends ViewGroup {
   /** Loads asked for by the app are not put to shouldOverrideUrlLoading (WebViewClient reference); their redirects are. */
   loadUrl(url: string): void {
     this.alive();
+    this.appLoads.push(url);
+    // The app's own load is the browser's: none of the rules for a page's navigation apply.
+    if (schemeOf(url) === 'javascript') {
+      this.ranInPage.push(url);
+      return;
+    }
     this.navigateMainFrame(url, false);
   }
 
@@ -429,6 +502,37 @@ export class WebView extends ViewGroup {
       this.chrome.onProgressChanged(this, 100);
       this.client.onPageFinished(this, url);
     }, 10);
+  }
+
+  /**
+   * The view's back-forward list and the page state of its entries (form values among them),
+   * written into the bundle as the engine's own opaque state; null, and nothing written, when
+   * nothing was ever loaded (Chromium's AwContents::GetOpaqueState saves no state without
+   * entries). The display is not saved (WebView.saveState reference).
+   */
+  saveState(outState: Bundle): WebBackForwardList | null {
+    this.alive();
+    if (this.history.length === 0) return null;
+    const state: SavedViewState = { history: [...this.history], inputs: [...(this.document?.inputValues ?? new Map<string, string>())] };
+    outState.putOpaque(viewStateKey, state);
+    return new WebBackForwardList(state.history, state.history.length - 1);
+  }
+
+  /**
+   * Restores what saveState wrote: the back-forward list, and its current entry loaded again
+   * with its page state. The engine loads it itself, as the browser's own navigation: it is not
+   * put to shouldOverrideUrlLoading (NavigationController::Restore, then LoadIfNecessary); the
+   * client hears of it as of any load. Null when the bundle holds no state of a view.
+   */
+  restoreState(inState: Bundle): WebBackForwardList | null {
+    this.alive();
+    const state = inState.getOpaque(viewStateKey) as SavedViewState | undefined;
+    const current = state?.history.at(-1);
+    if (state === undefined || current === undefined) return null;
+    this.history = state.history.slice(0, -1);
+    this.restoredInputs = { url: current, values: state.inputs };
+    this.navigateMainFrame(current, false);
+    return new WebBackForwardList(state.history, state.history.length - 1);
   }
 
   evaluateJavascript(script: string, callback: { onReceiveValue(value: string): void } | null): void {
@@ -459,8 +563,10 @@ export class WebView extends ViewGroup {
    * that are not http(s) (WebViewClient.shouldOverrideUrlLoading reference: "may be called for
    * subframes and with non-HTTP(S) schemes").
    */
-  pageNavigates(url: string, options: { frame?: number; gesture?: boolean } = {}): void {
+  pageNavigates(url: string, options: { frame?: number; gesture?: boolean; tapped?: boolean } = {}): void {
     this.alive();
+    // A gesture is a person's tap unless said otherwise: the touch reaches the view before the page's link does.
+    if (options.gesture !== false && options.tapped !== false) this.tap();
     const frame = options.frame;
     const mainFrame = frame === undefined;
     // Frames are not asked about http, https or about (Chromium's AwContentBrowserClient::ShouldOverrideUrlLoading).
@@ -481,6 +587,51 @@ export class WebView extends ViewGroup {
     }
     if (mainFrame) this.navigateMainFrame(url, false);
     else this.navigateFrame(url, frame);
+  }
+
+  /** A person's tap on the view: down and up reach the view (its OnTouchListener first) before the page hears of it. */
+  tap(): void {
+    this.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_DOWN, 10, 10));
+    this.dispatchTouchEvent(new MotionEvent(MotionEvent.ACTION_UP, 10, 10));
+  }
+
+  /** A key pressed on the focused view: the press, `repeats` repeats while held, the release. */
+  pressKey(keyCode = KeyEvent.KEYCODE_ENTER, repeats = 0): void {
+    this.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, keyCode));
+    for (let i = 1; i <= repeats; i++) this.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_DOWN, keyCode, i));
+    this.dispatchKeyEvent(new KeyEvent(KeyEvent.ACTION_UP, keyCode));
+  }
+
+  /**
+   * The page, or an embedded frame of origin `frameOrigin`, asks for a new window (a link with
+   * target=_blank, window.open). Without a gesture, and scripts not allowed to open windows,
+   * Blink's pop-up blocker drops it. With multiple windows off no window is made: the request
+   * navigates the opener's top frame as the page's own navigation (Blink's CreateNewWindow:
+   * without multiple-window support the opener's top frame is reused), under the rules for a
+   * page's navigation: a javascript: address runs only in a document of the initiator's own
+   * origin (the HTML standard's navigate algorithm), a web page may not load file: (Blink's
+   * SecurityOrigin::CanDisplay, "Not allowed to load local resource"); anything else is a
+   * main-frame navigation put to shouldOverrideUrlLoading (docs/android.md lists what a device
+   * must confirm).
+   */
+  pageOpensWindow(url: string, options: { gesture?: boolean; frameOrigin?: string } = {}): void {
+    this.alive();
+    const gesture = options.gesture ?? true;
+    if (!gesture && this.settings.values.get('JavaScriptCanOpenWindowsAutomatically') !== true) return;
+    if (this.settings.values.get('SupportMultipleWindows') === true) throw new Error('The model of Android does not make second windows (onCreateWindow)');
+    if (gesture) this.tap();
+    const pageOrigin = originOf(this.document?.url ?? '');
+    const initiator = options.frameOrigin === undefined ? pageOrigin : originOf(options.frameOrigin);
+    const scheme = schemeOf(url);
+    if (scheme === 'javascript') {
+      if (initiator === pageOrigin && pageOrigin !== 'null') this.ranInPage.push(url);
+      return;
+    }
+    if (scheme === 'file' && schemeOf(this.document?.url ?? '') !== 'file') {
+      this.refusedForPage.push(url);
+      return;
+    }
+    this.pageNavigates(url, { gesture, tapped: false });
   }
 
   private failure(url: string, page: SitePage | undefined): { code: number; description: string } | undefined {
@@ -583,6 +734,9 @@ export class WebView extends ViewGroup {
     mainFrameDocument = document;
     this.document = document;
     this.history.push(url);
+    const restored = this.restoredInputs;
+    this.restoredInputs = undefined;
+    if (restored?.url === url) for (const [id, value] of restored.values) document.inputValues.set(id, value);
     // Document-start scripts run before any script of the page (WebViewCompat.addDocumentStartJavaScript reference).
     for (const { script, rules } of this.documentStartScripts) if (ruleMatches(rules, url)) dom.run(script);
   }

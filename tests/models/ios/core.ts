@@ -5,6 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { device } from './device.js';
+import { NSCoderModel } from './foundation.js';
 import { appFolder } from './info_plist.js';
 import { onMainQueue, onMainThread } from './runtime.js';
 import { CGRectMake, UIApplicationModel, UIViewControllerModel, UIWindowModel, type UIViewModel } from './uikit.js';
@@ -32,6 +33,17 @@ export interface UserActivityModel {
 }
 
 type DelegateHandler = (...args: unknown[]) => unknown;
+
+/**
+ * What UIKit preserved of the app when it last went to the background: kept on the device across
+ * the app's launches (the process's end does not take it), handed to the next launch once.
+ */
+let preserved: NSCoderModel | undefined;
+
+/** Forgets any preserved state, as a fresh install has none. */
+export function forgetPreservedState(): void {
+  preserved = undefined;
+}
 
 class ApplicationModel {
   readonly launchEvent = 'launch';
@@ -77,6 +89,25 @@ class ApplicationModel {
     return answer === true;
   }
 
+  /** The last handler's answer for a delegate method (NativeScript calls the handlers in turn). */
+  private callDelegate(method: string, ...args: unknown[]): unknown {
+    let answer: unknown;
+    for (const handler of this.delegateHandlers.get(method) ?? []) answer = handler(...args);
+    return answer;
+  }
+
+  /**
+   * The app goes to the background: UIKit preserves its state when the delegate opts in
+   * (application:shouldSaveSecureApplicationState:, iOS 13.2), then lets it encode its own into
+   * the coder (application:willEncodeRestorableStateWithCoder:). Without the opt-in nothing is kept.
+   */
+  enterBackground(): void {
+    const coder = new NSCoderModel();
+    if (this.callDelegate('applicationShouldSaveSecureApplicationState', UIApplicationModel.sharedApplication, coder) !== true) return;
+    this.callDelegate('applicationWillEncodeRestorableStateWithCoder', UIApplicationModel.sharedApplication, coder);
+    preserved = coder;
+  }
+
   /**
    * UIApplicationMain and NativeScript's launch: the application object is made, the launch event
    * fires, then the root view is made and placed in the window's root controller, covering the
@@ -86,6 +117,14 @@ class ApplicationModel {
   run(entry: { create: () => View }): void {
     if (this.windowValue !== undefined) throw new Error('Application.run was called twice');
     UIApplicationModel.launch();
+    // State restoration comes between willFinishLaunching and didFinishLaunching, where
+    // NativeScript raises its launch event (UIApplicationDelegate reference, "About the app
+    // launch sequence"): when the delegate opts in, it gets the preserved coder to decode.
+    const restoring = preserved;
+    preserved = undefined;
+    if (restoring !== undefined && this.callDelegate('applicationShouldRestoreSecureApplicationState', UIApplicationModel.sharedApplication, restoring) === true) {
+      this.callDelegate('applicationDidDecodeRestorableStateWithCoder', UIApplicationModel.sharedApplication, restoring);
+    }
     for (const listener of this.listeners.get(this.launchEvent) ?? []) listener({ eventName: this.launchEvent });
     const window = new UIWindowModel();
     window.frame = CGRectMake(0, 0, device.profile.width, device.profile.height);

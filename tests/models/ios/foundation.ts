@@ -141,7 +141,33 @@ export class NSURLCredentialModel extends NSObjectModel {
   }
 }
 
+/** NSString as a class to name (decodeObjectOfClassForKey); the runtime hands script strings over as NSStrings. */
+export class NSStringModel extends NSObjectModel {}
+
+/**
+ * The coder UIKit hands the application delegate for state preservation and restoration: a
+ * keyed archive that requires secure coding (application:shouldSaveSecureApplicationState:), so
+ * an object is decoded only as the class asked for, else nil (NSCoder.decodeObjectOfClass:forKey:).
+ * What is encoded is archived: later changes to the object do not reach the archive.
+ */
+export class NSCoderModel extends NSObjectModel {
+  readonly requiresSecureCoding = true;
+  private readonly values = new Map<string, unknown>();
+
+  encodeObjectForKey(object: unknown, key: string): void {
+    if (object === null || object === undefined) return;
+    this.values.set(key, object instanceof NSDataModel ? NSDataModel.of(Buffer.from(object.bytes)) : typeof object === 'string' ? object : object);
+  }
+
+  decodeObjectOfClassForKey(aClass: unknown, key: string): unknown {
+    const value = this.values.get(key);
+    if (aClass === NSStringModel) return typeof value === 'string' ? value : null;
+    return typeof aClass === 'function' && value instanceof aClass ? value : null;
+  }
+}
+
 export const foundationGlobals = {
+  NSString: NSStringModel,
   NSURL: NSURLModel,
   NSURLRequest: NSURLRequestModel,
   NSError: NSErrorModel,

@@ -64,6 +64,11 @@ export class SecTrustModel extends NSObjectModel {
   anchors: Buffer[] = [];
   /** How many times the chain was evaluated. */
   evaluations = 0;
+  /**
+   * SecTrustEvaluateAsyncWithError calls its result before it returns (Apple's reference allows
+   * it: the result may come on the calling queue at once, as when the answer is already known).
+   */
+  answersAtOnce = false;
 }
 
 /** A dispatch queue: the main one, or a queue of the system's. */
@@ -104,7 +109,8 @@ export const securityGlobals = {
     if (!(queue instanceof DispatchQueueModel) || queue.main !== onMainThread()) fault('SecTrustEvaluateAsyncWithError was called from another queue than the one it answers on');
     const trusted = evaluate(trust);
     const answer = (): void => result(trust, trusted, trusted ? null : { code: -67843, localizedDescription: 'The certificate is not trusted' });
-    if (queue.main) onMainQueue(answer);
+    if (trust.answersAtOnce) answer();
+    else if (queue.main) onMainQueue(answer);
     else onOtherQueue(answer);
     return 0;
   },

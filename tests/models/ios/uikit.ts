@@ -170,6 +170,24 @@ export class UIViewModel extends NSObjectModel {
     this.setNeedsLayout();
   }
 
+  readonly gestureRecognizers: UIGestureRecognizerModel[] = [];
+
+  addGestureRecognizer(recognizer: UIGestureRecognizerModel): void {
+    if (!this.gestureRecognizers.includes(recognizer)) this.gestureRecognizers.push(recognizer);
+    recognizer.view = this;
+  }
+
+  /**
+   * A finger taps the view: each enabled tap recognizer of the view and of the views above it
+   * recognises (the engine's own ones are not modelled; the app's must recognise alongside them,
+   * which only its delegate can allow: without one saying yes, the engine's recognizers win).
+   */
+  tapped(): void {
+    for (let view: UIViewModel | null = this; view !== null; view = view.superview) {
+      for (const recognizer of view.gestureRecognizers) if (recognizer instanceof UITapGestureRecognizerModel && recognizer.enabled) recognizer.recognise();
+    }
+  }
+
   removeFromSuperview(): void {
     const parent = this.superview;
     if (parent === null) return;
@@ -334,6 +352,7 @@ export class UIViewControllerModel extends NSObjectModel {
 }
 
 export class UITextFieldModel extends UIViewModel {
+  // Whole, however long: UITextField has no maximum length of its own (a limit is its delegate's, textField(_:shouldChangeCharactersIn:replacementString:)).
   text: string | null = null;
 }
 
@@ -414,6 +433,48 @@ export class UIImageViewModel extends UIViewModel {
   image: UIImageModel | null = null;
   contentMode = 0;
 }
+
+export class UIGestureRecognizerModel extends NSObjectModel {
+  enabled = true;
+  cancelsTouchesInView = true;
+  delaysTouchesBegan = false;
+  delaysTouchesEnded = true;
+  view: UIViewModel | null = null;
+  private target: NSObjectModel | null = null;
+  private action = '';
+  // Weak (Apple's reference, UIGestureRecognizer.delegate).
+  private readonly delegateHold = new WeakHold<NSObjectModel>();
+  get delegate(): NSObjectModel | null {
+    return this.delegateHold.get();
+  }
+  set delegate(value: NSObjectModel | null) {
+    this.delegateHold.set(value);
+  }
+
+  initWithTargetAction(target: NSObjectModel, action: string): this {
+    this.target = target;
+    this.action = action;
+    return this;
+  }
+
+  /** The gesture is recognised: the action goes to the target, when the runtime can reach it (see UIControlModel). */
+  recognise(): void {
+    const alongside = (this.delegate as { gestureRecognizerShouldRecognizeSimultaneouslyWithGestureRecognizer?: (a: unknown, b: unknown) => boolean } | null)
+      ?.gestureRecognizerShouldRecognizeSimultaneouslyWithGestureRecognizer?.(this, null);
+    if (alongside !== true) return;
+    const target = this.target;
+    if (target === null) return;
+    const exposed = (target.constructor as { ObjCExposedMethods?: Record<string, unknown> }).ObjCExposedMethods ?? {};
+    const method = (target as unknown as Record<string, unknown>)[this.action];
+    if (!(this.action in exposed) || typeof method !== 'function') {
+      fault(`unrecognized selector ${this.action} sent to a ${target.constructor.name}`);
+      return;
+    }
+    (method as (sender: unknown) => void).call(target, this);
+  }
+}
+
+export class UITapGestureRecognizerModel extends UIGestureRecognizerModel {}
 
 export class UIControlModel extends UIViewModel {
   enabled = true;
@@ -582,6 +643,9 @@ export const uikitGlobals = {
   UIImage: UIImageModel,
   UIImageView: UIImageViewModel,
   UIControl: UIControlModel,
+  UIGestureRecognizer: UIGestureRecognizerModel,
+  UITapGestureRecognizer: UITapGestureRecognizerModel,
+  UIGestureRecognizerDelegate: { protocol: 'UIGestureRecognizerDelegate' },
   UIRefreshControl: UIRefreshControlModel,
   UIScrollView: UIScrollViewModel,
   UIApplication: UIApplicationModel,

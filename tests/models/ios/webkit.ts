@@ -3,9 +3,9 @@
 // windows, media-capture requests, downloads, the end of the web content process, the keyboard.
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
-import { NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
-import { checkedHandler, fault, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
-import { evaluate, systemCaptureAllowed, type SecTrustModel } from './system.js';
+import { NSDataModel, NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
+import { checkedHandler, collect, fault, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
+import { evaluate, SecTrustModel, systemCaptureAllowed } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
 
 export class WKPreferencesModel extends NSObjectModel {
@@ -112,10 +112,12 @@ export type FrameKind = 'main' | 'child' | 'newWindow';
 export interface NavigationTarget {
   readonly url: string;
   readonly frame?: FrameKind;
-  /** The child frame's own origin, for frames. */
+  /** The child frame's own origin, for frames; for a new window, the frame that asks for it (none: the page). */
   readonly frameOrigin?: string;
   /** A user's tap started it. */
   readonly gesture?: boolean;
+  /** With `gesture`: false when no new tap came first (a script's click() in a tap's handler, say); by default one did. */
+  readonly tapped?: boolean;
   /** WKNavigationType: 0 link, 3 reload, -1 other. */
   readonly type?: number;
   /** What the server sends when the load goes ahead. */
@@ -205,6 +207,8 @@ export class WKWebViewModel extends UIViewModel {
   contentProcessAlive = true;
   /** The back-forward list's current page: it outlives the content process. */
   private backForwardCurrent: string | undefined;
+  /** The back-forward list, oldest first: every committed page, the host's HTML strings too. */
+  history: string[] = [];
   readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
   /** Where the focused text field is, in the page's coordinates, if any. */
   focused: Rect | undefined;
@@ -242,8 +246,38 @@ export class WKWebViewModel extends UIViewModel {
     return this.provisional !== undefined;
   }
 
+  /**
+   * The view's session (its back-forward list and the state of its pages) as an opaque object the
+   * app can keep (iOS 15). Set on a view, the list comes back and its current page loads again,
+   * as a back-forward navigation the navigation delegate is asked about (WKNavigationTypeBackForward).
+   */
+  get interactionState(): NSDataModel | null {
+    return this.history.length === 0 ? null : NSDataModel.of(Buffer.from(JSON.stringify({ history: this.history })));
+  }
+  set interactionState(state: unknown) {
+    if (!(state instanceof NSDataModel)) return;
+    const saved = (JSON.parse(state.bytes.toString()) as { history?: unknown }).history;
+    if (!Array.isArray(saved) || !saved.every((entry) => typeof entry === 'string')) return;
+    const current = saved.at(-1);
+    if (current === undefined) return;
+    this.history = saved.slice(0, -1);
+    this.navigate({ url: current, type: 2 });
+  }
+
+  /** Every address the app loaded itself, in order. */
+  readonly appLoads: string[] = [];
+  /** javascript: addresses that ran in the page on screen, whoever asked. */
+  readonly ranInPage: string[] = [];
+
+  /** The app's own load is the browser's: none of the rules for a page's navigation apply, and a javascript: address runs in the page on screen. */
   loadRequest(request: NSURLRequestModel): object {
-    this.navigate({ url: request.URL.absoluteString });
+    const url = request.URL.absoluteString;
+    this.appLoads.push(url);
+    if (/^javascript:/i.test(url)) {
+      this.ranInPage.push(url);
+      return {};
+    }
+    this.navigate({ url });
     return {};
   }
 
@@ -269,19 +303,25 @@ export class WKWebViewModel extends UIViewModel {
    * pop-up blocker before any policy question unless javaScriptCanOpenWindowsAutomatically is on.
    */
   navigate(target: NavigationTarget): AskedNavigation | undefined {
+    // The person's finger reaches the view's recognizers before the page's link reaches the engine.
+    if (target.gesture === true && target.tapped !== false) this.tapped();
     if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
     const action = new WKNavigationActionModel();
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
     // The frame whose document started it: a child frame navigates itself (its link, its script).
-    action.sourceFrame = target.frame === 'child' ? this.frameInfo(target) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
-    // WebCore's FrameLoader stops a main-frame load under way as a newer main-frame navigation
+    // A new window a frame asks for comes from that frame (`frameOrigin`).
+    const fromFrame = target.frame === 'child' || (target.frame === 'newWindow' && target.frameOrigin !== undefined);
+    action.sourceFrame = fromFrame ? this.frameInfo({ ...target, frame: 'child' }) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
+    // WebCore's FrameLoader stops a provisional main-frame load as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
-    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A server's
-    // redirect is the same load going on, not a newer one.
+    // NSURLErrorCancelled, its progress short of 1.0 (WebKitGTK shows the same order). A page
+    // already shown and still loading is stopped only once the newer navigation is allowed
+    // (FrameLoader::continueLoadAfterNavigationPolicy: stopAllLoaders); see policyAnswered. A
+    // server's redirect is the same load going on, not a newer one.
     const newer = target.frame !== 'child' && target.frame !== 'newWindow' && this.redirecting === undefined;
-    if (newer && this.provisional !== undefined) this.fail(-999, 'cancelled');
+    if (newer && this.provisional !== undefined && !this.loadCommitted) this.fail(-999, 'cancelled');
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
       this.policyAnswered(target, action, 1);
@@ -336,6 +376,8 @@ export class WKWebViewModel extends UIViewModel {
       this.frameLoads.push(target.url);
       return;
     }
+    // Allowed: the page shown and still loading stops now, for the newer load.
+    if (this.provisional !== undefined && this.loadCommitted) this.fail(-999, 'cancelled');
     this.provisional = target;
     this.loadCommitted = false;
     // WebKit's ProgressTracker starts every page load at 0.1.
@@ -417,6 +459,7 @@ export class WKWebViewModel extends UIViewModel {
     this.loadCommitted = true;
     this.contentProcessAlive = true;
     this.backForwardCurrent = target.url;
+    this.history.push(target.url);
     this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
   }
 
@@ -503,11 +546,19 @@ export class WKWebViewModel extends UIViewModel {
     const delegate = this.navigationDelegate;
     if (via === 'action') delegate?.webViewNavigationActionDidBecomeDownload?.(this, source, download);
     else delegate?.webViewNavigationResponseDidBecomeDownload?.(this, source, download);
-    const downloadDelegate = download.delegate as unknown as DownloadDelegateLike | null;
     const disposition = target.response?.headers?.['Content-Disposition'] ?? '';
     const suggested = /filename="?([^";]*)"?/.exec(disposition)?.[1] ?? decodeURIComponent(target.url.split('/').pop() ?? 'Unknown');
     const record: { name: string; path: string | null; failed: boolean } = { name: suggested, path: null, failed: false };
     this.downloads.push(record);
+    // WebKit asks for the destination once the download's response has come, on a later turn of
+    // the main loop (WKDownload's decideDestination follows the network's didReceiveResponse):
+    // by then the runtime may have collected a delegate only WebKit's weak property held.
+    void collect().then(() => this.askDestination(download, target, record));
+  }
+
+  private askDestination(download: WKDownloadModel, target: NavigationTarget, record: { name: string; path: string | null; failed: boolean }): void {
+    const suggested = record.name;
+    const downloadDelegate = download.delegate as unknown as DownloadDelegateLike | null;
     if (downloadDelegate === null) {
       // No delegate: WebKit has nowhere to put the file and cancels the download.
       record.failed = true;
@@ -573,8 +624,11 @@ export class WKWebViewModel extends UIViewModel {
     const checked = checkedHandler('The authentication challenge completion handler', (disposition: number, credential: unknown) => {
       result.disposition = disposition;
       result.credential = credential;
-      // The default handling evaluates the challenge's own trust object, as the app left it (anchors included).
-      result.connects = disposition === 0 ? credential !== null : disposition === 1 ? evaluate(trust) : false;
+      // The default handling evaluates the challenge's own trust object, as the app left it
+      // (anchors included). Whether a credential's trust is evaluated once more cannot be read in
+      // Apple's documentation here: the model takes the stricter reading, that it is, as the app left it.
+      const credentialTrust = (credential as { trust?: unknown } | null)?.trust;
+      result.connects = disposition === 0 ? credentialTrust instanceof SecTrustModel && evaluate(credentialTrust) : disposition === 1 ? evaluate(trust) : false;
     });
     result.calls = checked.calls;
     const method = (this.navigationDelegate as ChallengeDelegateLike | null)?.webViewDidReceiveAuthenticationChallengeCompletionHandler;

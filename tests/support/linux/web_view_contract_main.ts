@@ -7,31 +7,30 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { WebKitWebViewPlatform } from '../../../hosts/linux/webkit/web_view_platform.js';
-import type { PlatformView, WebViewEvents, WebViewHandle } from '../../../src/platform/web_view.js';
-import type { SiteConfig } from '../../../src/site.js';
+import type { WebViewEvents, WebViewHandle } from '../../../src/platform/web_view.js';
 import { createWebViewSettings } from '../../../src/web_screen/web_view_settings.js';
 import { webViewContract } from '../../contracts/web_view_contract.js';
 import type { ContractView, FirstPage, Shown, WebViewContractHost } from '../../contracts/web_view_host.js';
 import { runCases, surely, until } from './contract_runner.js';
+import { evaluate, openInWindow, serveSite } from './contract_views.js';
 
 // The site: every path a small page, except those the contract holds back.
 const page = (path: string): string => `<!doctype html><meta charset="utf-8"><title>contract</title><body><p>contract page ${path}</p></body>`;
 const holding = new Set<string>();
 const parked = new Map<string, Soup.ServerMessage[]>();
 const arrivals = new Map<string, number>();
-const server = new Soup.Server({});
-server.add_handler(null, (_server, message, path) => {
-  arrivals.set(path, (arrivals.get(path) ?? 0) + 1);
-  message.set_status(200, null);
-  message.set_response('text/html; charset=utf-8', Soup.MemoryUse.COPY, page(path));
-  if (!holding.has(path)) return;
-  message.pause();
-  parked.set(path, [...(parked.get(path) ?? []), message]);
-});
-server.listen_local(0, Soup.ServerListenOptions.IPV4_ONLY);
-const port = server.get_uris()[0]?.get_port() ?? 0;
-const site = `http://127.0.0.1:${port}`;
+// The server is kept for the whole run (see ServedSite).
+const { server, site, platform } = serveSite(
+  (message, path) => {
+    arrivals.set(path, (arrivals.get(path) ?? 0) + 1);
+    message.set_status(200, null);
+    message.set_response('text/html; charset=utf-8', Soup.MemoryUse.COPY, page(path));
+    if (!holding.has(path)) return;
+    message.pause();
+    parked.set(path, [...(parked.get(path) ?? []), message]);
+  },
+  { appId: 'org.example.SiteAppContract', appName: 'Site App Contract' },
+);
 
 function release(path: string): void {
   holding.delete(path);
@@ -92,40 +91,17 @@ function kill(pid: number): void {
   Gio.Subprocess.new(['kill', '-KILL', String(pid)], Gio.SubprocessFlags.NONE).wait(null);
 }
 
-function evaluate(view: WebKit.WebView, script: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    view.evaluate_javascript(script, -1, null, null, null, (_view, result) => {
-      try {
-        resolve(view.evaluate_javascript_finish(result).to_string());
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
-  });
-}
-
-const siteConfig: SiteConfig = { homePageUrl: `${site}/`, host: '127.0.0.1', appId: 'org.example.SiteAppContract', appName: 'Site App Contract' };
-const platform = new WebKitWebViewPlatform(siteConfig, 'software');
-
 const host: WebViewContractHost = {
   async open(events: WebViewEvents, first: FirstPage): Promise<ContractView> {
     let handle: WebViewHandle | undefined;
-    const view = platform.createView({
+    const windowed = openInWindow(platform, {
       ...events,
       initialRequest: { url: first === 'home' ? `${site}/` : unreachableAddress() },
       settings: createWebViewSettings(),
       onWebViewCreated: (created) => (handle = created),
-    } satisfies Parameters<typeof platform.createView>[0]) as PlatformView as unknown as WebKit.WebView;
-    let finished = 0;
-    const finishes = view.connect('load-changed', (_view, event) => {
-      if (event === WebKit.LoadEvent.FINISHED) finished++;
     });
-    const window = new Gtk.Window({ default_width: 400, default_height: 600, child: view });
-    window.present();
-    /** Waits for `count` more ends of loads, and the view at rest. */
-    const loadsEnd = async (from: number, count: number, what: string): Promise<void> => {
-      await surely(() => finished >= from + count && !view.is_loading, what);
-    };
+    const { view, loadsEnd } = windowed;
+    const finished = windowed.finished;
     // A failed first load ends, then the notice the host shows in its place.
     await loadsEnd(0, first === 'home' ? 1 : 2, 'the first page');
     await surely(() => handle !== undefined, 'the view to report its creation');
@@ -141,7 +117,7 @@ const host: WebViewContractHost = {
         await surely(() => (arrivals.get(path) ?? 0) > before && view.is_loading, `the load of ${path} to start`);
       },
       async finish(path) {
-        const from = finished;
+        const from = finished();
         release(path);
         await loadsEnd(from, 1, `the load of ${path} to end`);
       },
@@ -153,7 +129,7 @@ const host: WebViewContractHost = {
       },
       answersFor,
       async loseWebProcess() {
-        const from = finished;
+        const from = finished();
         const processes = webProcesses();
         if (processes.length === 0) throw new Error('the view has no web process');
         for (const pid of processes) kill(pid);
@@ -161,7 +137,7 @@ const host: WebViewContractHost = {
         await loadsEnd(from, 1, 'the view to show something after the loss');
       },
       async reload() {
-        const from = finished;
+        const from = finished();
         await handle?.reload();
         await loadsEnd(from, 1, 'the reload to end');
       },
@@ -173,8 +149,7 @@ const host: WebViewContractHost = {
         return /contract page/.test(text) ? 'page' : 'nothing';
       },
       close() {
-        view.disconnect(finishes);
-        window.destroy();
+        windowed.close();
         for (const path of [...holding]) release(path);
         return Promise.resolve();
       },

@@ -87,6 +87,9 @@ export interface ActivityResult {
   readonly data: android.content.Intent | null;
 }
 
+/** Request codes of this process's started activities whose results are still awaited. */
+const awaited = new Set<number>();
+
 /** Starts an activity for its result; rejects when no activity can be started (none takes the intent). */
 export function startActivityForResult(intent: android.content.Intent): Promise<ActivityResult> {
   const activity = currentActivity();
@@ -95,15 +98,31 @@ export function startActivityForResult(intent: android.content.Intent): Promise<
   return new Promise((resolve, reject) => {
     const onResult = (args: AndroidActivityResultEventData): void => {
       if (args.requestCode !== requestCode) return;
+      awaited.delete(requestCode);
       Application.android.off(Application.android.activityResultEvent, onResult);
       resolve({ resultCode: args.resultCode, data: (args.intent as android.content.Intent | undefined) ?? null });
     };
+    awaited.add(requestCode);
     Application.android.on(Application.android.activityResultEvent, onResult);
     try {
       activity.startActivityForResult(intent, requestCode);
     } catch (error) {
+      awaited.delete(requestCode);
       Application.android.off(Application.android.activityResultEvent, onResult);
       reject(error instanceof Error ? error : new Error(String(error)));
     }
+  });
+}
+
+/**
+ * Results nothing in this process waits for: Android ended the process while another app's
+ * activity (the camera, the picker) was open, and delivers its result to the activity it makes
+ * again, whose page never asked. Watched from the process's start, as the result comes right
+ * after that activity's creation.
+ */
+export function watchStrayResults(stray: (result: ActivityResult) => void): void {
+  Application.android.on(Application.android.activityResultEvent, (args: AndroidActivityResultEventData) => {
+    if (awaited.has(args.requestCode)) return;
+    stray({ resultCode: args.resultCode, data: (args.intent as android.content.Intent | undefined) ?? null });
   });
 }

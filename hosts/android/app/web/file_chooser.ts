@@ -15,6 +15,9 @@ interface Capture {
   readonly file: File;
 }
 
+/** Paths of the captures this process holds: offered to a camera and not yet answered, or given to a document still shown. */
+const held = new Set<string>();
+
 /**
  * A page's file input: the system picker from the intent the engine describes, its choice handed
  * back to the page; one chooser at a time (a new one ends a pending one with no choice). An input
@@ -23,9 +26,16 @@ interface Capture {
  * writes into a file of the app's cache that the app's FileProvider shares with it for that one
  * intent; the app asks for the CAMERA permission first (it declares it, so a capture intent
  * needs it), and offers the picker alone without it. A file the camera did not write is deleted.
+ *
+ * A capture the page got stays while the document that got it is shown: the engine reads the
+ * file only when the form is sent, and a form may have several file inputs. It is deleted once
+ * that document is gone (a new document in the view, or the view itself); what an ended process
+ * left behind goes at the next start (see removeLeftoverCaptures).
  */
 export class FileChooser {
   private pending: UriCallback | undefined;
+  /** The captures the shown document got. */
+  private given: File[] = [];
 
   show(callback: UriCallback, params: android.webkit.WebChromeClient.FileChooserParams): boolean {
     this.finish(null);
@@ -72,8 +82,21 @@ export class FileChooser {
     }
     const files = this.pending === callback ? chosenFiles(result.resultCode, result.data, multiple, captures) : null;
     // The photo the page gets stays for it to read; every other is removed.
-    discard(captures.filter((capture) => files?.[0]?.toString() !== capture.intent.getParcelableExtra(android.provider.MediaStore.EXTRA_OUTPUT)?.toString()));
+    const isGiven = (capture: Capture): boolean => files?.[0]?.toString() === capture.intent.getParcelableExtra(android.provider.MediaStore.EXTRA_OUTPUT)?.toString();
+    discard(captures.filter((capture) => !isGiven(capture)));
+    this.given.push(...captures.filter(isGiven).map((capture) => capture.file));
     if (this.pending === callback) this.finish(files);
+  }
+
+  /** A new document replaced the one shown (a navigation, a reload): what the old one got is removed. */
+  documentGone(): void {
+    for (const file of this.given.splice(0)) remove(file);
+  }
+
+  /** The view is gone: a pending chooser's result will be dropped (its capture removed), and the shown document's captures are removed now. */
+  close(): void {
+    this.pending = undefined;
+    this.documentGone();
   }
 
   private finish(files: androidNative.Array<android.net.Uri> | null): void {
@@ -99,6 +122,7 @@ function captureFor(kind: CaptureKind): Capture {
   const folder = new java.io.File(context.getCacheDir(), capturesFolder);
   folder.mkdirs();
   const file = java.io.File.createTempFile(kind === 'video' ? 'video-' : 'photo-', kind === 'video' ? '.mp4' : '.jpg', folder);
+  held.add(file.getPath());
   const uri = androidx.core.content.FileProvider.getUriForFile(context, `${context.getPackageName()}.fileprovider`, file);
   const intent = new android.content.Intent(captureAction(kind));
   intent.putExtra(android.provider.MediaStore.EXTRA_OUTPUT, uri);
@@ -107,7 +131,31 @@ function captureFor(kind: CaptureKind): Capture {
 }
 
 function discard(captures: readonly Capture[]): void {
-  for (const { file } of captures) file.delete();
+  for (const { file } of captures) remove(file);
+}
+
+function remove(file: File): void {
+  held.delete(file.getPath());
+  file.delete();
+}
+
+/**
+ * Removes every capture this process does not hold: at start, what an ended process left (a
+ * photo given to a page that is gone); later, the file of a camera's result that arrives for a
+ * page that is gone (the process was ended while the camera was open).
+ */
+export function removeLeftoverCaptures(): void {
+  try {
+    const folder = new java.io.File(applicationContext().getCacheDir(), capturesFolder);
+    const files = folder.listFiles();
+    if (files === null) return;
+    for (let i = 0; i < files.length; i++) {
+      const file = files[i];
+      if (file !== undefined && !held.has(file.getPath())) file.delete();
+    }
+  } catch (error) {
+    console.error(`Old captures could not be removed: ${String(error)}`);
+  }
 }
 
 /**

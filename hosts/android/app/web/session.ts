@@ -4,13 +4,16 @@ import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
+import { hostMayLoad, recoveryTarget } from '../../../shared/host_loads.js';
 import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
+import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../mapping/scheme_lists.js';
+import { saveWebScreenWith, takeRestoredWebScreen } from '../shell/saved_state.js';
 import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
@@ -21,6 +24,10 @@ import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
 
 type WebView = android.webkit.WebView;
+type Bundle = android.os.Bundle;
+
+/** Keys of the web screen's saved state: the engine's own, beside what kept_page keeps. */
+const savedKeys = { engine: 'engine', address: 'address', html: 'notice', standsFor: 'standsFor' } as const;
 
 const report = (line: string): void => console.error(line);
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */
@@ -88,18 +95,68 @@ export class WebViewSession {
     );
     this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
     this.webView = this.build();
+    saveWebScreenWith((state) => this.saveState(state));
   }
 
   get pausesInBackground(): boolean {
     return this.settings.allowBackgroundAudioPlaying === false;
   }
 
-  /** Loads the first page. */
+  /** Loads the first page: the one the view showed before Android ended the process, if it comes back, else the one asked for. */
   start(): void {
+    const saved = takeRestoredWebScreen();
+    if (saved !== undefined && this.restore(saved)) return;
     this.load(this.params.initialRequest.url);
   }
 
+  /**
+   * What the activity saves while the app is in the background (see kept_page): the engine's
+   * state (its back-forward list and page) for a page the host could load itself, or the host's
+   * notice and the page it stands for.
+   */
+  private saveState(state: Bundle): void {
+    const kept = pageToKeep({ notice: this.notice.shown, address: this.webView.getUrl() ?? undefined });
+    if (kept?.kind === 'notice') {
+      state.putString(savedKeys.html, kept.html);
+      state.putString(savedKeys.standsFor, kept.standsFor);
+      return;
+    }
+    if (kept === undefined) return;
+    const engine = new android.os.Bundle();
+    if (this.webView.saveState(engine) === null) return;
+    state.putBundle(savedKeys.engine, engine);
+    state.putString(savedKeys.address, kept.address);
+  }
+
+  /**
+   * Brings back what saveState kept; false: nothing to bring back, the first page loads as on any
+   * start. The engine loads a restored page itself, asking nobody: the kept address is checked
+   * before, and the page the engine restored must be that one.
+   */
+  private restore(saved: Bundle): boolean {
+    const kept = pageToRestore({ address: saved.getString(savedKeys.address), html: saved.getString(savedKeys.html), standsFor: saved.getString(savedKeys.standsFor) });
+    if (kept === undefined) return false;
+    if (kept.kind === 'notice') {
+      this.currentUrl = kept.standsFor;
+      this.navigatingTo = kept.standsFor;
+      this.showOwnPage(kept.html, kept.standsFor);
+      return true;
+    }
+    const engine = saved.getBundle(savedKeys.engine);
+    const restored = engine === null ? undefined : (this.webView.restoreState(engine)?.getCurrentItem()?.getUrl() ?? undefined);
+    // Anything else the engine may have begun is replaced by the first page's load.
+    if (restored !== kept.address) return false;
+    this.currentUrl = kept.address;
+    this.navigatingTo = kept.address;
+    return true;
+  }
+
+  /** Every address the host itself loads passes the shared gate: only http and https. */
   private load(url: string): void {
+    if (!hostMayLoad(url)) {
+      report(`The app does not load ${url} itself; the page stays`);
+      return;
+    }
     this.navigatingTo = url;
     this.webView.loadUrl(url);
   }
@@ -113,6 +170,7 @@ export class WebViewSession {
   destroy(): void {
     this.fullscreen?.hide();
     this.dialogs.close();
+    this.files.close();
     const parent = this.webView.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.webView);
     this.webView.destroy();
@@ -145,7 +203,7 @@ export class WebViewSession {
 
   private reload(): Promise<void> {
     this.notice.reload(
-      (page) => this.load(page),
+      (page) => (hostMayLoad(page) ? this.load(page) : this.webView.reload()),
       () => this.webView.reload(),
     );
     return Promise.resolve();
@@ -157,6 +215,23 @@ export class WebViewSession {
     webView.setWebViewClient(new PageClient(this.pageListener(), trustedCertificate));
     webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
     webView.setDownloadListener(downloadListener(report));
+    // Each real input on the view, before the page hears of it: a touch's start, a key's press (not its repeats).
+    webView.setOnTouchListener(
+      new android.view.View.OnTouchListener({
+        onTouch: (_view, event) => {
+          if (event.getActionMasked() === android.view.MotionEvent.ACTION_DOWN) this.params.onUserInput?.(this.handle);
+          return false;
+        },
+      }),
+    );
+    webView.setOnKeyListener(
+      new android.view.View.OnKeyListener({
+        onKey: (_view, _code, event) => {
+          if (event.getAction() === android.view.KeyEvent.ACTION_DOWN && event.getRepeatCount() === 0) this.params.onUserInput?.(this.handle);
+          return false;
+        },
+      }),
+    );
     this.scrollWatch = new ScrollWatch();
     this.scrollWatch.watch(webView);
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
@@ -175,6 +250,7 @@ export class WebViewSession {
       pageStarted: (view, url) => {
         if (!live(view)) return;
         this.dialogs.pageGone();
+        this.files.documentGone();
         this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
@@ -302,7 +378,7 @@ export class WebViewSession {
 
   /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
   private showOwnPage(html: string, page: string): void {
-    this.notice.loads(page);
+    this.notice.loads(page, html);
     this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
   }
 
@@ -319,7 +395,8 @@ export class WebViewSession {
     this.frame.removeView(dead);
     dead.destroy();
     this.webView = this.build();
-    const page = this.notice.page ?? this.currentUrl;
+    // A page on no address the host may load (a data: page, say) comes back as the first page.
+    const page = recoveryTarget(this.notice.page ?? this.currentUrl, this.params.initialRequest.url);
     this.progress.ended();
     if (this.recovery.processEnded(didCrash ? 'crashed' : 'memory-limit') === 'reload') {
       this.notice.clear();

@@ -31,7 +31,7 @@ export function answerChallenge(challenge: NSURLAuthenticationChallenge, complet
       completion(challengeDisposition.performDefaultHandling, null);
       return;
     }
-    withOwnLeafAsAnchor(trust, mainQueue, (onlyUntrustedIssuer) => {
+    withOwnLeafAsAnchor(trust, mainQueue, (onlyUntrustedIssuer, restoreAnchors) => {
       let verdict: CertificateVerdict;
       try {
         verdict = leafTrustVerdict(trusted, { url, onlyUntrustedIssuer, leafDer: () => leafDer(trust) });
@@ -39,9 +39,13 @@ export function answerChallenge(challenge: NSURLAuthenticationChallenge, complet
         verdict = 'otherProblems';
       }
       if (verdict === 'proceed') {
+        // The credential's trust keeps its own leaf as its anchor: it passes whether or not the
+        // system evaluates it once more before it uses it.
         completion(challengeDisposition.useCredential, NSURLCredential.credentialForTrust(trust));
         return;
       }
+      // Refused: the engine's own handling evaluates the trust as the system would, not against the server's leaf.
+      restoreAnchors();
       // Names the host only, never the certificate's content.
       if (verdict === 'otherCertificate') {
         report(`The certificate of ${space.host} is not the development certificate the app was built with; refused (rebuild the app after the site's certificate changes)`);
@@ -60,23 +64,23 @@ function evaluate(trust: unknown, queue: NSObject & OS_dispatch_queue, done: (tr
 
 /**
  * Whether the chain passes the system's checks (dates, host name, signatures) once its own leaf is
- * taken as trusted: then a missing trusted issuer was all that was wrong with it. The trust's
- * anchors are put back before the answer, so the engine's own handling of a refused chain
- * evaluates it as the system does, not against the server's own leaf.
+ * taken as trusted: then a missing trusted issuer was all that was wrong with it. The trust keeps
+ * that anchor until `restoreAnchors` puts the system's back, which the caller does before it
+ * refuses the chain.
  */
-function withOwnLeafAsAnchor(trust: unknown, queue: NSObject & OS_dispatch_queue, done: (passes: boolean) => void): void {
+function withOwnLeafAsAnchor(trust: unknown, queue: NSObject & OS_dispatch_queue, done: (passes: boolean, restoreAnchors: () => void) => void): void {
   const chain = SecTrustCopyCertificateChain(trust);
   if (chain === null || chain.count === 0) {
-    done(false);
+    done(false, () => undefined);
     return;
   }
   SecTrustSetAnchorCertificates(trust, [chain.objectAtIndex(0)]);
   SecTrustSetAnchorCertificatesOnly(trust, true);
-  evaluate(trust, queue, (passes) => {
+  const restoreAnchors = (): void => {
     SecTrustSetAnchorCertificates(trust, null);
     SecTrustSetAnchorCertificatesOnly(trust, false);
-    done(passes);
-  });
+  };
+  evaluate(trust, queue, (passes) => done(passes, restoreAnchors));
 }
 
 function leafDer(trust: unknown): ArrayLike<number> | undefined {

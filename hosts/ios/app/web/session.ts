@@ -2,9 +2,11 @@ import type { NavigationAction, NavigationType, WebViewCreationParams, WebViewHa
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { originOf, sameOrigin } from '../../../../src/web_screen/origin.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
+import { hostMayLoad, openNewWindowInPlace, recoveryTarget } from '../../../shared/host_loads.js';
 import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
+import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
@@ -16,7 +18,9 @@ import { MediaCaptureBroker } from './permissions.js';
 import { ScriptDialogs } from './script_dialogs.js';
 import { RefreshControlController } from './pull_to_refresh.js';
 import { answerChallenge } from './server_trust.js';
+import { keepWebScreenWith, takeRestoredWebScreen, type KeptWebScreen } from '../shell/state_restoration.js';
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
+import { TapWatch } from './user_input.js';
 
 const report = (line: string): void => console.error(line);
 
@@ -46,6 +50,7 @@ export class WebViewSession {
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UiDelegate;
   private readonly progressObserver: ProgressObserver;
+  private readonly taps: TapWatch;
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
   private readonly stopped: StoppedLoad;
@@ -90,14 +95,49 @@ export class WebViewSession {
     this.webView.UIDelegate = this.uiDelegate;
     this.webView.addObserverForKeyPathOptionsContext(this.progressObserver, 'estimatedProgress', keyValueObservingNew, null);
     refresh?.attach(this.webView.scrollView);
+    this.taps = new TapWatch(this.webView, () => params.onUserInput?.(this.handle));
+    keepWebScreenWith(() => this.kept());
   }
 
-  /** Loads the first page. */
+  /** Loads the first page: the one the view showed before iOS ended the app, if it comes back, else the one asked for. */
   start(): void {
+    const saved = takeRestoredWebScreen();
+    if (saved !== undefined && this.restore(saved)) return;
     this.load(this.params.initialRequest.url);
   }
 
+  /** What UIKit preserves as the app goes to the background (see kept_page): the view's session with its page's address, or the host's notice. */
+  private kept(): KeptWebScreen | undefined {
+    const kept = pageToKeep({ notice: this.notice.shown, address: this.currentAddress() });
+    if (kept === undefined) return undefined;
+    if (kept.kind === 'notice') return { html: kept.html, standsFor: kept.standsFor };
+    const state: unknown = this.webView.interactionState;
+    return state instanceof NSData ? { interactionState: state, address: kept.address } : undefined;
+  }
+
+  /**
+   * Brings back what kept() kept; false: nothing to bring back, the first page loads as on any
+   * start. The view's session comes back with its current page, which WebKit loads as a
+   * back-forward navigation: asked about like any, it passes the app's policy as any does.
+   */
+  private restore(saved: KeptWebScreen): boolean {
+    const kept = pageToRestore(saved);
+    if (kept === undefined) return false;
+    if (kept.kind === 'notice') {
+      this.showNotice(kept.html, kept.standsFor);
+      return true;
+    }
+    if (saved.interactionState === undefined || saved.interactionState === null) return false;
+    this.webView.interactionState = saved.interactionState;
+    return true;
+  }
+
+  /** Every address the host itself loads passes the shared gate: only http and https. */
   private load(address: string): void {
+    if (!hostMayLoad(address)) {
+      report(`The app does not load ${address} itself; the page stays`);
+      return;
+    }
     const url = nsUrl(address);
     if (url === undefined) {
       this.params.onReceivedError?.(this.handle, { url: address }, { type: 'BAD_URL', description: `${address} is not an address iOS can load` });
@@ -116,9 +156,9 @@ export class WebViewSession {
 
   private reload(): Promise<void> {
     this.notice.reload(
-      (page) => this.load(page),
+      (page) => this.load(recoveryTarget(page, this.params.initialRequest.url)),
       () => {
-        if (this.webView.URL === null) this.load(this.lastPage ?? this.params.initialRequest.url);
+        if (this.webView.URL === null) this.load(recoveryTarget(this.lastPage, this.params.initialRequest.url));
         else this.webView.reload();
       },
     );
@@ -173,9 +213,12 @@ export class WebViewSession {
 
   private uiListener(): UiListener {
     return {
+      // One window: the request becomes the page's own navigation here, through the app's policy and the shared gate.
       newWindow: (action) => {
-        const url = action.request.URL;
-        if (url !== null) this.webView.loadRequest(action.request);
+        const asked = toAction(action, this.currentAddress());
+        void openNewWindowInPlace(asked, this.hold.decide, (url) => this.load(url)).then((outcome) => {
+          if (outcome === 'refused') report(`A page asked for a new window at ${asked.request.url}; the app does not load such an address itself`);
+        });
       },
       mediaCapture: (frame, type, decisionHandler) => this.capture.requested(frame, type, decisionHandler),
       alert: (message, frame, completion) => this.dialogs.alert(message, frame, completion),
@@ -207,7 +250,8 @@ export class WebViewSession {
    * its place until the person asks for the page again (see answerToCrash).
    */
   private processTerminated(): void {
-    const page = this.notice.page ?? this.currentAddress() ?? this.lastPage ?? this.params.initialRequest.url;
+    // A page on no address the host may load (a data: page, say) comes back as the first page.
+    const page = recoveryTarget(this.notice.page ?? this.currentAddress() ?? this.lastPage, this.params.initialRequest.url);
     this.pageShown = false;
     this.progress.ended();
     if (this.recovery.processEnded('crashed') === 'reload') {
@@ -222,7 +266,7 @@ export class WebViewSession {
 
   /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
   private showNotice(html: string, page: string): void {
-    this.notice.loads(page);
+    this.notice.loads(page, html);
     this.webView.loadHTMLStringBaseURL(html, null);
   }
 }

@@ -1,6 +1,7 @@
 // @ts-check
 // A module of the app's TypeScript sources, bundled with esbuild and imported, so that a .mjs
-// test takes a figure (a budget, a delay) from the code instead of a copy that could drift.
+// test or tool (the hostile suite) takes a figure (a budget, a delay) from the code instead of a
+// copy that could drift.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';

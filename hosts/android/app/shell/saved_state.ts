@@ -1,0 +1,47 @@
+import { Application, type AndroidActivityBundleEventData } from '@nativescript/core';
+
+/**
+ * The web screen's part of the activity's saved state. Android ends a background app's process
+ * whenever it needs the memory (the camera app a file input opened is enough); when the person
+ * comes back, it makes the activity again with the state it saved. NativeScript's frame drops
+ * that state after a process death, so it is taken here from the activity's creation event. Only
+ * the first activity of a process can bring a page back: a later one (a configuration change)
+ * finds the web screen alive in the process, its view kept.
+ */
+
+type Bundle = android.os.Bundle;
+
+/** Under this key, the activity's bundle holds the web screen's own. */
+const webScreenKey = 'site-app.web-screen';
+
+let writer: ((state: Bundle) => void) | undefined;
+let restored: Bundle | undefined;
+let firstActivity = true;
+
+export function watchSavedState(): void {
+  const app = Application.android;
+  app.on(app.activityCreatedEvent, (args: AndroidActivityBundleEventData) => {
+    if (!firstActivity) return;
+    firstActivity = false;
+    const saved = args.bundle?.getBundle(webScreenKey);
+    restored = saved === null ? undefined : saved;
+  });
+  app.on(app.saveActivityStateEvent, (args: AndroidActivityBundleEventData) => {
+    if (writer === undefined || args.bundle === null || args.bundle === undefined) return;
+    const state = new android.os.Bundle();
+    writer(state);
+    args.bundle.putBundle(webScreenKey, state);
+  });
+}
+
+/** The web screen's view writes its state with this whenever the activity saves its own (one web screen at a time). */
+export function saveWebScreenWith(write: (state: Bundle) => void): void {
+  writer = write;
+}
+
+/** What the web screen saved before the process was ended, if this process was started to bring it back; taken once. */
+export function takeRestoredWebScreen(): Bundle | undefined {
+  const state = restored;
+  restored = undefined;
+  return state;
+}

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { AndroidDevice } from '../models/android/device.js';
+import { home, onPhone } from './phone.js';
+
+/**
+ * Android ends the app's process while it is in the background; the person comes back to it and
+ * finds the page they left, after the splash as on every start.
+ */
+
+const basket = 'https://example.com/basket';
+const down = 'https://example.com/down';
+
+/** What the person sees from frame `from` on: the splash, the host's notice, or the web view's page. */
+function seen(device: AndroidDevice, from: number): string[] {
+  const shown: string[] = [];
+  for (const frame of device.frames.slice(from)) {
+    const what = frame.splash ? 'splash' : frame.webView?.shownData !== undefined ? 'notice' : (frame.webView?.document?.url ?? 'nothing');
+    if (shown.at(-1) !== what) shown.push(what);
+  }
+  return shown;
+}
+
+/** The app goes to the background, Android ends its process, and the person comes back to it. */
+async function endedAndBack(device: AndroidDevice, back: (device: AndroidDevice) => void = (d) => d.comeBack()): Promise<number> {
+  device.home();
+  await device.run(500);
+  await device.endProcess();
+  await device.run(1000);
+  const from = device.frames.length;
+  back(device);
+  await device.run(2500);
+  return from;
+}
+
+interface Case {
+  readonly what: string;
+  readonly options?: Parameters<typeof onPhone>[0];
+  /** What the person does before leaving the app. */
+  readonly before: (device: AndroidDevice) => Promise<void>;
+  readonly back?: (device: AndroidDevice) => void;
+  /** What the person sees once back, after the splash. */
+  readonly sees: string;
+  /** The restored view's history, oldest first. */
+  readonly history?: readonly string[];
+}
+
+const cases: readonly Case[] = [
+  {
+    what: 'a page of the site, with what the person typed: the same page, its history and its form',
+    before: async (device) => {
+      device.shownWebView().pageNavigates(basket);
+      await device.run(500);
+      device.shownWebView().document?.inputValues.set('note', 'two red ones');
+    },
+    sees: basket,
+    history: [home, basket],
+  },
+  {
+    what: 'back from the recent apps: the same',
+    before: async (device) => {
+      device.shownWebView().pageNavigates(basket);
+      await device.run(500);
+    },
+    back: (device) => device.openFromRecents(),
+    sees: basket,
+    history: [home, basket],
+  },
+  {
+    what: 'started from a link, then elsewhere: the page left, the old link is not opened again',
+    options: { link: 'https://example.com/orders/42', startUp: false },
+    before: async (device) => {
+      await device.run(2500);
+      device.shownWebView().pageNavigates(basket);
+      await device.run(500);
+    },
+    back: (device) => device.openFromRecents(),
+    sees: basket,
+    history: ['https://example.com/orders/42', basket],
+  },
+  {
+    what: 'the notice for a page that could not be reached: the notice again, and a pull still loads that page',
+    options: { site: (url) => (url.startsWith(down) ? undefined : {}) },
+    before: async (device) => {
+      device.shownWebView().pageNavigates(down);
+      await device.run(500);
+      assert.match(device.shownWebView().shownData ?? '', /example\.com\/down/);
+    },
+    sees: 'notice',
+  },
+  {
+    what: 'a page of a scheme the host may not load itself (about:blank): the home page instead',
+    before: async (device) => {
+      device.shownWebView().pageNavigates('about:blank');
+      await device.run(500);
+    },
+    sees: home,
+    history: [home],
+  },
+];
+
+describe('Android host: back to the page after Android ended the process', () => {
+  for (const c of cases) {
+    test(c.what, () =>
+      onPhone(c.options ?? {}, async (device) => {
+        await c.before(device);
+        const before = device.shownWebView();
+        const from = await endedAndBack(device, c.back);
+        assert.deepEqual(seen(device, from), ['splash', c.sees], 'the splash as on every start, then the page');
+        const shown = device.shownWebView();
+        assert.notEqual(shown, before, 'a new process, a new view');
+        assert.deepEqual(device.liveWebViews(), [shown]);
+        if (c.history !== undefined) assert.deepEqual(shown.history, c.history);
+        if (c.sees === basket && c.what.includes('typed')) assert.equal(shown.document?.inputValues.get('note'), 'two red ones');
+        // The engine restores a page without asking the app; a link is never asked about either.
+        assert.deepEqual(shown.askedAbout, []);
+        if (c.sees === 'notice') {
+          assert.deepEqual(shown.history, ['about:blank'], 'the notice is the host\'s own, not the engine\'s restored entry');
+          device.pull(600, 900);
+          await device.run(1000);
+          assert.ok(device.shownWebView().history.includes(down), 'a pull loads the page the notice stands for');
+        }
+      }));
+  }
+
+  test('a configuration change after the restore keeps the view, with no second restore', () =>
+    onPhone({}, async (device) => {
+      device.shownWebView().pageNavigates(basket);
+      await device.run(500);
+      await endedAndBack(device);
+      const shown = device.shownWebView();
+      shown.pageNavigates(`${basket}/2`);
+      await device.run(500);
+      device.changeConfiguration('assetsPaths');
+      await device.run(1000);
+      assert.equal(device.shownWebView(), shown);
+      assert.equal(shown.document?.url, `${basket}/2`);
+    }));
+});

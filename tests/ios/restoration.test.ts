@@ -1,0 +1,108 @@
+// Back to the page after iOS ended the app in the background, on the model of iOS: UIKit's state
+// preservation keeps the view's session (its interactionState), and the next launch brings it
+// back after the splash, as a back-forward navigation the app is asked about like any other.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { home, launch, launchOnWebScreen, site, type RunningApp } from './harness.js';
+
+const basket = `${site}/basket`;
+
+/** The page loads to its end. */
+async function loaded(app: RunningApp): Promise<void> {
+  app.webView().respond();
+  app.webView().finishLoad();
+  await app.advance(20);
+}
+
+interface Case {
+  readonly what: string;
+  /** What the person does before leaving the app. */
+  readonly before: (app: RunningApp) => Promise<void>;
+  /** The address the restored view is asked about first, and its navigation type (2: back-forward). */
+  readonly asked: { readonly url: string; readonly type: number | undefined };
+  readonly history?: readonly string[];
+  /** The first page could not be reached: the host's notice stands for it. */
+  readonly notice?: boolean;
+}
+
+const cases: readonly Case[] = [
+  {
+    what: 'a page of the site: the same page, its history with it',
+    before: async (app) => {
+      app.webView().navigate({ url: basket, gesture: true, type: 0 });
+      await app.advance(20);
+      await loaded(app);
+    },
+    asked: { url: basket, type: 2 },
+    history: [home, basket],
+  },
+  {
+    what: 'the notice for a first page that could not be reached: the notice again, and a pull loads that page',
+    before: async (app) => {
+      app.webView().failProvisional(-1003, 'A server with the specified hostname could not be found.');
+      await app.advance(20);
+    },
+    asked: { url: 'about:blank', type: undefined },
+    notice: true,
+  },
+  {
+    what: 'a page the host may not load itself (about:blank): the home page, as on any start',
+    before: async (app) => {
+      app.webView().navigate({ url: 'about:blank', gesture: true, type: 0 });
+      await app.advance(20);
+    },
+    asked: { url: home, type: undefined },
+  },
+];
+
+for (const c of cases) {
+  test(`after iOS ended the app in the background, ${c.what}`, async () => {
+    const first = c.notice === true ? await launch() : await launchOnWebScreen();
+    let app: RunningApp | undefined;
+    try {
+      if (c.notice === true) await first.advance(1000);
+      await c.before(first);
+      const before = first.webView();
+      if (c.notice === true) assert.match(before.shows ?? '', /can’t be reached/);
+      first.endInBackground();
+      app = await launch();
+      assert.ok(app.splash() !== undefined, 'the splash, as on every start');
+      await app.advance(1000);
+      assert.equal(app.splash(), undefined);
+      const webView = app.webView();
+      assert.notEqual(webView, before);
+      const [asked] = webView.asked;
+      assert.deepEqual([asked?.target.url, asked?.target.type, asked?.answer], [c.asked.url, c.asked.type, 'Allow']);
+      if (c.history !== undefined) {
+        await loaded(app);
+        assert.equal(webView.URL?.absoluteString, c.history.at(-1));
+        assert.deepEqual(webView.history, c.history);
+      }
+      if (c.notice === true) {
+        await app.advance(20);
+        assert.equal(webView.shows, before.shows, 'the notice again, standing for the page');
+        webView.scrollView.contentSize = { width: 393, height: 100 };
+        assert.equal(webView.scrollView.pullDown(), true);
+        await app.advance(20);
+        assert.equal(webView.asked.at(-1)?.target.url, home, 'a pull loads the page the notice stands for');
+      }
+    } finally {
+      first.stop();
+      app?.stop();
+    }
+  });
+}
+
+test('a launch after the app was stopped (not ended in the background) opens the home page', async () => {
+  const first = await launchOnWebScreen();
+  first.webView().navigate({ url: basket, gesture: true, type: 0 });
+  await first.advance(20);
+  first.stop();
+  const app = await launch();
+  try {
+    await app.advance(1000);
+    assert.equal(app.webView().asked[0]?.target.url, home);
+  } finally {
+    app.stop();
+  }
+});
