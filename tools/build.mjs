@@ -5,14 +5,13 @@ import { build } from 'esbuild';
 import { cpSync, existsSync, lstatSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ensureDemoCertificate } from '../demo_site/server.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
-import { defaultConfigFile, repoRoot, siteConfigModule } from './gen_site_config.mjs';
+import { readSite, repoRoot, siteBuildDir, siteConfigModule } from './gen_site_config.mjs';
 import { splashLogoPng } from './images.mjs';
 import { fileSystemFailure, makeFolder, OutputError, setTreeModes } from './output_files.mjs';
-import { loadSiteConfig } from './site_config.mjs';
 
-export const defaultOutDir = join(repoRoot, 'build/app');
+/** Where `npm run build` puts the app of a site when no --out is given. @param {{ appId: string }} site */
+export const defaultOutDir = (site) => join(siteBuildDir(site), 'app');
 
 /** What a build writes at its top; a folder holding only these (and nothing but images under assets/) is an earlier build. */
 const buildEntries = new Set(['app.js', 'run', 'assets', '.site-app-build']);
@@ -51,15 +50,13 @@ export function outFolderProblem(out) {
 /**
  * Builds into a new folder beside `out`, then puts it in the place of `out`: a failed build leaves
  * the earlier one as it was, and the new one has its modes whatever the umask.
- * @param {{ config?: string, out?: string, entry?: string }} options `entry` replaces the
- *   host's entry point (test builds only).
+ * @param {{ config?: string, out?: string, entry?: string }} options `config`: the demo site's
+ *   when left out; `out`: the site's folder under build/ by default; `entry` replaces the host's
+ *   entry point (test builds only).
  */
-export async function buildLinuxApp({ config = defaultConfigFile, out = defaultOutDir, entry } = {}) {
-  const configFile = resolve(config);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  const site = loadSiteConfig(configFile);
-  const target = resolve(out);
+export async function buildLinuxApp({ config, out, entry } = {}) {
+  const { site } = await readSite(config);
+  const target = resolve(out ?? defaultOutDir(site));
   const problem = outFolderProblem(target);
   if (problem !== undefined) throw new OutputError(`--out ${target} ${problem}`);
   try {

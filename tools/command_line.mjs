@@ -2,6 +2,7 @@
 // The tools' command lines: a mistake (an unknown option, an option without its value, a word
 // npm took for itself) is answered in one line that names it and gives the usage, never with a
 // stack trace.
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { OutputError } from './output_files.mjs';
 import { SiteConfigError } from './site_config.mjs';
@@ -30,8 +31,19 @@ export function readCommandLine({ usage, options, args = process.argv.slice(2), 
       ? `npm kept --${takenByNpm[0]} for itself: put -- before the tool's options; usage: ${usage}`
       : `unexpected "${word}": this command takes options only; usage: ${usage}`);
   }
+  // npm runs a script in the project's folder and says in INIT_CWD where it was typed: a path on
+  // the command line means a file from there.
+  const typedIn = env.INIT_CWD ?? process.cwd();
+  const values = /** @type {Record<string, unknown>} */ (parsed.values);
+  for (const name of pathOptions) {
+    const value = values[name];
+    if (typeof value === 'string') values[name] = resolve(typedIn, value);
+  }
   return /** @type {ReturnType<typeof parseArgs<{ options: O }>>['values']} */ (parsed.values);
 }
+
+/** The options that name a file or folder. */
+const pathOptions = ['config', 'out', 'prefix', 'flatpak'];
 
 /** @param {unknown} error @param {string[]} args */
 function describeMistake(error, args) {

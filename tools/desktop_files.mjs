@@ -98,9 +98,9 @@ export function desktopEntry(site, { exec }) {
   ].join('\n');
 }
 
-/** One line about the app, for menus and software centres. @param {SiteConfig} site */
+/** One line about the app, for menus and software centres: the configuration's. @param {SiteConfig} site */
 export function summary(site) {
-  return `Opens ${site.host} as an app`;
+  return site.summary;
 }
 
 /** Text for XML content and attributes; characters XML cannot hold are dropped. @param {string} text */
@@ -111,29 +111,31 @@ function xmlText(text) {
 }
 
 /**
- * The AppStream metainfo that software centres show.
+ * The AppStream metainfo that software centres show: the release and the developer when the
+ * configuration gives them.
  * @param {SiteConfig} site
- * @param {{ version: string, date: string }} release `date`: YYYY-MM-DD
+ * @param {{ date: string }} release `date`: YYYY-MM-DD, the release's
  */
-export function metainfo(site, { version, date }) {
+export function metainfo(site, { date }) {
   const name = xmlText(site.appName);
+  const developer = site.publisher === undefined ? '' : `\n  <developer_name>${xmlText(site.publisher.name)}</developer_name>`;
+  const releases = site.release === undefined
+    ? ''
+    : `\n  <releases>\n    <release version="${xmlText(site.release.version)}" date="${xmlText(date)}"/>\n  </releases>`;
   return `<?xml version="1.0" encoding="UTF-8"?>
 <component type="desktop-application">
   <id>${site.appId}</id>
   <metadata_license>CC0-1.0</metadata_license>
   <project_license>${projectLicense}</project_license>
   <name>${name}</name>
-  <summary>${xmlText(summary(site))}</summary>
+  <summary>${xmlText(summary(site))}</summary>${developer}
   <description>
     <p>${name} shows ${xmlText(site.host)} in a window of its own, after a short splash, with a ring that tells how far a page has loaded.</p>
     <p>Links for other applications, such as phone numbers and e-mail addresses, open in those applications. The camera and microphone are offered only to the site's own secure pages.</p>
   </description>
   <launchable type="desktop-id">${site.appId}.desktop</launchable>
   <url type="homepage">${xmlText(site.homePageUrl)}</url>
-  <content_rating type="oars-1.1"/>
-  <releases>
-    <release version="${xmlText(version)}" date="${xmlText(date)}"/>
-  </releases>
+  <content_rating type="oars-1.1"/>${releases}
 </component>
 `;
 }

@@ -3,14 +3,35 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
 import { ensureDemoCertificate } from '../demo_site/server.mjs';
-import { OutputError, writeFileAtomic } from './output_files.mjs';
-import { loadSiteConfig, SiteConfigError } from './site_config.mjs';
+import { readCommandLine, runTool } from './command_line.mjs';
+import { writeFileAtomic } from './output_files.mjs';
+import { loadSiteConfig } from './site_config.mjs';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const defaultConfigFile = join(repoRoot, 'site.json');
 const generatedFile = join(repoRoot, 'src/generated/site_config.ts');
+
+/**
+ * The configuration a command is run for: the file `--config` names, or the bundled demo site's
+ * (which makes its certificate on first use). Every command reads it through here.
+ * @param {string | undefined} config the `--config` value, relative to the working folder
+ * @returns {Promise<{ configFile: string, site: import('./site_config.mjs').SiteConfig, demo: boolean }>}
+ */
+export async function readSite(config) {
+  const configFile = resolve(config ?? defaultConfigFile);
+  const demo = configFile === defaultConfigFile;
+  if (demo) await ensureDemoCertificate();
+  return { configFile, site: loadSiteConfig(configFile), demo };
+}
+
+/**
+ * The folder under build/ that holds what the commands make for one site when no --out is given.
+ * @param {{ appId: string }} site
+ */
+export function siteBuildDir({ appId }) {
+  return join(repoRoot, 'build/sites', appId);
+}
 
 /**
  * The source of the module that holds the configuration in the app.
@@ -42,15 +63,9 @@ export function generateSiteConfig(configFile) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { values } = parseArgs({ options: { config: { type: 'string' } } });
-  const configFile = resolve(values.config ?? defaultConfigFile);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  try {
+  await runTool(async () => {
+    const values = readCommandLine({ usage: 'node tools/gen_site_config.mjs [--config FILE]', options: { config: { type: 'string' } } });
+    const { configFile } = await readSite(values.config);
     generateSiteConfig(configFile);
-  } catch (error) {
-    if (!(error instanceof SiteConfigError) && !(error instanceof OutputError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
+  });
 }

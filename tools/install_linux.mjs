@@ -16,8 +16,7 @@ import { pathToFileURL } from 'node:url';
 import { buildLinuxApp } from './build.mjs';
 import { CommandLineError, readCommandLine, runTool } from './command_line.mjs';
 import { desktopEntry, flatpakManifest, iconSizes, installPaths, launcherScript, metainfo, renderIcon } from './desktop_files.mjs';
-import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
-import { loadSiteConfig } from './site_config.mjs';
+import { readSite, repoRoot } from './gen_site_config.mjs';
 import { maxImageBytes, readBoundedFile } from './input_files.mjs';
 import { pngSize } from './images.mjs';
 import { fileSystemFailure, writeFileAtomic } from './output_files.mjs';
@@ -55,16 +54,15 @@ export function releaseDate() {
 /**
  * Builds the app for the configuration and lays out every file an installation under `prefix`
  * holds, in memory (a few megabytes at most).
- * @param {string} configFile
+ * @param {string | undefined} config the configuration file; the demo site's when undefined
  * @param {string} prefix the prefix the files will live under when the app runs
  * @returns {Promise<{ site: import('./site_config.mjs').SiteConfig, files: TreeFile[] }>}
  */
-export async function installTree(configFile, prefix) {
+export async function installTree(config, prefix) {
   const buildDir = mkdtempSync(join(tmpdir(), 'site-app-install-'));
   try {
-    const { out, site } = await buildLinuxApp({ config: configFile, out: join(buildDir, 'app') });
+    const { out, site } = await buildLinuxApp({ ...(config === undefined ? {} : { config }), out: join(buildDir, 'app') });
     const paths = installPaths(site.appId);
-    const { version } = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
     /** @type {TreeFile[]} */
     const files = filesUnder(out)
       // The build's own `run` script finds the bundle beside itself; the installed launcher replaces it.
@@ -74,7 +72,7 @@ export async function installTree(configFile, prefix) {
     files.push(
       text(paths.launcher, launcherScript({ appId: site.appId, appJs: join(prefix, paths.appDir, 'app.js') }), 0o755),
       text(paths.desktopEntry, desktopEntry(site, { exec: join(prefix, paths.launcher) })),
-      text(paths.metainfo, metainfo(site, { version, date: releaseDate() })),
+      text(paths.metainfo, metainfo(site, { date: releaseDate() })),
       // A PNG icon has no scalable form: the sizes below cover the desktop's needs.
       ...scalableIcon(site.iconFile).map((content) => ({ path: paths.scalableIcon, content, mode: 0o644 })),
       ...iconSizes.map((size) => ({ path: paths.icon(size), content: renderIcon(site.iconFile, size), mode: 0o644 })),
@@ -274,11 +272,11 @@ function parseManifest(text, file) {
 /**
  * Installs the app for the configuration under `prefix`; an earlier installation of the same app
  * there is removed first.
- * @param {{ prefix?: string, config?: string }} [options]
+ * @param {{ prefix?: string, config?: string }} [options] `config`: the demo site's when left out
  */
-export async function installLinuxApp({ prefix = defaultPrefix, config = defaultConfigFile } = {}) {
+export async function installLinuxApp({ prefix = defaultPrefix, config } = {}) {
   const root = resolve(prefix);
-  const { site, files } = await installTree(resolve(config), root);
+  const { site, files } = await installTree(config, root);
   const earlier = manifestFile(root, site.appId);
   if (earlier !== undefined) {
     const { files: owned } = parseManifest(readFileSync(earlier, 'utf8'), earlier);
@@ -342,9 +340,9 @@ export function uninstallLinuxApp({ prefix = defaultPrefix, appId }) {
  * `out/<appId>.json`, ready for `flatpak-builder`.
  * @param {{ out: string, config?: string }} options
  */
-export async function stageFlatpak({ out, config = defaultConfigFile }) {
+export async function stageFlatpak({ out, config }) {
   const dir = resolve(out);
-  const { site, files } = await installTree(resolve(config), '/app');
+  const { site, files } = await installTree(config, '/app');
   const stage = join(dir, 'stage');
   const manifest = join(dir, `${site.appId}.json`);
   if (exists(stage)) {
@@ -453,13 +451,13 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     if (values.flatpak !== undefined && (values.uninstall === true || values.prefix !== undefined)) {
       throw new CommandLineError(`--flatpak stages a tree for Flatpak and takes neither --prefix nor --uninstall; usage: ${usage}`);
     }
-    const config = values.config ?? defaultConfigFile;
+    const config = values.config;
     const prefix = values.prefix ?? defaultPrefix;
     if (values.flatpak !== undefined) {
-      const { site, manifest } = await stageFlatpak({ out: values.flatpak, config });
+      const { site, manifest } = await stageFlatpak({ out: values.flatpak, ...(config === undefined ? {} : { config }) });
       console.log(`Staged ${site.appName} (${site.appId}) for Flatpak; build it with:\n  flatpak-builder --user --install --force-clean ${join(dirname(manifest), 'build')} ${manifest}`);
     } else if (values.uninstall === true) {
-      const { appId } = loadSiteConfig(resolve(config));
+      const { site: { appId } } = await readSite(config);
       const { data, cache } = siteDataFolders(appId);
       let installed = true;
       try {
@@ -480,7 +478,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
         if (left.length > 0) console.log(`The site's data (cookies, storage) and cache stay in ${left.join(' and ')}; remove them with --uninstall --remove-data`);
       }
     } else {
-      const { site, prefix: root } = await installLinuxApp({ prefix, config });
+      const { site, prefix: root } = await installLinuxApp({ prefix, ...(config === undefined ? {} : { config }) });
       const launcher = join(root, installPaths(site.appId).launcher);
       console.log(`Installed ${site.appName} (${site.appId}) under ${root}; ${whereInstalled(root, launcher)}`);
     }

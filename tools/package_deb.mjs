@@ -15,11 +15,13 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { readCommandLine, runTool } from './command_line.mjs';
 import { projectLicense, summary } from './desktop_files.mjs';
-import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
+import { readSite, siteBuildDir } from './gen_site_config.mjs';
 import { fileSystemFailure, installTree, InstallError, releaseDate } from './install_linux.mjs';
 import { makeFolder, OutputError, writeFileAtomic } from './output_files.mjs';
+import { requirePublisher, requireRelease } from './site_config.mjs';
 
-export const defaultDebOutDir = join(repoRoot, 'build/deb');
+/** Where the package of a site goes when no --out is given. @param {{ appId: string }} site */
+export const defaultDebOutDir = (site) => join(siteBuildDir(site), 'deb');
 
 /**
  * The Debian packages the app loads at run time: GJS, the introspection data of GLib and Gio, GTK 4
@@ -39,7 +41,7 @@ export function debPackageName(appId) {
 }
 
 /**
- * A Debian version from the project's (semantic versions' "-pre" becomes "~pre", which sorts
+ * A Debian version from the release's (semantic versions' "-pre" becomes "~pre", which sorts
  * before the release as it does there).
  * @param {string} version
  */
@@ -53,14 +55,14 @@ const oneLine = (text) => text.replace(/\s+/g, ' ').trim();
 /**
  * The package's control file.
  * @param {import('./site_config.mjs').SiteConfig} site
- * @param {{ version: string, installedKiB: number }} options
+ * @param {{ version: string, maintainer: string, installedKiB: number }} options
  */
-export function controlFile(site, { version, installedKiB }) {
+export function controlFile(site, { version, maintainer, installedKiB }) {
   return [
     `Package: ${debPackageName(site.appId)}`,
     `Version: ${debVersion(version)}`,
     'Architecture: all',
-    `Maintainer: ${maintainer(site)}`,
+    `Maintainer: ${maintainer}`,
     `Installed-Size: ${installedKiB}`,
     `Depends: ${runtimeDepends.join(', ')}`,
     `Recommends: ${runtimeRecommends.join(', ')}`,
@@ -75,14 +77,9 @@ export function controlFile(site, { version, installedKiB }) {
   ].join('\n');
 }
 
-/**
- * Who answers for the package: the site's own people, at its host; for a site at an IP address,
- * at the domain its reverse-DNS app id names.
- * @param {import('./site_config.mjs').SiteConfig} site
- */
-function maintainer(site) {
-  const host = /^[0-9.]+$|:/.test(site.host) ? site.appId.split('.').slice(0, -1).reverse().join('.').toLowerCase() : site.host;
-  return `${oneLine(site.appName).replace(/[<>,]/g, '')} <webmaster@${host}>`;
+/** Who answers for the package, as Debian writes it. @param {{ name: string, email: string }} publisher */
+export function maintainerField({ name, email }) {
+  return `${oneLine(name)} <${email}>`;
 }
 
 /** The machine-readable copyright file. @param {import('./site_config.mjs').SiteConfig} site */
@@ -92,7 +89,7 @@ function copyrightFile(site) {
     `Upstream-Name: ${oneLine(site.appName)}`,
     '',
     'Files: *',
-    `Copyright: ${releaseDate().slice(0, 4)} ${oneLine(site.appName)}`,
+    `Copyright: ${releaseDate().slice(0, 4)} ${oneLine(site.publisher?.name ?? site.appName)}`,
     `License: ${projectLicense}`,
     ' The app is not offered under a public licence.',
     '',
@@ -100,16 +97,20 @@ function copyrightFile(site) {
 }
 
 /**
- * Builds the package for the configuration into `out`; returns its path and name.
- * @param {{ config?: string, out?: string }} [options]
+ * Builds the package for the configuration into `out`; returns its path and name. The package
+ * needs the configuration's version and publisher: nothing makes them up.
+ * @param {{ config?: string, out?: string }} [options] `config`: the demo site's when left out;
+ *   `out`: the site's folder under build/ by default
  */
-export async function packageDeb({ config = defaultConfigFile, out = defaultDebOutDir } = {}) {
-  const { site, files } = await installTree(resolve(config), '/usr');
-  const { version } = JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8'));
+export async function packageDeb({ config, out } = {}) {
+  const { configFile, site: checked } = await readSite(config);
+  const { version } = requireRelease(configFile, checked, 'the Debian package');
+  const maintainer = maintainerField(requirePublisher(configFile, checked, 'the Debian package (its Maintainer)'));
+  const { site, files } = await installTree(configFile, '/usr');
   const name = debPackageName(site.appId);
   const docDir = `share/doc/${name}`;
   const date = new Date(`${releaseDate()}T00:00:00Z`).toUTCString().replace('GMT', '+0000');
-  const changelog = `${name} (${debVersion(version)}) unstable; urgency=medium\n\n  * Built for ${site.homePageUrl}\n\n -- ${maintainer(site)}  ${date}\n`;
+  const changelog = `${name} (${debVersion(version)}) unstable; urgency=medium\n\n  * Release ${version} for ${site.homePageUrl}\n\n -- ${maintainer}  ${date}\n`;
   const tree = [
     ...files,
     { path: `${docDir}/copyright`, content: Buffer.from(copyrightFile(site)), mode: 0o644 },
@@ -127,13 +128,13 @@ export async function packageDeb({ config = defaultConfigFile, out = defaultDebO
     }
     const installedKiB = tree.reduce((sum, file) => sum + Math.ceil(file.content.length / 1024), 0);
     mkdirSync(join(root, 'DEBIAN'), { mode: 0o755 });
-    writeFileSync(join(root, 'DEBIAN/control'), controlFile(site, { version, installedKiB }));
+    writeFileSync(join(root, 'DEBIAN/control'), controlFile(site, { version, maintainer, installedKiB }));
     const md5 = (/** @type {Buffer} */ content) => createHash('md5').update(content).digest('hex');
     writeFileSync(join(root, 'DEBIAN/md5sums'), tree.map((file) => `${md5(file.content)}  usr/${file.path}\n`).join(''));
     for (const name of ['control', 'md5sums']) chmodSync(join(root, 'DEBIAN', name), 0o644);
     // Folders as Debian wants them whatever the umask.
     execFileSync('find', [root, '-type', 'd', '-exec', 'chmod', '0755', '{}', '+']);
-    const dir = resolve(out);
+    const dir = resolve(out ?? defaultDebOutDir(site));
     try {
       makeFolder(dir);
     } catch (error) {

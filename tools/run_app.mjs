@@ -1,23 +1,7 @@
 // @ts-check
-// `npm run app`: runs the last build on the current display.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { defaultOutDir } from './build.mjs';
-import { sessionBusFor } from './session_bus.mjs';
+// `npm run app [-- --config FILE]`: runs the site's last build (building it when there is none),
+// on the display, or without one under Xvfb with screenshots, as `npm start` does.
+import { runTool } from './command_line.mjs';
+import { start } from './start.mjs';
 
-const app = join(defaultOutDir, 'app.js');
-if (!existsSync(app)) {
-  console.error('No build yet: run `npm run build` (or `npm run build -- --config FILE`) first.');
-  process.exit(1);
-}
-if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
-  console.error('No display: `npm run app` needs a desktop session (or use `npm start`, which runs under Xvfb).');
-  process.exit(1);
-}
-const bus = await sessionBusFor();
-const child = spawn('gjs', ['-m', app], { stdio: 'inherit', env: { ...process.env, ...bus.env } });
-child.on('exit', (code, signal) => {
-  bus.close();
-  process.exit(code ?? (signal ? 1 : 0));
-});
+await runTool(() => start({ command: 'npm run app', reuseBuild: true }));

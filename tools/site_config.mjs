@@ -5,7 +5,6 @@ import { isIP } from 'node:net';
 import { dirname, extname, resolve } from 'node:path';
 import { domainToUnicode, fileURLToPath } from 'node:url';
 import { z } from 'zod';
-import { applicationIdProblems } from '../hosts/android/tools/android_identity.mjs';
 import { checkDecodes, ImageDecodeError, imageFacts, ImageToolMissing, pngSize } from './images.mjs';
 import { InputFileError, maxImageBytes, maxTextBytes, readBoundedFile } from './input_files.mjs';
 import { nameProblem } from './names.mjs';
@@ -28,7 +27,39 @@ export { pngSize };
  *   (universal links: the app's entitlement, the site's apple-app-site-association)
  * @property {string[]} androidCertificateFingerprints SHA-256 fingerprints of the keys the Android
  *   app is signed with, "AA:BB:…" in capitals (App Links: the site's assetlinks.json)
+ * @property {Release | undefined} release the release's version and build number, when the
+ *   configuration gives a version
+ * @property {{ name: string, email: string } | undefined} publisher who answers for the app
+ *   (Debian's Maintainer, AppStream's developer)
+ * @property {string} summary one line about the app, for menus, stores and package descriptions
  */
+
+/**
+ * @typedef {object} Release
+ * @property {string} version MAJOR.MINOR.PATCH
+ * @property {number} buildNumber the whole number stores compare: larger for each later release
+ */
+
+/**
+ * Java's reserved words: none may be a segment of an Android application id, so an id made from
+ * a host never holds one.
+ */
+export const javaReservedWords = new Set([
+  'abstract', 'assert', 'boolean', 'break', 'byte', 'case', 'catch', 'char', 'class', 'const', 'continue',
+  'default', 'do', 'double', 'else', 'enum', 'extends', 'false', 'final', 'finally', 'float', 'for', 'goto',
+  'if', 'implements', 'import', 'instanceof', 'int', 'interface', 'long', 'native', 'new', 'null', 'package',
+  'private', 'protected', 'public', 'return', 'short', 'static', 'strictfp', 'super', 'switch', 'synchronized',
+  'this', 'throw', 'throws', 'transient', 'true', 'try', 'void', 'volatile', 'while', '_',
+]);
+
+/** The largest build number Google Play takes (Android's versionCode); Apple's limit is higher. */
+export const maxBuildNumber = 2_100_000_000;
+
+/** The build number a version gets by default: each later version a larger one. @param {string} version */
+export function defaultBuildNumber(version) {
+  const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
+  return major * 10_000 + minor * 100 + patch;
+}
 
 const bundledImages = resolve(dirname(fileURLToPath(import.meta.url)), '../assets/images');
 export const bundledIcon = resolve(bundledImages, 'icon.svg');
@@ -57,6 +88,18 @@ const appIdPattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
 /** Apple's team id: ten capital letters and digits. */
 const teamIdPattern = /^[A-Z0-9]{10}$/;
+
+/** MAJOR.MINOR.PATCH without leading zeros; minor and patch below 100, so the default build number grows with each. */
+const versionPattern = /^(0|[1-9][0-9]*)\.(0|[1-9][0-9]?)\.(0|[1-9][0-9]?)$/;
+
+/** An e-mail address as a package's Maintainer field holds it: no spaces, no brackets or commas. */
+const emailPattern = /^[^\s@<>,()"]+@[^\s@<>,()"]+\.[^\s@<>,()"]+$/;
+
+/** Text the build writes into its files: what no generated format can hold is refused. @param {string} text @param {z.RefinementCtx} ctx */
+function refuseUnsafeText(text, ctx) {
+  const problem = nameProblem(text);
+  if (problem !== undefined) ctx.addIssue({ code: 'custom', message: problem });
+}
 
 /**
  * A SHA-256 fingerprint as keytool prints it (32 hex pairs joined by ":") or as apksigner does
@@ -152,8 +195,36 @@ const schema = z
       .min(1, 'must list at least one SHA-256 fingerprint, or be left out')
       .refine((prints) => new Set(prints.map(colonFingerprint)).size === prints.length, 'lists a fingerprint twice; give each once')
       .optional(),
+    version: z.string({ error: 'must be the release\'s version as text, MAJOR.MINOR.PATCH, e.g. "1.4.2"' })
+      .regex(versionPattern, 'must be MAJOR.MINOR.PATCH, three whole numbers without leading zeros, minor and patch below 100, e.g. "1.4.2"; raise it for each release')
+      .optional(),
+    buildNumber: z.number({ error: `must be a whole number from 1 to ${maxBuildNumber}, or be left out (it then comes from version)` })
+      .int(`must be a whole number from 1 to ${maxBuildNumber}, or be left out (it then comes from version)`)
+      .min(1, `must be a whole number from 1 to ${maxBuildNumber}, or be left out (it then comes from version)`)
+      .max(maxBuildNumber, `must be at most ${maxBuildNumber}, the largest the stores take`)
+      .optional(),
+    publisher: z.object({
+      name: z.string({ error: 'must be the name of the person or organisation that publishes the app, e.g. "Example Ltd"' })
+        .trim()
+        .min(1, 'must not be empty: the name of the person or organisation that publishes the app, e.g. "Example Ltd"')
+        .max(100, 'must be at most 100 characters')
+        .regex(/^[^<>,]*$/, 'must be a name without "<", ">" or ",", which the package\'s Maintainer field gives a meaning of their own, e.g. "Example Ltd"')
+        .superRefine(refuseUnsafeText),
+      email: z.string({ error: 'must be the e-mail address people reach the publisher at, e.g. "apps@example.com"' })
+        .regex(emailPattern, 'must be one e-mail address, e.g. "apps@example.com"'),
+    }, { error: 'must be an object with the publisher\'s name and email, e.g. {"name": "Example Ltd", "email": "apps@example.com"}' })
+      .strict()
+      .optional(),
+    summary: z.string({ error: 'must be one line about the app as text, e.g. "Fresh fruit delivered", or be left out' })
+      .trim()
+      .min(1, 'must not be empty: one line about the app, e.g. "Fresh fruit delivered", or be left out')
+      .max(80, 'must be at most 80 characters: stores and software centres show one short line')
+      .superRefine(refuseUnsafeText)
+      .optional(),
   })
   .strict();
+
+const knownFields = Object.keys(schema.shape);
 
 /**
  * Loads the configuration file and checks every field.
@@ -178,15 +249,17 @@ export function loadSiteConfig(file) {
   if (!parsed.success) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
-  const { homePageUrl, trustedCertificate, appSchemes, icon, splashLogo, iosTeamId, androidCertificateFingerprints } = parsed.data;
+  const { homePageUrl, trustedCertificate, appSchemes, icon, splashLogo, iosTeamId, androidCertificateFingerprints, version, buildNumber, publisher, summary } = parsed.data;
   const url = new URL(homePageUrl);
   const appId = parsed.data.appId ?? appIdFor(url);
   if (appId.length > 255) {
     throw new SiteConfigError(file, [`appId: the one made from the host is longer than 255 characters; give a shorter one, e.g. "com.example.Site"`]);
   }
+  const release = releaseOf(file, version, buildNumber);
+  const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
   return {
     homePageUrl: url.href,
-    host: url.hostname.replace(/^\[(.*)\]$/, '$1'),
+    host,
     appId,
     appName: parsed.data.appName ?? appNameFor(url),
     trustedCertificatePem: trustedCertificate === undefined ? undefined : readCertificate(file, trustedCertificate),
@@ -195,7 +268,48 @@ export function loadSiteConfig(file) {
     splashLogoFile: splashLogo === undefined ? bundledSplashLogo : checkedSplashLogo(file, splashLogo),
     iosTeamId,
     androidCertificateFingerprints: (androidCertificateFingerprints ?? []).map(colonFingerprint),
+    release,
+    publisher,
+    summary: summary ?? `Opens ${host} as an app`,
   };
+}
+
+/**
+ * The release's identity: the version, and the build number given or made from it.
+ * @param {string} file @param {string | undefined} version @param {number | undefined} buildNumber
+ * @returns {Release | undefined}
+ */
+function releaseOf(file, version, buildNumber) {
+  if (version === undefined) {
+    if (buildNumber !== undefined) throw new SiteConfigError(file, ['buildNumber: belongs to a version; add "version", e.g. "1.0.0", or leave buildNumber out']);
+    return undefined;
+  }
+  const number = buildNumber ?? defaultBuildNumber(version);
+  if (number < 1) throw new SiteConfigError(file, [`version: "${version}" gives build number 0, which the stores refuse; release "0.0.1" or later, or give a buildNumber`]);
+  if (number > maxBuildNumber) throw new SiteConfigError(file, [`version: "${version}" gives build number ${number}, more than the stores' ${maxBuildNumber}; give a smaller MAJOR or a buildNumber`]);
+  return { version, buildNumber: number };
+}
+
+/**
+ * The release of a configuration, for what is shipped to people: a package or a phone project
+ * needs a version, and nothing makes one up.
+ * @param {string} file @param {SiteConfig} site @param {string} what what needs it, e.g. "the Debian package"
+ * @returns {Release}
+ */
+export function requireRelease(file, site, what) {
+  if (site.release === undefined) throw new SiteConfigError(file, [`version: is required for ${what}: the release's MAJOR.MINOR.PATCH, e.g. "1.0.0"; raise it for each release`]);
+  return site.release;
+}
+
+/**
+ * The publisher of a configuration, for what names them (the Debian package's Maintainer).
+ * @param {string} file @param {SiteConfig} site @param {string} what
+ */
+export function requirePublisher(file, site, what) {
+  if (site.publisher === undefined) {
+    throw new SiteConfigError(file, [`publisher: is required for ${what}: who answers for the app, e.g. {"name": "Example Ltd", "email": "apps@example.com"}`]);
+  }
+  return site.publisher;
 }
 
 /**
@@ -216,7 +330,7 @@ export function appIdFor(url) {
   const segments = labels
     .map((label) => label.toLowerCase().replace(/[^a-z0-9]/g, ''))
     .filter((segment) => segment !== '')
-    .map((segment) => (/^[0-9]/.test(segment) || applicationIdProblems(segment).length > 0 ? `x${segment}` : segment));
+    .map((segment) => (/^[0-9]/.test(segment) || javaReservedWords.has(segment) ? `x${segment}` : segment));
   if (segments.length < 2) segments.unshift('local');
   return [...segments, `Site${url.port}`].join('.');
 }
@@ -234,8 +348,11 @@ export function appNameFor(url) {
 
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
+  if (issue.code === 'unrecognized_keys' && issue.path.length > 0) {
+    return `${issue.path.join('.')}: ${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (it holds: name, email)`;
+  }
   if (issue.code === 'unrecognized_keys') {
-    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: homePageUrl, appId, appName, trustedCertificate, icon, splashLogo, appSchemes, iosTeamId, androidCertificateFingerprints)`;
+    return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: ${knownFields.join(', ')})`;
   }
   const field = issue.path.length > 0 ? issue.path.join('.') : '(top level)';
   const message = issue.path.length === 0 && issue.code === 'invalid_type' ? 'must be a JSON object' : issue.message;

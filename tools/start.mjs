@@ -1,33 +1,37 @@
 // @ts-check
-// `npm start`: builds the app for the bundled demo site, serves the site and runs the app. With no
-// display it runs under Xvfb instead, saves a screenshot of the splash and one of the loaded site,
-// and prints their paths.
+// `npm start [-- --config FILE]`: builds the app for the site (the bundled demo site without
+// --config, which is then served here too) and runs it. With no display it runs under Xvfb
+// instead, saves a screenshot of the splash and one of the loaded site under the site's build
+// folder, and prints their paths. `npm run app` does the same with the site's last build.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startDemoSite } from '../demo_site/server.mjs';
-import { buildLinuxApp } from './build.mjs';
-import { repoRoot } from './gen_site_config.mjs';
+import { buildLinuxApp, defaultOutDir } from './build.mjs';
+import { readCommandLine, runTool } from './command_line.mjs';
+import { readSite, siteBuildDir } from './gen_site_config.mjs';
 import { sessionBusFor } from './session_bus.mjs';
 
 /**
  * Runs the app for the configuration under its own Xvfb display and saves `splash.png` once the
  * splash is painted and `site.png` once the loaded site is on screen.
- * @param {Record<string, unknown>} config a site configuration, paths in it absolute
+ * @param {string | undefined} configFile the site's configuration, read where it is (paths in it
+ *   relative to it); the demo site's when undefined
  * @param {string} shots the folder for the screenshots
  * @returns {Promise<{ splash: string, site: string, siteShown: boolean, stderr: string }>} `siteShown`
  *   is false when the site had not appeared on screen in time, and `site.png` shows the screen as
  *   it was; `stderr` is what the app wrote there.
  */
-export async function screenshotsWithoutDisplay(config, shots) {
+export async function screenshotsWithoutDisplay(configFile, shots) {
   // The screenshots need to know when the splash and the site are on screen: the probe tells.
-  const { buildApp, launchApp, makeHome, saveScreenshot, startDisplay, untilScreenShows } = await import('./driver/linux_app.mjs');
+  const { buildAppFromFile, launchApp, makeHome, saveScreenshot, startDisplay, untilScreenShows } = await import('./driver/linux_app.mjs');
+  const built = await buildAppFromFile(configFile);
   const display = await startDisplay();
   const home = makeHome();
   // The private home has no session bus of its own.
   const bus = await sessionBusFor({});
-  const app = launchApp(await buildApp(config), { display: display.display, home, env: bus.env });
+  const app = launchApp(built, { display: display.display, home, env: bus.env });
   mkdirSync(shots, { recursive: true });
   const splash = join(shots, 'splash.png');
   const site = join(shots, 'site.png');
@@ -47,36 +51,41 @@ export async function screenshotsWithoutDisplay(config, shots) {
   }
 }
 
-/** The repository's site configuration with its certificate path made absolute. */
-function defaultConfigObject() {
-  const config = JSON.parse(readFileSync(join(repoRoot, 'site.json'), 'utf8'));
-  if (config.trustedCertificate) config.trustedCertificate = join(repoRoot, config.trustedCertificate);
-  return config;
-}
-
-async function start() {
-  const { out, site } = await buildLinuxApp();
-  const demo = await startDemoSite().catch((/** @type {unknown} */ error) => {
-    console.error(`${error instanceof Error ? error.message : String(error)} Is \`npm start\` already running?`);
-    process.exit(1);
-  });
-  console.log(`Demo site: ${demo.url}`);
+/**
+ * @param {{ command: string, reuseBuild: boolean, args?: string[] }} options `command`: as people
+ *   type it, for the usage; `reuseBuild`: run the site's last build when there is one
+ */
+export async function start({ command, reuseBuild, args = process.argv.slice(2) }) {
+  const values = readCommandLine({ usage: `${command} -- [--config FILE]`, options: { config: { type: 'string' } }, args });
+  const { configFile, site, demo } = await readSite(values.config);
+  const appDir = defaultOutDir(site);
+  if (!reuseBuild || !existsSync(join(appDir, 'app.js'))) {
+    await buildLinuxApp({ config: configFile });
+    console.log(`Built ${site.appName} (${site.homePageUrl}) into ${appDir}`);
+  }
+  const demoSite = demo
+    ? await startDemoSite().catch((/** @type {unknown} */ error) => {
+        console.error(`${error instanceof Error ? error.message : String(error)} Is \`npm start\` already running?`);
+        process.exit(1);
+      })
+    : undefined;
+  if (demoSite !== undefined) console.log(`Demo site: ${demoSite.url}`);
 
   try {
     if (process.env.DISPLAY || process.env.WAYLAND_DISPLAY) {
       console.log(`Running ${site.appName}; close its window to stop.`);
       const bus = await sessionBusFor();
-      const app = spawn('gjs', ['-m', join(out, 'app.js')], { stdio: 'inherit', env: { ...process.env, ...bus.env } });
+      const app = spawn('gjs', ['-m', join(appDir, 'app.js')], { stdio: 'inherit', env: { ...process.env, ...bus.env } });
       await new Promise((resolve) => app.on('exit', resolve));
       bus.close();
     } else {
-      const shots = await screenshotsWithoutDisplay(defaultConfigObject(), join(repoRoot, 'build/screenshots'));
-      console.log(`No display here: ran the app under Xvfb.\nSplash: ${shots.splash}\nLoaded site: ${shots.site}`);
+      const shots = await screenshotsWithoutDisplay(configFile, join(siteBuildDir(site), 'screenshots'));
+      console.log(`No display here: ran ${site.appName} under Xvfb.\nSplash: ${shots.splash}\nLoaded site: ${shots.site}`);
       if (!shots.siteShown) console.warn('The site had not appeared on screen in time: the second screenshot shows the screen as it was then.');
     }
   } finally {
-    await demo.close();
+    await demoSite?.close();
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await start();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await runTool(() => start({ command: 'npm start', reuseBuild: false }));

@@ -4,12 +4,12 @@
 // and how to check it. `npm run well-known -- --config FILE [--out DIR]`.
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { defaultConfigFile, repoRoot } from './gen_site_config.mjs';
+import { readSite, siteBuildDir } from './gen_site_config.mjs';
 import { readCommandLine, runTool } from './command_line.mjs';
 import { fileSystemFailure, makeFolder, OutputError, writeFileAtomic } from './output_files.mjs';
-import { loadSiteConfig } from './site_config.mjs';
 
-export const defaultWellKnownDir = join(repoRoot, 'build/well-known');
+/** Where the files of a site go when no --out is given. @param {{ appId: string }} site */
+export const defaultWellKnownDir = (site) => join(siteBuildDir(site), 'well-known');
 
 /**
  * The Digital Asset Links statement that lets the app open every address of the site.
@@ -99,8 +99,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
       usage: 'npm run well-known -- [--config FILE] [--out DIR]',
       options: { config: { type: 'string' }, out: { type: 'string' } },
     });
-    const site = loadSiteConfig(resolve(values.config ?? defaultConfigFile));
-    const out = resolve(values.out ?? defaultWellKnownDir);
+    const { site } = await readSite(values.config);
+    const out = resolve(values.out ?? defaultWellKnownDir(site));
     let results;
     try {
       results = writeWellKnown(site, out);

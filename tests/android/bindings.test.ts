@@ -16,8 +16,8 @@ import { fileURLToPath } from 'node:url';
 const repo = fileURLToPath(new URL('../../../../', import.meta.url));
 const host = join(repo, 'hosts/android');
 const framework = join(host, 'node_modules/@nativescript/android/framework');
-// Where `npm run bundle:android` puts the production bundle (hosts/android/tools/android.mjs).
-const bundle = join(repo, 'build/android-bundle/release/android/app/src/main/assets/app');
+// Where `npm run bundle:android` puts the demo site's production bundle (hosts/android/tools/android.mjs).
+const bundle = join(repo, 'build/sites/org.example.DemoSite/android-bundle/release/android/app/src/main/assets/app');
 
 function sourcesOf(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -153,9 +153,4 @@ test("the build's binding generator finds every Java subclass and interface impl
     assert.ok(index >= 0, `no Java class would be made for new ${expected.base}({ ${expected.methods.join(', ')} })`);
     unmatched.splice(index, 1);
   }
-});
-
-test('bundling leaves no platform folder behind for the command line tools to take as made', () => {
-  const platform = join(host, 'platforms/android');
-  assert.ok(!existsSync(platform) || existsSync(join(platform, 'build.gradle')), 'hosts/android/platforms/android holds only a bundle');
 });

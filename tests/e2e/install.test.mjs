@@ -110,7 +110,7 @@ before(async () => {
   copyFileSync(config.trustedCertificate, certificate);
   chmodSync(certificate, 0o644);
   configFile = join(work, 'site.json');
-  writeFileSync(configFile, JSON.stringify({ ...config, trustedCertificate: certificate }), { mode: 0o644 });
+  writeFileSync(configFile, JSON.stringify({ ...config, trustedCertificate: certificate, version: '3.0.2', publisher: { name: 'Site App Testers', email: 'testers@example.org' } }), { mode: 0o644 });
   prefix = join(work, 'my prefix');
   // Someone else's entry and program, which must be left alone.
   mkdirSync(join(prefix, 'share/applications'), { recursive: true });
@@ -150,8 +150,8 @@ test('the installed entry, metainfo and icons are valid and name the app and its
   assert.match(info, new RegExp(`<id>${appId.replaceAll('.', '\\.')}</id>`));
   assert.match(info, new RegExp(`<launchable type="desktop-id">${appId.replaceAll('.', '\\.')}\\.desktop</launchable>`));
   assert.match(info, new RegExp(`<url type="homepage">https://127\\.0\\.0\\.1:${site.port}/</url>`));
-  const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
-  assert.match(info, new RegExp(`<release version="${version.replaceAll('.', '\\.')}" date="\\d{4}-\\d\\d-\\d\\d"/>`));
+  assert.match(info, /<release version="3\.0\.2" date="\d{4}-\d\d-\d\d"\/>/);
+  assert.match(info, /<developer_name>Site App Testers<\/developer_name>/);
 
   const icons = join(prefix, 'share/icons/hicolor');
   assert.equal(readFileSync(join(icons, `scalable/apps/${appId}.svg`), 'utf8'), readFileSync('assets/images/icon.svg', 'utf8'));

@@ -8,6 +8,7 @@ import { once } from 'node:events';
 import { chmodSync, copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { desktopEnv, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
@@ -21,14 +22,16 @@ let work = '';
 let deb = '';
 const appId = 'org.example.Site_AppTest';
 const packageName = 'org.example.site-apptest';
-const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+const version = '2.5.1';
+const publisher = { name: 'Site App Testers', email: 'testers@example.org' };
+const summary = 'The packaged test site';
 
 before(async () => {
   display = await startDisplay();
   site = await startSite({ routes: { '/': { body: '<!doctype html><body style="margin:0;background:#fff"><p>Packaged</p>' } } });
   work = mkdtempSync(join(tmpdir(), 'site-app-deb-test-'));
   chmodSync(work, 0o755);
-  const config = { ...siteConfigFor(site), appId, trustedCertificate: join(work, 'site.pem') };
+  const config = { ...siteConfigFor(site), appId, trustedCertificate: join(work, 'site.pem'), version, publisher, summary };
   copyFileSync(siteConfigFor(site).trustedCertificate, config.trustedCertificate);
   const configFile = join(work, 'site.json');
   writeFileSync(configFile, JSON.stringify(config));
@@ -51,6 +54,8 @@ const control = (field) => execFileSync('dpkg-deb', ['--field', deb, field], { e
 test('the package names the app, its version and what it needs at run time, and holds the installed tree under /usr', () => {
   assert.equal(control('Package'), packageName);
   assert.equal(control('Version'), version);
+  assert.equal(control('Maintainer'), 'Site App Testers <testers@example.org>');
+  assert.equal(control('Description').split('\n')[0], summary);
   assert.equal(control('Architecture'), 'all');
   assert.equal(control('Homepage'), `https://127.0.0.1:${site.port}/`);
   const depends = control('Depends').split(/,\s*/);
@@ -143,4 +148,34 @@ exec $command`;
   assert.notEqual(spawnSync('dpkg-query', ['-W', packageName]).status, 0, 'the package is not installed on the machine');
   assert.equal(existsSync(`/usr/bin/${appId}`), false, 'the launcher is not on the machine');
   assert.equal(existsSync(`/usr/share/applications/${appId}.desktop`), false, 'the entry is not on the machine');
+});
+
+test('the changelog and AppStream carry the release and the publisher', () => {
+  const tree = mkdtempSync(join(tmpdir(), 'site-app-deb-tree-'));
+  try {
+    execFileSync('dpkg-deb', ['--extract', deb, tree]);
+    const changelog = gunzipSync(readFileSync(join(tree, `usr/share/doc/${packageName}/changelog.gz`))).toString();
+    assert.match(changelog, new RegExp(`^${packageName.replaceAll('.', '\\.')} \\(${version.replaceAll('.', '\\.')}\\) unstable; urgency=medium\n`));
+    assert.match(changelog, /\n -- Site App Testers <testers@example\.org>  \w{3}, \d\d \w{3} \d{4} /);
+    const info = readFileSync(join(tree, `usr/share/metainfo/${appId}.metainfo.xml`), 'utf8');
+    assert.match(info, new RegExp(`<release version="${version.replaceAll('.', '\\.')}" date="\\d{4}-\\d\\d-\\d\\d"/>`));
+    assert.match(info, /<developer_name>Site App Testers<\/developer_name>/);
+    assert.match(info, new RegExp(`<summary>${summary}</summary>`));
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
+});
+
+test('without a publisher or a version the package is not built, and the missing field is named', () => {
+  for (const [field, message] of [['publisher', /publisher: is required for the Debian package/], ['version', /version: is required for the Debian package/]]) {
+    const configFile = join(work, `no-${field}.json`);
+    const { [field]: _left, ...config } = { ...siteConfigFor(site), version, publisher };
+    writeFileSync(configFile, JSON.stringify(config));
+    const out = join(work, `out-no-${field}`);
+    const result = spawnSync(process.execPath, ['tools/package_deb.mjs', '--config', configFile, '--out', out], { encoding: 'utf8' });
+    assert.equal(result.status, 1, result.stderr);
+    assert.match(result.stderr.trim(), message);
+    assert.equal(result.stderr.trim().split('\n').length, 1, `one line:\n${result.stderr}`);
+    assert.equal(existsSync(out), false, 'nothing built');
+  }
 });

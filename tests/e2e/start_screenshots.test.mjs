@@ -2,7 +2,7 @@
 // blank view the engine shows between reporting the load and drawing the page. The demo site is
 // served on a free port here, as `npm start` serves it on its own.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -20,8 +20,11 @@ test('the screenshots without a display show the splash, then the demo site as i
     rmSync(shots, { recursive: true, force: true });
     await demo.close();
   });
-  const config = { homePageUrl: demo.url, appId: 'org.example.DemoSite', appName: 'Demo Site', trustedCertificate: demo.certPath };
-  const saved = await screenshotsWithoutDisplay(config, shots);
+  // The configuration as a site owner keeps it: its certificate beside it, named relative to it.
+  copyFileSync(demo.certPath, join(shots, 'certificate.pem'));
+  const configFile = join(shots, 'site.json');
+  writeFileSync(configFile, JSON.stringify({ homePageUrl: demo.url, appId: 'org.example.DemoSite', appName: 'Demo Site', trustedCertificate: 'certificate.pem' }));
+  const saved = await screenshotsWithoutDisplay(configFile, join(shots, 'out'));
   assert.equal(saved.siteShown, true, 'the site appeared on screen in time');
   // A machine without a desktop session has no session bus: the run brings its own.
   assert.doesNotMatch(saved.stderr, /Unable to acquire session bus|dbus-launch/, saved.stderr);

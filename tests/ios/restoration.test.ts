@@ -23,6 +23,8 @@ interface Case {
   readonly history?: readonly string[];
   /** The first page could not be reached: the host's notice stands for it. */
   readonly notice?: boolean;
+  /** The first launch was for a universal link. */
+  readonly link?: string;
 }
 
 const cases: readonly Case[] = [
@@ -35,6 +37,17 @@ const cases: readonly Case[] = [
     },
     asked: { url: basket, type: 2 },
     history: [home, basket],
+  },
+  {
+    what: 'launched for a link before, then elsewhere: the page left; the old link is not opened again',
+    link: `${site}/orders/42`,
+    before: async (app) => {
+      app.webView().navigate({ url: basket, gesture: true, type: 0 });
+      await app.advance(20);
+      await loaded(app);
+    },
+    asked: { url: basket, type: 2 },
+    history: [`${site}/orders/42`, basket],
   },
   {
     what: 'the notice for a first page that could not be reached: the notice again, and a pull loads that page',
@@ -57,7 +70,8 @@ const cases: readonly Case[] = [
 
 for (const c of cases) {
   test(`after iOS ended the app in the background, ${c.what}`, async () => {
-    const first = c.notice === true ? await launch() : await launchOnWebScreen();
+    const options = c.link === undefined ? {} : { universalLink: c.link };
+    const first = c.notice === true ? await launch(options) : await launchOnWebScreen(options);
     let app: RunningApp | undefined;
     try {
       if (c.notice === true) await first.advance(1000);

@@ -2,7 +2,7 @@
 // and never print a stack trace.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -10,18 +10,21 @@ import { after, test } from 'node:test';
 const work = mkdtempSync(join(tmpdir(), 'site-app-command-line-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
+/** Each npm command, the script and first words it runs, and its status for a mistake. */
 const tools = [
-  ['build', 'tools/build.mjs', 1],
-  ['install-linux', 'tools/install_linux.mjs', 1],
-  ['package-deb', 'tools/package_deb.mjs', 1],
-  ['bench', 'tools/bench.mjs', 2],
-  ['well-known', 'tools/well_known.mjs', 1],
+  ['build', ['tools/build.mjs'], 1],
+  ['install-linux', ['tools/install_linux.mjs'], 1],
+  ['package-deb', ['tools/package_deb.mjs'], 1],
+  ['bench', ['tools/bench.mjs'], 2],
+  ['well-known', ['tools/well_known.mjs'], 1],
+  ['app', ['tools/run_app.mjs'], 1],
+  ...['android', 'ios'].flatMap((phone) => ['project', 'check', 'bundle'].map((step) => [`${step}:${phone}`, [`hosts/${phone}/tools/${phone}.mjs`, step], 1])),
 ];
 
-/** Runs a tool without npm's own variables, but with `env`. @param {string} script @param {string[]} args @param {Record<string, string>} [env] */
+/** Runs a tool without npm's own variables, but with `env`. @param {string[]} script @param {string[]} args @param {Record<string, string>} [env] */
 function runTool(script, args, env = {}) {
-  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('npm_')));
-  return spawnSync(process.execPath, [script, ...args], { encoding: 'utf8', env: { ...clean, ...env }, timeout: 60_000 });
+  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('npm_') && name !== 'INIT_CWD'));
+  return spawnSync(process.execPath, [...script, ...args], { encoding: 'utf8', env: { ...clean, ...env }, timeout: 60_000 });
 }
 
 test('a mistake on the command line is answered in one line, naming it, with the usage', async (t) => {
@@ -32,11 +35,11 @@ test('a mistake on the command line is answered in one line, naming it, with the
     // `npm run NAME --config x`: npm keeps --config and hands on only "x".
     ['an option npm kept for itself', ['x.json'], { npm_config_config: 'true' }, /^npm kept --config for itself: put -- before the tool's options; usage: /],
   ];
-  const needsValue = { build: '--config', 'install-linux': '--prefix', 'package-deb': '--out', bench: '--runs', 'well-known': '--out' };
+  const needsValue = { build: '--config', 'install-linux': '--prefix', 'package-deb': '--out', bench: '--runs', 'well-known': '--out', app: '--config' };
   for (const [tool, script, status] of tools) {
     const rows = [
       ...mistakes,
-      ['an option without its value', [needsValue[tool]], {}, new RegExp(`^${needsValue[tool]} needs a value; usage: `)],
+      ['an option without its value', [needsValue[tool] ?? (tool.startsWith('project:') ? '--out' : '--config')], {}, new RegExp(`^${needsValue[tool] ?? (tool.startsWith('project:') ? '--out' : '--config')} needs a value; usage: `)],
     ];
     for (const [name, args, env, message] of rows) {
       // bench has no --config of its own: npm's setting does not concern it.
@@ -57,9 +60,19 @@ test('a configuration file that is not there is called missing, in one line', as
   const missing = join(work, 'no-such-site.json');
   for (const [tool, script] of tools.filter(([name]) => name !== 'bench')) {
     await t.test(tool, () => {
-      const result = runTool(script, ['--config', missing, ...(tool === 'install-linux' ? ['--prefix', join(work, 'prefix')] : ['--out', join(work, 'out')])]);
+      const result = runTool(script, ['--config', missing, ...(tool === 'install-linux' ? ['--prefix', join(work, 'prefix')] : tool === 'app' || /^(check|bundle):/.test(tool) ? [] : ['--out', join(work, 'out')])]);
       assert.equal(result.status, 1, result.stderr);
       assert.equal(result.stderr.trim(), `${missing}: the configuration file is missing; give the path of your site's configuration file, e.g. --config site.json`);
     });
   }
+});
+
+test('paths typed on the command line are taken from the folder they were typed in, as npm tells it', () => {
+  // npm runs every script in the repository's folder; INIT_CWD is where the person typed the command.
+  const typedIn = mkdtempSync(join(work, 'typed-in-'));
+  const print = Array(32).fill('AB').join(':');
+  writeFileSync(join(typedIn, 'site.json'), JSON.stringify({ homePageUrl: 'https://www.example.com/', androidCertificateFingerprints: [print] }));
+  const result = runTool(['tools/well_known.mjs'], ['--config', 'site.json', '--out', 'published'], { INIT_CWD: typedIn });
+  assert.equal(result.status, 0, result.stderr);
+  assert.equal(JSON.parse(readFileSync(join(typedIn, 'published/assetlinks.json'), 'utf8'))[0].target.sha256_cert_fingerprints[0], print);
 });

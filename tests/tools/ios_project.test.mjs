@@ -16,11 +16,13 @@ import {
   renderLaunchScreen,
 } from '../../hosts/ios/tools/ios_project.mjs';
 
-const site = { appName: 'Shop & "Go" <1>', host: 'www.example.com', appSchemes: ['chatapp', 'tel'] };
+const site = { appName: 'Shop & "Go" <1>', host: 'www.example.com', appSchemes: ['chatapp', 'tel'], release: { version: '3.2.1', buildNumber: 30201 } };
 
 test('Info.plist carries the name escaped, the default and configured schemes once each, and the usage descriptions', () => {
   const plist = renderInfoPlist(site);
   assert.match(plist, /<key>CFBundleDisplayName<\/key>\s*<string>Shop &amp; &quot;Go&quot; &lt;1&gt;<\/string>/);
+  assert.match(plist, /<key>CFBundleShortVersionString<\/key>\s*<string>3\.2\.1<\/string>/);
+  assert.match(plist, /<key>CFBundleVersion<\/key>\s*<string>30201<\/string>/);
   const schemes = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
   assert.deepEqual([...schemes.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]), [...defaultQueriedSchemes, 'chatapp']);
   assert.match(plist, /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*www\.example\.com[^<]*camera/);

@@ -78,8 +78,65 @@ test('a certificate file that also holds its private key is refused, so the key 
 test('a good configuration is normalised', () => {
   const normal = { ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [], iconFile: bundledIcon, splashLogoFile: bundledSplashLogo };
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
-    assert.deepEqual(loadSiteConfig(file), { ...normal, iosTeamId: undefined, androidCertificateFingerprints: [] });
+    assert.deepEqual(loadSiteConfig(file), {
+      ...normal,
+      iosTeamId: undefined,
+      androidCertificateFingerprints: [],
+      release: undefined,
+      publisher: undefined,
+      summary: 'Opens www.example.com as an app',
+    });
   });
+});
+
+test('a release: the version, and the build number given or made from it so that each later version has a larger one', () => {
+  const cases = [
+    [{ version: '1.4.2' }, { version: '1.4.2', buildNumber: 10402 }],
+    [{ version: '0.0.1' }, { version: '0.0.1', buildNumber: 1 }],
+    [{ version: '0.99.99' }, { version: '0.99.99', buildNumber: 9999 }],
+    [{ version: '1.0.0' }, { version: '1.0.0', buildNumber: 10000 }],
+    [{ version: '210000.0.0' }, { version: '210000.0.0', buildNumber: 2_100_000_000 }],
+    [{ version: '3.1.0', buildNumber: 2_100_000_000 }, { version: '3.1.0', buildNumber: 2_100_000_000 }],
+    [{ version: '3.1.0', buildNumber: 1 }, { version: '3.1.0', buildNumber: 1 }],
+  ];
+  for (const [fields, release] of cases) {
+    withConfig({ ...good, ...fields }, (file) => assert.deepEqual(loadSiteConfig(file).release, release, JSON.stringify(fields)));
+  }
+  const publisher = { name: 'Example Ltd', email: 'apps@example.com' };
+  withConfig({ ...good, publisher, summary: '  Fresh fruit, delivered  ' }, (file) => {
+    const site = loadSiteConfig(file);
+    assert.deepEqual([site.publisher, site.summary], [publisher, 'Fresh fruit, delivered']);
+  });
+});
+
+test('a bad release, publisher or summary names the field and the fix', () => {
+  const publisher = { name: 'Example Ltd', email: 'apps@example.com' };
+  const cases = [
+    ['a version of two parts', { version: '1.0' }, /version: must be MAJOR\.MINOR\.PATCH/],
+    ['a minor of 100', { version: '1.100.0' }, /version: must be MAJOR\.MINOR\.PATCH.*below 100/],
+    ['a leading zero', { version: '1.02.0' }, /version: must be MAJOR\.MINOR\.PATCH/],
+    ['a pre-release', { version: '1.0.0-beta' }, /version: must be MAJOR\.MINOR\.PATCH/],
+    ['a version that is a number', { version: 1 }, /version: must be the release's version as text/],
+    ['version 0.0.0', { version: '0.0.0' }, /version: "0\.0\.0" gives build number 0.*"0\.0\.1" or later/],
+    ['a version past the stores\' limit', { version: '210000.0.1' }, /version: .*more than the stores' 2100000000/],
+    ['a build number of 0', { version: '1.0.0', buildNumber: 0 }, /buildNumber: must be a whole number from 1 to 2100000000/],
+    ['a build number past the limit', { version: '1.0.0', buildNumber: 2_100_000_001 }, /buildNumber: must be at most 2100000000/],
+    ['a fractional build number', { version: '1.0.0', buildNumber: 1.5 }, /buildNumber: must be a whole number/],
+    ['a build number as text', { version: '1.0.0', buildNumber: '7' }, /buildNumber: must be a whole number/],
+    ['a build number without a version', { buildNumber: 7 }, /buildNumber: belongs to a version; add "version"/],
+    ['a publisher as text', { publisher: 'Example Ltd' }, /publisher: must be an object with the publisher's name and email/],
+    ['a publisher without email', { publisher: { name: 'Example Ltd' } }, /publisher\.email: must be the e-mail address/],
+    ['a bad email', { publisher: { ...publisher, email: 'apps at example.com' } }, /publisher\.email: must be one e-mail address/],
+    ['two emails', { publisher: { ...publisher, email: 'a@example.com, b@example.com' } }, /publisher\.email: must be one e-mail address/],
+    ['a name with brackets', { publisher: { ...publisher, name: 'Ex <ample>' } }, /publisher\.name: must be a name without "<"/],
+    ['an empty name', { publisher: { ...publisher, name: ' ' } }, /publisher\.name: must not be empty/],
+    ['a publisher field more', { publisher: { ...publisher, url: 'x' } }, /publisher: "url": unknown field; remove it \(it holds: name, email\)/],
+    ['a summary of two lines', { summary: 'Fresh\nfruit' }, /summary: holds a control character/],
+    ['a long summary', { summary: 'x'.repeat(81) }, /summary: must be at most 80 characters/],
+  ];
+  for (const [name, fields, message] of cases) {
+    withConfig({ ...good, ...fields }, (file) => assert.throws(() => loadSiteConfig(file), message, name));
+  }
 });
 
 test('fingerprints are kept in capitals, as assetlinks.json writes them', () => {

@@ -9,12 +9,9 @@ interface AndroidIdentity {
   applicationIdProblems(appId: string): string[];
   androidStringContent(text: string): string;
   renderStringsXml(identity: { appName: string }): string;
+  renderAppGradle(template: string, release: { version: string; buildNumber: number }): string;
 }
 
-/** The identity file both phone builds write (hosts/shared/phone_build/identity.mjs). */
-interface SharedIdentity {
-  renderIdentityJson(identity: { appId: string; appName: string }): string;
-}
 
 /** The tool module is plain JavaScript run by the build; it is loaded from the checkout, wherever this test was compiled to. */
 async function toolModule<T>(relative: string): Promise<T> {
@@ -48,10 +45,12 @@ test("the app's name as a string resource, escaped for Android's resource compil
   assert.match(xml, /^<\?xml version="1.0" encoding="utf-8"\?>\n/);
 });
 
-test('the identity read by the NativeScript configuration', async () => {
-  const { renderIdentityJson } = await toolModule<SharedIdentity>('hosts/shared/phone_build/identity.mjs');
-  assert.deepEqual(JSON.parse(renderIdentityJson({ appId: 'org.example.DemoSite', appName: 'Demo Site' })), {
-    appId: 'org.example.DemoSite',
-    appName: 'Demo Site',
-  });
+test("app.gradle carries the release: versionName as people see it, versionCode as the store compares it", async () => {
+  const { renderAppGradle } = await toolModule<AndroidIdentity>('hosts/android/tools/android_identity.mjs');
+  const template = 'android {\n\tdefaultConfig {\n\t\tminSdkVersion 26\n\t\tversionCode 1\n\t\tversionName "0.0.0"\n\t}\n}\n';
+  const gradle = renderAppGradle(template, { version: '2.10.3', buildNumber: 21003 });
+  assert.match(gradle, /^\t\tversionCode 21003$/m);
+  assert.match(gradle, /^\t\tversionName "2\.10\.3"$/m);
+  assert.match(gradle, /minSdkVersion 26/);
+  assert.throws(() => renderAppGradle('android {}\n', { version: '1.0.0', buildNumber: 10000 }), /no versionCode or versionName/);
 });

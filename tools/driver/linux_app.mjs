@@ -137,6 +137,18 @@ export function buildApp(config, { probe = true } = {}) {
   return built;
 }
 
+/**
+ * Builds the app with the probe for a configuration file where it is, so that the paths in it
+ * are relative to it (the demo site's without a file).
+ * @param {string | undefined} configFile
+ */
+export async function buildAppFromFile(configFile) {
+  const dir = mkdtempSync(join(tmpdir(), 'site-app-build-'));
+  buildDirs.push(dir);
+  const { out } = await buildLinuxApp({ ...(configFile === undefined ? {} : { config: configFile }), out: join(dir, 'app'), entry: probeEntry });
+  return out;
+}
+
 /** A configuration for a test site served on 127.0.0.1 with its own certificate. */
 export function siteConfigFor(/** @type {{ port: number, certificate: { certPath?: string } }} */ site, host = '127.0.0.1') {
   if (site.certificate.certPath === undefined) throw new Error('the site has no certificate file');

@@ -1,16 +1,7 @@
 // @ts-check
-// What the Android build takes from the site configuration: the application id and the name
-// people see (the identity file itself is shared: hosts/shared/phone_build/identity.mjs). Pure functions;
-// gen_android_config.mjs writes their output.
-
-/** Java's reserved words: none may be a segment of an Android application id. */
-const javaReservedWords = new Set([
-  'abstract', 'assert', 'boolean', 'break', 'byte', 'case', 'catch', 'char', 'class', 'const', 'continue',
-  'default', 'do', 'double', 'else', 'enum', 'extends', 'false', 'final', 'finally', 'float', 'for', 'goto',
-  'if', 'implements', 'import', 'instanceof', 'int', 'interface', 'long', 'native', 'new', 'null', 'package',
-  'private', 'protected', 'public', 'return', 'short', 'static', 'strictfp', 'super', 'switch', 'synchronized',
-  'this', 'throw', 'throws', 'transient', 'true', 'try', 'void', 'volatile', 'while', '_',
-]);
+// What the Android build takes from the site configuration: the application id, the name people
+// see and the release's version. Pure functions; gen_android_config.mjs writes their output.
+import { javaReservedWords } from '../../shared/phone_build/phone_site.mjs';
 
 /**
  * Problems that keep `appId` from being an Android application id, on top of what the site
@@ -64,4 +55,16 @@ export function renderStringsXml({ appName }) {
     `\t<string name="app_name" formatted="false">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'
   );
+}
+
+/**
+ * app.gradle with the release: versionName the version people see, versionCode the number the
+ * store compares (larger for each update).
+ * @param {string} template the bundled app.gradle @param {{ version: string, buildNumber: number }} release
+ */
+export function renderAppGradle(template, { version, buildNumber }) {
+  const code = /^(\s*)versionCode\s+\S+\s*$/m;
+  const name = /^(\s*)versionName\s+\S+\s*$/m;
+  if (!code.test(template) || !name.test(template)) throw new Error('app.gradle has no versionCode or versionName line');
+  return template.replace(code, `$1versionCode ${buildNumber}`).replace(name, `$1versionName ${JSON.stringify(version)}`);
 }

@@ -1,30 +1,24 @@
 // @ts-check
-// Compiles the site configuration into the Android project: the app's sources
-// (src/generated/site_config.ts), the application id read by nativescript.config.ts
-// (generated/app_identity.json), the name people see (App_Resources string resources) and the
-// manifest, with the apps the URL launcher may look up and the site's App Links (App_Resources
-// AndroidManifest.xml), the launcher icon from the site's icon, and the bundle's images with the
-// site's splash logo.
-// `node hosts/android/tools/gen_android_config.mjs [--config FILE]`.
+// Writes the Android project of one site: the project every phone shares
+// (../../shared/phone_build/phone_project.mjs: the app's code, package files, nativescript.config.ts
+// with the id) and App_Resources/Android made from the configuration: the bundled resources,
+// app.gradle with the release's versionName and versionCode, and the site's part of src/main (the
+// manifest with the apps the URL launcher may look up, the site's App Links and the launcher icon;
+// the name people see as a string resource; the launcher icon from the site's icon).
+//   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]
 import { execFileSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
-import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
-import { renderIcon } from '../../../tools/desktop_files.mjs';
-import { writeFileAtomic } from '../../../tools/output_files.mjs';
-import { bundledIcon, SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
-import { renderIdentityJson } from '../../shared/phone_build/identity.mjs';
-import { applicationIdProblems, renderStringsXml } from './android_identity.mjs';
+import { filesOf, syncFolder, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
+import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
+import { applicationIdProblems, renderAppGradle, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const identityFile = join(androidDir, 'generated/app_identity.json');
-/** The project's src/main: the manifest and res/, the host's own resources beside the generated ones. */
-export const mainDir = join(androidDir, 'App_Resources/Android/src/main');
-export const resDir = join(mainDir, 'res');
+/** The resources every site's app holds (styles, colours, the bundled icon, app.gradle's template). */
+const bundledResources = join(androidDir, 'App_Resources/Android');
 
 /** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
@@ -40,9 +34,9 @@ const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi
  * inside the 66 dp safe zone (which every launcher's mask keeps) at each density, on white.
  * Returns the resource name for the manifest; with the bundled icon, the bundled resource, and
  * what an earlier build made from another icon is removed.
- * @param {string} iconFile @param {string} [res] the resource folder
+ * @param {string} iconFile @param {string} res the resource folder
  */
-export function writeLauncherIcon(iconFile, res = resDir) {
+export function writeLauncherIcon(iconFile, res) {
   /** @type {Map<string, string | Buffer>} the icon's files, by their path under `res` */
   const files = new Map();
   if (iconFile !== bundledIcon) {
@@ -55,7 +49,7 @@ export function writeLauncherIcon(iconFile, res = resDir) {
       files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
     }
     files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
-<!-- Made by tools/gen_android_config.mjs from the site's icon; not committed. -->
+<!-- Made from the site's icon. -->
 <shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
 	<solid android:color="#FFFFFFFF" />
 </shape>
@@ -79,29 +73,46 @@ export function writeLauncherIcon(iconFile, res = resDir) {
 }
 
 /**
- * The site's part of an Android src/main folder: its string resources, its launcher icon and the
- * manifest that names them.
- * @param {import('../../../tools/site_config.mjs').SiteConfig} site @param {string} [main] the src/main folder, holding res/
+ * The site's part of an Android src/main folder (which holds the bundled res/): its string
+ * resources, its launcher icon and the manifest that names them.
+ * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site @param {string} main the src/main folder
  */
-export function writeAndroidResources(site, main = mainDir) {
+export function writeAndroidResources(site, main) {
   const res = join(main, 'res');
   writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
   writeIfChanged(join(main, 'AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile, res)));
 }
 
-/** @param {string} [config] */
-export async function generateAndroidConfig(config = defaultConfigFile) {
-  const configFile = resolve(config);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  const site = generateSiteConfig(configFile);
-  const problems = applicationIdProblems(site.appId);
-  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
-  // Always written: nativescript.config.ts compares its time with the configuration's.
-  writeFileAtomic(identityFile, renderIdentityJson(site));
-  writeAndroidResources(site);
-  writeAppImages(androidDir, site, androidLogoDensity);
-  return site;
+/**
+ * What writeAndroidResources writes, by its path under App_Resources/Android: never taken from the
+ * host's folder (an earlier build there may have left such files), never removed as stale.
+ * @param {string} path
+ */
+const isSitePart = (path) =>
+  path === 'src/main/AndroidManifest.xml' || path === 'src/main/res/values/strings.xml' || basename(path).startsWith(siteLauncherIcon);
+
+/**
+ * Writes App_Resources/Android for the site into `appResources`: the bundled resources, app.gradle
+ * with the release, and the site's part of src/main; whatever else it held goes.
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
+ */
+export function writeAndroidAppResources(site, appResources) {
+  const android = join(appResources, 'Android');
+  /** @type {Map<string, string | Buffer>} */
+  const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path)));
+  files.set('app.gradle', renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
+  syncFolder(android, files, isSitePart);
+  writeAndroidResources(site, join(android, 'src/main'));
 }
 
-await runAsGenerator(import.meta.url, generateAndroidConfig);
+/**
+ * The Android project of the site `config` names (the demo site's without it) in `out`.
+ * @param {{ config?: string, out?: string }} options `out`: the site's folder under build/ by default
+ */
+export async function writeAndroidProject({ config, out } = {}) {
+  const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
+  const project = resolve(out ?? join(buildDir, 'android'));
+  writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project, logoDensity: androidLogoDensity });
+  writeAndroidAppResources(site, join(project, 'App_Resources'));
+  return { site, project };
+}

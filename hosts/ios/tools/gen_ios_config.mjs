@@ -1,21 +1,17 @@
 // @ts-check
-// Compiles the site configuration into the iOS project: the app's sources
-// (src/generated/site_config.ts, which also carries the development certificate), the bundle id
-// read by nativescript.config.ts (generated/app_identity.json), Info.plist (name, queried schemes,
-// usage descriptions), the launch screen, the asset catalog (app icon, launch images) and, with an
-// Apple team id, the entitlements (the site's associated domain for universal links).
-// `node hosts/ios/tools/gen_ios_config.mjs [--config FILE]`.
+// Writes the iOS project of one site: the project every phone shares (../../shared/phone_build/
+// phone_project.mjs: the app's code, package files, nativescript.config.ts with the bundle id) and
+// App_Resources/iOS made from the configuration: Info.plist (name, release, queried schemes, usage
+// descriptions), the launch screen, the asset catalog (app icon, launch images), with an Apple
+// team id the entitlements (the site's associated domain for universal links), and the bundled
+// build.xcconfig and native log source.
+//   node hosts/ios/tools/ios.mjs project [--config FILE] --out DIR
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureDemoCertificate } from '../../../demo_site/server.mjs';
-import { renderIcon } from '../../../tools/desktop_files.mjs';
-import { defaultConfigFile, generateSiteConfig } from '../../../tools/gen_site_config.mjs';
-import { splashLogoPng } from '../../../tools/images.mjs';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
-import { runAsGenerator, writeAppImages, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
-import { renderIdentityJson } from '../../shared/phone_build/identity.mjs';
+import { filesOf, syncFolder } from '../../shared/phone_build/host_build.mjs';
+import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -30,70 +26,87 @@ import {
 } from './ios_project.mjs';
 
 export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const identityFile = join(iosDir, 'generated/app_identity.json');
-export const resourcesDir = join(iosDir, 'App_Resources/iOS');
-export const infoPlistFile = join(resourcesDir, 'Info.plist');
-export const launchScreenFile = join(resourcesDir, 'LaunchScreen.storyboard');
-export const catalogDir = join(resourcesDir, 'Assets.xcassets');
-/** Where the NativeScript CLI takes the app's entitlements from. */
-export const entitlementsFile = join(resourcesDir, 'app.entitlements');
+/** What every site's app holds: build.xcconfig and the native log source. */
+const bundledResources = join(iosDir, 'App_Resources/iOS');
 
 const brandDarkRed = 0xff830000;
 const brandRed = 0xffc91e26;
 
-/**
- * The icon without an alpha channel, which the App Store refuses in app icons. Drawn each time:
- * the configuration may name another icon than last time.
- * @param {string} source the site's icon
- */
-function writeAppIcon(source) {
-  const iconFile = join(catalogDir, 'AppIcon.appiconset/icon-1024.png');
-  writeIfChanged(join(catalogDir, 'AppIcon.appiconset/Contents.json'), appIconContents());
-  const rgba = renderIcon(source, 1024);
-  const opaque = execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
-    input: rgba,
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  writeIfChanged(iconFile, opaque);
-}
-
 /** The splash logo is made for the 3x screens, the densest iOS has. */
 const iosLogoDensity = 3;
 
-/** @param {string} logoPng the site's splash logo */
-function writeLaunchScreen(logoPng) {
-  const logo = splashLogoPng(logoPng, iosLogoDensity);
-  const { width, height } = pngSize(logo);
-  writeIfChanged(launchScreenFile, renderLaunchScreen({ logoWidth: width, logoHeight: height }));
-  writeIfChanged(join(catalogDir, 'Contents.json'), catalogContents);
-  writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/Contents.json'), imageSetContents('gradient.png'));
-  writeIfChanged(join(catalogDir, 'LaunchGradient.imageset/gradient.png'), gradientPng(brandDarkRed, brandRed));
-  writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/Contents.json'), imageSetContents('splash.png'));
-  writeIfChanged(join(catalogDir, 'LaunchLogo.imageset/splash.png'), logo);
+/**
+ * The icon without an alpha channel, which the App Store refuses in app icons, into the asset
+ * catalog's files.
+ * @param {string} source the site's icon @param {Map<string, string | Buffer>} files App_Resources/iOS's
+ */
+function addAppIcon(source, files) {
+  files.set('Assets.xcassets/AppIcon.appiconset/Contents.json', appIconContents());
+  const rgba = renderIcon(source, 1024);
+  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
+    input: rgba,
+    maxBuffer: 64 * 1024 * 1024,
+  }));
 }
 
-/** @param {string} [config] */
-export async function generateIosConfig(config = defaultConfigFile) {
-  const configFile = resolve(config);
-  // The bundled demo site makes its certificate on first use.
-  if (configFile === defaultConfigFile) await ensureDemoCertificate();
-  const site = generateSiteConfig(configFile);
+/**
+ * The launch screen and its images, into App_Resources/iOS's files.
+ * @param {string} logoPng the site's splash logo @param {Map<string, string | Buffer>} files
+ */
+function addLaunchScreen(logoPng, files) {
+  const logo = splashLogoPng(logoPng, iosLogoDensity);
+  const { width, height } = pngSize(logo);
+  files.set('LaunchScreen.storyboard', renderLaunchScreen({ logoWidth: width, logoHeight: height }));
+  files.set('Assets.xcassets/Contents.json', catalogContents);
+  files.set('Assets.xcassets/LaunchGradient.imageset/Contents.json', imageSetContents('gradient.png'));
+  files.set('Assets.xcassets/LaunchGradient.imageset/gradient.png', gradientPng(brandDarkRed, brandRed));
+  files.set('Assets.xcassets/LaunchLogo.imageset/Contents.json', imageSetContents('splash.png'));
+  files.set('Assets.xcassets/LaunchLogo.imageset/splash.png', logo);
+}
+
+/**
+ * The problems that keep the site from being an iOS app: its id as a bundle id, its schemes.
+ * @param {{ appId: string, appSchemes: readonly string[] }} site
+ */
+function iosProblems(site) {
   const problems = bundleIdProblems(site.appId);
   try {
     queriedSchemes(site.appSchemes);
   } catch (error) {
     problems.push(error instanceof Error ? error.message : String(error));
   }
-  if (problems.length > 0) throw new SiteConfigError(configFile, problems);
-  writeIfChanged(identityFile, renderIdentityJson(site));
-  writeIfChanged(infoPlistFile, renderInfoPlist(site));
-  const entitlements = renderEntitlements(site);
-  if (entitlements === undefined) rmSync(entitlementsFile, { force: true });
-  else writeIfChanged(entitlementsFile, entitlements);
-  writeLaunchScreen(site.splashLogoFile);
-  writeAppIcon(site.iconFile);
-  writeAppImages(iosDir, site, iosLogoDensity);
-  return site;
+  return problems;
 }
 
-await runAsGenerator(import.meta.url, generateIosConfig);
+/** What the site's configuration makes, never taken from the host's folder (an earlier build there may have left it). @param {string} path */
+const isSitePart = (path) => ['Info.plist', 'app.entitlements', 'LaunchScreen.storyboard'].includes(path) || path.startsWith('Assets.xcassets/');
+
+/**
+ * Writes App_Resources/iOS for the site into `appResources`: the bundled build settings and log
+ * source, Info.plist, the entitlements (with a team id), the launch screen and the asset catalog;
+ * whatever else it held goes.
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
+ */
+export function writeIosResources(site, appResources) {
+  /** @type {Map<string, string | Buffer>} */
+  const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path)));
+  files.set('Info.plist', renderInfoPlist(site));
+  // Where the NativeScript CLI takes the app's entitlements from.
+  const entitlements = renderEntitlements(site);
+  if (entitlements !== undefined) files.set('app.entitlements', entitlements);
+  addLaunchScreen(site.splashLogoFile, files);
+  addAppIcon(site.iconFile, files);
+  syncFolder(join(appResources, 'iOS'), files);
+}
+
+/**
+ * The iOS project of the site `config` names (the demo site's without it) in `out`.
+ * @param {{ config?: string, out?: string }} options `out`: the site's folder under build/ by default
+ */
+export async function writeIosProject({ config, out } = {}) {
+  const { site, siteModule, buildDir } = await readPhoneSite(config, iosProblems);
+  const project = resolve(out ?? join(buildDir, 'ios'));
+  writeProjectBase({ platform: 'ios', hostDir: iosDir, site, siteModule, out: project, logoDensity: iosLogoDensity });
+  writeIosResources(site, join(project, 'App_Resources'));
+  return { site, project };
+}

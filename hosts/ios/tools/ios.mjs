@@ -1,47 +1,17 @@
 // @ts-check
-// Runs a step of the iOS host's build from the repository root:
-//   node hosts/ios/tools/ios.mjs config  the iOS project from the site configuration (Info.plist, images)
-//   node hosts/ios/tools/ios.mjs check   strict typecheck against the iOS types
-//   node hosts/ios/tools/ios.mjs bundle  the JavaScript bundle (webpack, production), into a new
-//                                       scratch folder that is removed afterwards unless --keep
-// The host's own dependencies live in hosts/ios/package.json; they are installed with `npm ci`
-// when missing. Xcode builds the app on a Mac (docs/ios.md).
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// The iOS host's commands, run from the repository root (../../shared/phone_build/phone_command.mjs):
+//   node hosts/ios/tools/ios.mjs project [--config FILE] [--out DIR]   the site's project
+//   node hosts/ios/tools/ios.mjs check [--config FILE]   strict typecheck of it
+//   node hosts/ios/tools/ios.mjs bundle [--config FILE]  the production bundle, into
+//     build/sites/<appId>/ios-bundle/
+// check and bundle write the project under build/sites/<appId>/ios/ with the host's installed
+// packages (hosts/ios/node_modules, from the lockfile every project carries). Xcode builds the
+// app on a Mac (docs/ios.md).
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { prepareHost, runIn } from '../../shared/phone_build/host_build.mjs';
-import { generateIosConfig, iosDir } from './gen_ios_config.mjs';
-
-/** @param {string} command @param {string[]} args */
-const run = (command, args) => runIn(iosDir, command, args);
-const bin = (/** @type {string} */ name) => join(iosDir, 'node_modules', '.bin', name);
-
-const [step, ...rest] = process.argv.slice(2);
-if (step !== 'config' && step !== 'check' && step !== 'bundle') {
-  console.error('Usage: node hosts/ios/tools/ios.mjs config|check|bundle [--keep] [webpack arguments]');
-  process.exit(2);
-}
-await prepareHost(iosDir, () => generateIosConfig());
-if (step === 'config') {
-  // Done above.
-} else if (step === 'check') {
-  run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
-} else {
-  const keep = rest.includes('--keep');
-  const scratch = mkdtempSync(join(tmpdir(), 'site-app-ios-bundle-'));
-  try {
-    run(bin('webpack'), ['--env=ios', '--env=production', `--env=buildPath=${scratch}`, ...rest.filter((arg) => arg !== '--keep')]);
-    // The iOS runtime loads ES modules: the entry is bundle.mjs (bundle.js from older set-ups).
-    const bundle = findFile(scratch, 'bundle.mjs') ?? findFile(scratch, 'bundle.js');
-    if (bundle === undefined) {
-      console.error(`webpack wrote no bundle under ${scratch}`);
-      process.exit(1);
-    }
-    console.log(`iOS bundle: ${statSync(bundle).size} bytes${keep ? ` in ${bundle}` : ''}`);
-  } finally {
-    if (!keep) rmSync(scratch, { recursive: true, force: true });
-  }
-}
+import { runIn } from '../../shared/phone_build/host_build.mjs';
+import { runPhoneCommand } from '../../shared/phone_build/phone_command.mjs';
+import { iosDir, writeIosProject } from './gen_ios_config.mjs';
 
 /** @param {string} dir @param {string} name @returns {string | undefined} */
 function findFile(dir, name) {
@@ -55,3 +25,22 @@ function findFile(dir, name) {
   }
   return undefined;
 }
+
+await runPhoneCommand({
+  platform: 'ios',
+  hostDir: iosDir,
+  writeProject: writeIosProject,
+  async bundle(project, siteDir) {
+    const out = join(siteDir, 'ios-bundle');
+    rmSync(out, { recursive: true, force: true });
+    runIn(project, join(project, 'node_modules', '.bin', 'webpack'), ['--env=ios', '--env=production', `--env=buildPath=${out}`]);
+    // The iOS runtime loads ES modules: the entry is bundle.mjs (bundle.js from older set-ups).
+    const bundle = findFile(out, 'bundle.mjs') ?? findFile(out, 'bundle.js');
+    if (bundle === undefined) {
+      console.error(`webpack wrote no bundle under ${out}`);
+      process.exit(1);
+    }
+    console.log(`iOS bundle: ${statSync(bundle).size} bytes in ${bundle}`);
+  },
+  buildAdvice: 'Build it there on a Mac with Xcode: cd PROJECT && npm ci && ns build ios --release --for-device; README.md, "Shipping to phones".',
+});

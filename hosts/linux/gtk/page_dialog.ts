@@ -46,7 +46,7 @@ const paragraphChars = 500;
  * and gives back a longer text cut. A longer default text is not put in a field; OK gives it back
  * whole, unedited, and the dialog says so.
  */
-export const promptEditableChars = 65_000;
+const promptEditableChars = 65_000;
 
 /** A label that wraps anywhere it must (a message with no spaces too), never wider than its dialog. */
 function wrappingLabel(text: string, properties: Partial<Gtk.Label.ConstructorProps> = {}): Gtk.Label {
@@ -54,7 +54,7 @@ function wrappingLabel(text: string, properties: Partial<Gtk.Label.ConstructorPr
 }
 
 /** The message's lines, each longer one broken into paragraphs of at most `paragraphChars`, at a space where there is one. */
-export function shortParagraphs(message: string): string {
+function shortParagraphs(message: string): string {
   const out: string[] = [];
   for (let line of message.split('\n')) {
     while (line.length > paragraphChars) {

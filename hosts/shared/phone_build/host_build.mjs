@@ -1,18 +1,13 @@
 // @ts-check
 // What the build scripts of both phone hosts share: writing a generated project file only when its
 // content changes (so the native build tools see no change where there is none), whole or not at
-// all, running a
-// command in the host's folder, and the first steps of every build step: the host's own npm
-// packages installed when missing, then the project compiled from the site configuration, a bad
-// configuration stopping the step with its message.
+// all (so a step reading the project while another writes it again never finds half a file),
+// keeping a generated folder to exactly the files it should hold, running a command in a folder,
+// and the host's own npm packages, installed once and lent to the projects under build/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { parseArgs } from 'node:util';
-import { splashLogoPng } from '../../../tools/images.mjs';
-import { OutputError, writeFileAtomic } from '../../../tools/output_files.mjs';
-import { SiteConfigError } from '../../../tools/site_config.mjs';
+import { existsSync, lstatSync, readdirSync, readFileSync, readlinkSync, rmSync, symlinkSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { writeFileAtomic } from './phone_site.mjs';
 
 /** @param {string} file @param {string | Buffer} content */
 export function writeIfChanged(file, content) {
@@ -27,16 +22,30 @@ export function writeIfChanged(file, content) {
 }
 
 /**
- * The app's packaged images for a phone's bundle, in the host's generated/assets/images/: the
- * project's, with the site's splash logo as splash.png (the name the splash loads), made for the
- * host's highest screen density.
- * @param {string} hostDir @param {{ splashLogoFile: string }} site @param {number} logoDensity
+ * Makes the folder `dir` hold exactly `files` (contents by their paths relative to it): each
+ * written when it changed, then what it held besides them removed. Nothing is ever missing for a
+ * moment that the folder keeps holding.
+ * @param {string} dir @param {Map<string, string | Buffer>} files
+ * @param {(path: string) => boolean} [keep] files found there that stay although not in `files`
  */
-export function writeAppImages(hostDir, site, logoDensity) {
-  const images = join(hostDir, 'generated/assets/images');
-  const bundled = join(dirname(fileURLToPath(import.meta.url)), '../../../assets/images');
-  for (const name of readdirSync(bundled)) writeIfChanged(join(images, name), readFileSync(join(bundled, name)));
-  writeIfChanged(join(images, 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
+export function syncFolder(dir, files, keep = () => false) {
+  for (const [path, content] of files) writeIfChanged(join(dir, path), content);
+  if (!existsSync(dir)) return;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() && !entry.isSymbolicLink()) continue;
+    const path = relative(dir, join(entry.parentPath, entry.name));
+    if (!files.has(path) && !keep(path)) rmSync(join(dir, path), { force: true });
+  }
+}
+
+/** Every file under `dir`, by its path relative to it. @param {string} dir @returns {Map<string, Buffer>} */
+export function filesOf(dir) {
+  /** @type {Map<string, Buffer>} */
+  const files = new Map();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) files.set(relative(dir, join(entry.parentPath, entry.name)), readFileSync(join(entry.parentPath, entry.name)));
+  }
+  return files;
 }
 
 /**
@@ -49,38 +58,39 @@ export function runIn(dir, command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** @param {unknown} error */
-function exitOnConfigError(error) {
-  if (!(error instanceof SiteConfigError) && !(error instanceof OutputError)) throw error;
-  console.error(error.message);
-  process.exit(1);
-}
-
 /**
- * The host's npm packages when missing, then `generate()`; a bad configuration ends the process.
- * @param {string} hostDir @param {() => Promise<unknown>} generate
+ * The host's npm packages, installed from its lockfile when missing: every project of the host
+ * bundles and typechecks with them (each project's lockfile is the host's).
+ * @param {string} hostDir
  */
-export async function prepareHost(hostDir, generate) {
+export function installHostPackages(hostDir) {
   if (!existsSync(join(hostDir, 'node_modules', '.package-lock.json'))) {
     runIn(hostDir, process.platform === 'win32' ? 'npm.cmd' : 'npm', ['ci', '--no-audit', '--no-fund']);
   }
-  try {
-    await generate();
-  } catch (error) {
-    exitOnConfigError(error);
-  }
 }
 
 /**
- * When the module at `moduleUrl` is the script run, calls `generate` with `--config FILE`'s value.
- * @param {string} moduleUrl @param {(config?: string) => Promise<unknown>} generate
+ * Gives a project under build/ the host's installed packages, as a link: the same versions its
+ * lockfile pins. A project with packages of its own keeps them, and a link already there stays
+ * (another step may be reading through it).
+ * @param {string} hostDir @param {string} project
  */
-export async function runAsGenerator(moduleUrl, generate) {
-  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
-  const { values } = parseArgs({ options: { config: { type: 'string' } } });
+export function linkHostPackages(hostDir, project) {
+  const link = join(project, 'node_modules');
+  const target = join(hostDir, 'node_modules');
+  let current;
   try {
-    await generate(values.config);
+    current = lstatSync(link);
+  } catch {
+    current = undefined;
+  }
+  if (current !== undefined && !current.isSymbolicLink()) return;
+  if (current !== undefined && readlinkSync(link) === target) return;
+  if (current !== undefined) rmSync(link);
+  try {
+    symlinkSync(target, link, 'dir');
   } catch (error) {
-    exitOnConfigError(error);
+    // Another step linked it meanwhile.
+    if (/** @type {NodeJS.ErrnoException} */ (error).code !== 'EEXIST') throw error;
   }
 }

@@ -40,7 +40,8 @@ export interface AppManifest {
   readonly webLinkFilters: readonly WebLinkFilter[];
 }
 
-const resources = new URL('../../../../../hosts/android/App_Resources/Android/', import.meta.url);
+// The demo site's project, which `npm run bundle:android` writes before these tests run.
+const resources = new URL('../../../../../build/sites/org.example.DemoSite/android/App_Resources/Android/', import.meta.url);
 
 /** The manifest the build wrote (hosts/android/tools/gen_android_config.mjs) and the build file. */
 export function readAppManifest(): AppManifest {

@@ -16,7 +16,8 @@ function findRepoRoot(): string {
 }
 
 const repoRoot = findRepoRoot();
-export const infoPlistFile = join(repoRoot, 'hosts/ios/App_Resources/iOS/Info.plist');
+// The demo site's project, which `npm run bundle:ios` writes before these tests run.
+export const infoPlistFile = join(repoRoot, 'build/sites/org.example.DemoSite/ios/App_Resources/iOS/Info.plist');
 export const appFolder = repoRoot;
 
 export interface InfoPlist {

@@ -29,14 +29,26 @@ export function watchSavedState(): void {
   app.on(app.saveActivityStateEvent, (args: AndroidActivityBundleEventData) => {
     if (writer === undefined || args.bundle === null || args.bundle === undefined) return;
     const state = new android.os.Bundle();
-    writer(state);
+    try {
+      writer(state);
+    } catch (error) {
+      // Saving is a courtesy: a failure loses only the way back to the page, never the app.
+      console.error(`The web screen's state could not be saved: ${String(error)}`);
+      return;
+    }
     args.bundle.putBundle(webScreenKey, state);
   });
 }
 
-/** The web screen's view writes its state with this whenever the activity saves its own (one web screen at a time). */
-export function saveWebScreenWith(write: (state: Bundle) => void): void {
+/**
+ * The web screen's view writes its state with this whenever the activity saves its own (one web
+ * screen at a time); the returned function stops it, for a view that is gone.
+ */
+export function saveWebScreenWith(write: (state: Bundle) => void): () => void {
   writer = write;
+  return () => {
+    if (writer === write) writer = undefined;
+  };
 }
 
 /** What the web screen saved before the process was ended, if this process was started to bring it back; taken once. */

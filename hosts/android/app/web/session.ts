@@ -52,6 +52,7 @@ export class WebViewSession {
   private readonly dialogs = new PageDialogs();
   private readonly fullscreen: FullscreenHost | undefined;
   private scrollWatch!: ScrollWatch;
+  private readonly stopSaving: () => void;
   /** Whether the app is in front: every view made meanwhile, a rebuilt one too, starts in that state. */
   private inFront = true;
   /** The main-frame page last started, other than a notice of the host's own. */
@@ -95,7 +96,7 @@ export class WebViewSession {
     );
     this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
     this.webView = this.build();
-    saveWebScreenWith((state) => this.saveState(state));
+    this.stopSaving = saveWebScreenWith((state) => this.saveState(state));
   }
 
   get pausesInBackground(): boolean {
@@ -171,6 +172,7 @@ export class WebViewSession {
     this.fullscreen?.hide();
     this.dialogs.close();
     this.files.close();
+    this.stopSaving();
     const parent = this.webView.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.webView);
     this.webView.destroy();

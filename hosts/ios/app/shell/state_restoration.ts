@@ -34,7 +34,14 @@ export function watchStateRestoration(): void {
   ios.addDelegateHandler('applicationShouldSaveSecureApplicationState', () => true);
   ios.addDelegateHandler('applicationShouldRestoreSecureApplicationState', () => true);
   ios.addDelegateHandler('applicationWillEncodeRestorableStateWithCoder', (_application: UIApplication, coder: NSCoder) => {
-    const kept = writer?.();
+    let kept: KeptWebScreen | undefined;
+    try {
+      kept = writer?.();
+    } catch (error) {
+      // Keeping the page is a courtesy: a failure loses only the way back to it, never the app.
+      console.error(`The web screen's state could not be kept: ${String(error)}`);
+      return;
+    }
     if (kept === undefined) return;
     for (const name of Object.keys(keys) as (keyof typeof keys)[]) {
       const value = kept[name];

@@ -1,0 +1,192 @@
+// @ts-check
+// A phone host's NativeScript project for one site, self-contained: what both phones' projects
+// hold. The app's code is copied in (the host's app/ as the project's app/, the platform-neutral
+// app as app/src/, what the hosts share as app/shared/) with every relative import pointed at the
+// copies, so nothing in the project names a file outside it; the package files pin the host's
+// exact versions (its lockfile); nativescript.config.ts names the site's id literally. The host
+// writes its App_Resources beside.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { filesOf, syncFolder, writeIfChanged } from './host_build.mjs';
+import { splashLogoPng } from './phone_site.mjs';
+
+const buildPart = dirname(fileURLToPath(import.meta.url));
+const repoRoot = resolve(buildPart, '../../..');
+const sharedDir = resolve(buildPart, '..');
+const srcDir = join(repoRoot, 'src');
+const bundledImages = join(repoRoot, 'assets/images');
+
+/** @typedef {import('./phone_site.mjs').PhoneSite} PhoneSite */
+
+/**
+ * The project's npm name: the id in lower case (npm takes no capitals), "_" as "-".
+ * @param {string} appId
+ */
+export const npmName = (appId) => appId.toLowerCase().replaceAll('_', '-');
+
+/**
+ * Where each source folder of the repository goes in a project, as [from, to] pairs; a relative
+ * import of a copied file is valid only when it lands in one of them.
+ * @param {string} hostDir @param {string} out
+ */
+function folderMap(hostDir, out) {
+  return /** @type {const} */ ([
+    [srcDir, join(out, 'app', 'src')],
+    [sharedDir, join(out, 'app', 'shared')],
+    [hostDir, out],
+  ]);
+}
+
+/** @param {ReturnType<typeof folderMap>} map @param {string} path */
+function mapped(map, path) {
+  for (const [from, to] of map) {
+    if (path === from || path.startsWith(from + sep)) return join(to, relative(from, path));
+  }
+  return undefined;
+}
+
+/**
+ * The source of a copied file with each relative import and reference path pointed at the copy of
+ * what it names. An import of anything the project does not hold is a fault of the sources.
+ * @param {string} text @param {string} file the original's path @param {string} copy the copy's path
+ * @param {ReturnType<typeof folderMap>} map
+ */
+export function repointImports(text, file, copy, map) {
+  return text.replace(/((?:from|import)\s*\(?\s*|reference path=)(['"])(\.\.?\/[^'"]*)\2/g, (_match, lead, quote, specifier) => {
+    const target = resolve(dirname(file), specifier);
+    const moved = mapped(map, target);
+    if (moved === undefined) throw new Error(`${file} names ${specifier}, which a phone project does not hold`);
+    let path = relative(dirname(copy), moved).split(sep).join('/');
+    if (!path.startsWith('.')) path = `./${path}`;
+    return `${lead}${quote}${path}${quote}`;
+  });
+}
+
+/**
+ * The TypeScript sources under `dir` (relative paths), without the folders `skip` names.
+ * @param {string} dir @param {(relativePath: string) => boolean} [skip]
+ * @returns {string[]}
+ */
+function sourcesUnder(dir, skip = () => false) {
+  /** @type {string[]} */
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    const rel = relative(dir, path);
+    if (entry.isDirectory()) {
+      if (entry.name === 'node_modules' || skip(rel)) continue;
+      found.push(...sourcesUnder(path, (inner) => skip(join(rel, inner))).map((inner) => join(rel, inner)));
+    } else if (entry.isFile() && entry.name.endsWith('.ts')) {
+      found.push(rel);
+    }
+  }
+  return found;
+}
+
+/**
+ * @param {{ platform: 'android' | 'ios', hostDir: string, site: PhoneSite, siteModule: string, out: string, logoDensity: number }} project
+ *   `siteModule`: the app's compiled-in configuration (src/generated/site_config.ts);
+ *   `logoDensity`: the platform's highest screen density, which the splash logo is made for
+ */
+export function writeProjectBase({ platform, hostDir, site, siteModule, out, logoDensity }) {
+  const map = folderMap(hostDir, out);
+  const appDir = join(out, 'app');
+  for (const name of ['src', 'shared']) {
+    if (existsSync(join(hostDir, 'app', name))) throw new Error(`${hostDir}/app/${name} would clash with the copy of the app's ${name}`);
+  }
+  /** @type {[string, string[]][]} */
+  const copies = [
+    [join(hostDir, 'app'), sourcesUnder(join(hostDir, 'app'))],
+    [srcDir, sourcesUnder(srcDir, (rel) => rel === 'generated')],
+    // The build part stays behind: it runs here, not on the phone.
+    [sharedDir, sourcesUnder(sharedDir, (rel) => resolve(sharedDir, rel) === buildPart)],
+  ];
+  /** @type {Map<string, string | Buffer>} what app/ holds, by paths relative to it */
+  const app = new Map();
+  for (const [dir, files] of copies) {
+    for (const rel of files) {
+      const file = join(dir, rel);
+      const copy = /** @type {string} */ (mapped(map, file));
+      app.set(relative(appDir, copy), repointImports(readFileSync(file, 'utf8'), file, copy, map));
+    }
+  }
+  app.set(join('src', 'generated', 'site_config.ts'), siteModule);
+  // The app's packaged images, with the site's logo under the name the splash loads.
+  for (const [name, content] of filesOf(bundledImages)) app.set(join('assets', 'images', name), content);
+  app.set(join('assets', 'images', 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
+  // Written again in place, never emptied first: a typecheck or a bundle may be reading the
+  // project while another step writes it.
+  syncFolder(appDir, app);
+
+  const hostPackage = JSON.parse(readFileSync(join(hostDir, 'package.json'), 'utf8'));
+  const identity = { name: npmName(site.appId), version: site.release.version };
+  const packageJson = {
+    ...identity,
+    private: true,
+    description: `${site.appName} for ${platform === 'android' ? 'Android' : 'iOS'}: ${site.homePageUrl}`,
+    main: 'app/app.ts',
+    dependencies: hostPackage.dependencies,
+    devDependencies: hostPackage.devDependencies,
+  };
+  writeIfChanged(join(out, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);
+  writeIfChanged(join(out, 'package-lock.json'), `${JSON.stringify(lockfileFor(JSON.parse(readFileSync(join(hostDir, 'package-lock.json'), 'utf8')), identity), null, 2)}\n`);
+  writeIfChanged(join(out, 'nativescript.config.ts'), nativescriptConfig(site.appId, platform));
+  writeIfChanged(join(out, 'tsconfig.json'), `${JSON.stringify(projectTsconfig(JSON.parse(readFileSync(join(hostDir, 'tsconfig.json'), 'utf8'))), null, 2)}\n`);
+  writeIfChanged(join(out, 'webpack.config.js'), webpackConfig);
+  writeIfChanged(join(out, '.gitignore'), '# Made by npm and the NativeScript CLI.\nnode_modules/\nplatforms/\nhooks/\nreport/\n.ns-build-pipeline-data.json\n');
+}
+
+/**
+ * The host's lockfile as the project's: the same packages at the same versions, under the
+ * project's name and version (npm ci compares the root's entry with package.json).
+ * @param {{ name?: string, version?: string, packages: Record<string, Record<string, unknown>> }} lock
+ * @param {{ name: string, version: string }} identity
+ */
+export function lockfileFor(lock, identity) {
+  return { ...lock, ...identity, packages: { ...lock.packages, '': { ...lock.packages[''], ...identity } } };
+}
+
+/** @param {string} appId @param {'android' | 'ios'} platform */
+function nativescriptConfig(appId, platform) {
+  const android = platform === 'android' ? "\n  android: {\n    v8Flags: '--expose_gc',\n    markingMode: 'none',\n  }," : '';
+  return `// The NativeScript project of ${appId}, written from its site configuration.
+import type { NativeScriptConfig } from '@nativescript/core';
+
+export default {
+  id: ${JSON.stringify(appId)},
+  appPath: 'app',
+  appResourcesPath: 'App_Resources',
+  main: 'app/app.ts',${android}
+} satisfies NativeScriptConfig;
+`;
+}
+
+/**
+ * The host's compiler options on their own (the repository's shared base folded in), for the
+ * project's own folder.
+ * @param {{ compilerOptions: Record<string, unknown> }} hostTsconfig
+ */
+function projectTsconfig(hostTsconfig) {
+  const base = JSON.parse(readFileSync(join(repoRoot, 'tsconfig.base.json'), 'utf8'));
+  return {
+    compilerOptions: { ...base.compilerOptions, ...hostTsconfig.compilerOptions },
+    include: ['app/**/*.ts', 'nativescript.config.ts'],
+    exclude: ['node_modules', 'platforms'],
+  };
+}
+
+/** NativeScript's bundle configuration, with the ".js" the sources' imports name reaching the ".ts" files. */
+const webpackConfig = `// The app's JavaScript bundle: NativeScript's configuration; the sources' imports name their
+// modules with ".js", which reach the ".ts" files.
+const webpack = require('@nativescript/webpack');
+
+module.exports = (env) => {
+  webpack.init(env);
+  webpack.chainWebpack((config) => {
+    config.resolve.merge({ extensionAlias: { '.js': ['.ts', '.js'] } });
+  });
+  return webpack.resolveConfig();
+};
+`;
+
