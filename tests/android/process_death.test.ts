@@ -43,6 +43,8 @@ interface Case {
   readonly sees: string;
   /** The restored view's history, oldest first. */
   readonly history?: readonly string[];
+  /** What the person typed into the field "note", back again. */
+  readonly typed?: string;
 }
 
 const cases: readonly Case[] = [
@@ -55,6 +57,7 @@ const cases: readonly Case[] = [
     },
     sees: basket,
     history: [home, basket],
+    typed: 'two red ones',
   },
   {
     what: 'back from the recent apps: the same',
@@ -89,6 +92,17 @@ const cases: readonly Case[] = [
     sees: 'notice',
   },
   {
+    // Android's binder buffer is 1 MB: an engine state that would fill it would crash the app as it stops.
+    what: 'a page with more typed text than the saved state can hold: the page alone comes back, the app never crashes',
+    before: async (device) => {
+      device.shownWebView().pageNavigates(basket);
+      await device.run(500);
+      device.shownWebView().document?.inputValues.set('essay', 'a long letter '.repeat(60_000));
+    },
+    sees: basket,
+    history: [basket],
+  },
+  {
     what: 'a page of a scheme the host may not load itself (about:blank): the home page instead',
     before: async (device) => {
       device.shownWebView().pageNavigates('about:blank');
@@ -111,7 +125,7 @@ describe('Android host: back to the page after Android ended the process', () =>
         assert.notEqual(shown, before, 'a new process, a new view');
         assert.deepEqual(device.liveWebViews(), [shown]);
         if (c.history !== undefined) assert.deepEqual(shown.history, c.history);
-        if (c.sees === basket && c.what.includes('typed')) assert.equal(shown.document?.inputValues.get('note'), 'two red ones');
+        if (c.typed !== undefined) assert.equal(shown.document?.inputValues.get('note'), c.typed);
         // The engine restores a page without asking the app; a link is never asked about either.
         assert.deepEqual(shown.askedAbout, []);
         if (c.sees === 'notice') {

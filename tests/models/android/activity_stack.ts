@@ -2,7 +2,7 @@ import { Activity, WindowCompat } from './activity.js';
 import { activityDestroyed, dialogsOnScreen } from './dialogs.js';
 import type { Looper } from './looper.js';
 import type { NativeScriptLifecycle } from './nativescript_core.js';
-import type { Bundle } from './bundle.js';
+import { binderBufferBytes, type Bundle } from './bundle.js';
 import { Intent, launcherIntent } from './packages.js';
 import { AppTask, type LaunchMode, type TaskEntry } from './tasks.js';
 
@@ -98,10 +98,20 @@ export class ActivityStack {
    */
   stop(activity: Activity): void {
     const save = !activity.finishing;
-    if (save && this.deps.sdk < 28) activity.savedState = this.deps.lifecycle.saveInstanceState(activity);
+    if (save && this.deps.sdk < 28) this.saveState(activity);
     activity.state = 'stopped';
     this.deps.lifecycle.stopped(activity);
-    if (save && this.deps.sdk >= 28) activity.savedState = this.deps.lifecycle.saveInstanceState(activity);
+    if (save && this.deps.sdk >= 28) this.saveState(activity);
+  }
+
+  /** onSaveInstanceState; a state too big for the binder buffer crashes the app from Android 7 (ActivityThread's StopInfo). */
+  private saveState(activity: Activity): void {
+    const state = this.deps.lifecycle.saveInstanceState(activity);
+    if (this.deps.sdk >= 24 && state.parcelledSize() > binderBufferBytes) {
+      this.deps.looper.crashes.push(new Error(`java.lang.RuntimeException: android.os.TransactionTooLargeException: data parcel size ${state.parcelledSize()} bytes`));
+      return;
+    }
+    activity.savedState = state;
   }
   destroy(activity: Activity): void {
     if (activity.state === 'resumed') this.pause(activity);

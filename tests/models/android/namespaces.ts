@@ -14,7 +14,7 @@ import {
   WindowInsetsControllerCompat,
 } from './activity.js';
 import { AlertDialog, DialogInterface, EditText, JsPromptResult, JsResult } from './dialogs.js';
-import { Bundle } from './bundle.js';
+import { Bundle, Parcel } from './bundle.js';
 import { fileProvider, JavaFile } from './files.js';
 import { createJavaArray, javaNamespace, runtimeGlobals } from './java.js';
 import { testSite } from './loader.js';
@@ -106,7 +106,7 @@ function androidNamespace(deps: NamespaceDeps): unknown {
       ActivityManager: { TaskDescription },
       DownloadManager: { Request: DownloadRequest },
     },
-    os: { Bundle, Build: { VERSION: { SDK_INT: deps.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => deps.looper.now } },
+    os: { Bundle, Parcel, Build: { VERSION: { SDK_INT: deps.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => deps.looper.now } },
     content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, ComponentCallbacks, DialogInterface, res: { Configuration }, pm: { PackageManager } },
     net: { Uri, http: { SslError, SslCertificate: class {} } },
     webkit: { WebView, WebBackForwardList, WebHistoryItem, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest, JsResult, JsPromptResult },

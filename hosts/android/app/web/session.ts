@@ -26,6 +26,19 @@ import { applySettings } from './settings.js';
 type WebView = android.webkit.WebView;
 type Bundle = android.os.Bundle;
 
+/** The most of the engine's state kept; Android advises well under the binder buffer's 1 MB for the whole saved state. */
+const maxEngineStateBytes = 100 * 1024;
+
+function parcelledSize(bundle: Bundle): number {
+  const parcel = android.os.Parcel.obtain();
+  try {
+    parcel.writeBundle(bundle);
+    return parcel.dataSize();
+  } finally {
+    parcel.recycle();
+  }
+}
+
 /** Keys of the web screen's saved state: the engine's own, beside what kept_page keeps. */
 const savedKeys = { engine: 'engine', address: 'address', html: 'notice', standsFor: 'standsFor' } as const;
 
@@ -123,10 +136,16 @@ export class WebViewSession {
       return;
     }
     if (kept === undefined) return;
+    state.putString(savedKeys.address, kept.address);
     const engine = new android.os.Bundle();
     if (this.webView.saveState(engine) === null) return;
+    // The saved state crosses the binder's 1 MB buffer, which a long history or much typed text
+    // could fill (the app then crashes as it stops, from Android 7): past a bound, the page alone is kept.
+    if (parcelledSize(engine) > maxEngineStateBytes) {
+      report(`The page's history is too large to keep (${parcelledSize(engine)} bytes); only the page is kept`);
+      return;
+    }
     state.putBundle(savedKeys.engine, engine);
-    state.putString(savedKeys.address, kept.address);
   }
 
   /**
@@ -144,7 +163,12 @@ export class WebViewSession {
       return true;
     }
     const engine = saved.getBundle(savedKeys.engine);
-    const restored = engine === null ? undefined : (this.webView.restoreState(engine)?.getCurrentItem()?.getUrl() ?? undefined);
+    if (engine === null) {
+      // Only the page was kept: it loads as the host's own load, without its history.
+      this.load(kept.address);
+      return true;
+    }
+    const restored = this.webView.restoreState(engine)?.getCurrentItem()?.getUrl() ?? undefined;
     // Anything else the engine may have begun is replaced by the first page's load.
     if (restored !== kept.address) return false;
     this.currentUrl = kept.address;
