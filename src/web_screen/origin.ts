@@ -25,7 +25,7 @@ export function originOfParts(parts: AddressParts): Origin | undefined {
 }
 
 /** A port as an origin holds it: none for the scheme's default. */
-export function effectivePort(scheme: string, port: number | undefined): number | undefined {
+function effectivePort(scheme: string, port: number | undefined): number | undefined {
   return port === defaultPorts[scheme] ? undefined : port;
 }
 

@@ -1,6 +1,7 @@
-// New windows on the model of Android: with multiple windows off the engine makes none; it
-// navigates the page itself, under the rules for a page's navigation, and the host loads nothing
-// of it. The cases are every host's (tests/contracts/new_window_cases.ts).
+// New windows on the model of Android: the engine asks the app for a window (onCreateWindow, with
+// multiple windows on); the host hands it a view that is never shown, takes the first address from
+// it and opens that in place through the app's policy and the shared gate, so only http(s) loads.
+// The cases are every host's (tests/contracts/new_window_cases.ts).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { hostMayLoad } from '../../hosts/shared/host_loads.js';
@@ -25,16 +26,18 @@ describe('Android host: new windows', () => {
         await device.run(1000);
         const appLoads = web.appLoads.slice(loadsBefore);
         assert.deepEqual(appLoads.filter((loaded) => !hostMayLoad(loaded)), [], 'the host loads no address the gate refuses');
-        if (from === 'frame') assert.deepEqual(web.ranInPage, [], "nothing of another site runs in the site's page");
-        if (outcome === 'stays' || outcome === 'dialler') assert.equal(web.document?.url, home, "the site's page stays");
+        assert.deepEqual(web.ranInPage, [], "no javascript: address runs in the site's page");
+        assert.deepEqual(web.askedAbout.slice(askedBefore), [], "the site's view itself was asked about nothing: the window's first address went to the host's unseen view");
+        if (outcome === 'loads') {
+          assert.deepEqual(appLoads, [url]);
+          assert.equal(web.document?.url, url);
+        } else {
+          assert.deepEqual(appLoads, []);
+          assert.equal(web.document?.url, home, "the site's page stays");
+        }
         if (outcome === 'dialler') assert.deepEqual(device.handOffs.map((handOff) => handOff.packageName), [apps.dialler.packageName]);
         else assert.deepEqual(device.handOffs, []);
-        if (outcome === 'loads') assert.equal(web.document?.url, url);
-        if (outcome === 'engine') {
-          // The engine's own navigation, asked about as any page's: no load of the host's.
-          assert.ok(web.askedAbout.slice(askedBefore).includes(url));
-          assert.deepEqual(appLoads.filter((loaded) => loaded === url), []);
-        }
+        assert.equal(device.engine.views.filter((view) => view.windowOpened !== undefined && !view.destroyed && view.askedAbout.length > 0).length, 0, 'the unseen view is let go once it told its address');
       }));
   }
 

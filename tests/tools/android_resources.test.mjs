@@ -9,10 +9,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { ensureDemoCertificate } from '../../demo_site/server.mjs';
-import { androidDir, writeAndroidResources } from '../../hosts/android/tools/gen_android_config.mjs';
-import { defaultConfigFile } from '../../tools/gen_site_config.mjs';
-import { loadSiteConfig } from '../../tools/site_config.mjs';
+import { writeAndroidProject } from '../../hosts/android/tools/gen_android_config.mjs';
 import { linkAndroidResources } from '../support/android_resources/aapt2_link.mjs';
 
 /** @param {import('node:test').TestContext} t */
@@ -23,17 +20,13 @@ function scratch(t) {
 }
 
 /**
- * The host's App_Resources with what the generator writes for `configFile`, in `dir`; returns the
- * src/main folder and the application id.
- * @param {string} configFile @param {string} dir
+ * The Android project the generator writes for the site `config` names (the demo site's without
+ * it) in `dir`; returns its src/main folder and the application id.
+ * @param {string | undefined} config @param {string} dir
  */
-function generated(configFile, dir) {
-  const appResources = join(dir, 'App_Resources');
-  cpSync(join(androidDir, 'App_Resources'), appResources, { recursive: true });
-  const main = join(appResources, 'Android/src/main');
-  const site = loadSiteConfig(configFile);
-  writeAndroidResources(site, main);
-  return { main, appId: site.appId };
+async function generated(config, dir) {
+  const { site, project } = await writeAndroidProject({ config, out: dir });
+  return { main: join(project, 'App_Resources/Android/src/main'), appId: site.appId };
 }
 
 /** A site with its own icon, a port, schemes of its own and a name to escape. @param {string} dir */
@@ -42,6 +35,7 @@ function otherSite(dir) {
   const configFile = join(dir, 'site.json');
   writeFileSync(configFile, JSON.stringify({
     homePageUrl: 'https://shop.example.com:8443/',
+    version: '2.3.4',
     appId: 'com.example.corner_shop',
     // Not quoted as a whole (no runs of spaces), so each character is escaped on its own.
     appName: '?Tom\'s "Corner" & <Shop> \\ @ 100% fresh, 50% off',
@@ -52,9 +46,8 @@ function otherSite(dir) {
 }
 
 test('aapt2 links what the generator writes for the demo site and for a site of its own', async (t) => {
-  await ensureDemoCertificate();
-  for (const [name, configFile] of [['the demo site', defaultConfigFile], ['a site of its own', otherSite(scratch(t))]]) {
-    const { main, appId } = generated(configFile, scratch(t));
+  for (const [name, config] of [['the demo site', undefined], ['a site of its own', otherSite(scratch(t))]]) {
+    const { main, appId } = await generated(config, scratch(t));
     const linked = linkAndroidResources(main, appId);
     assert.equal(linked.output, '', name);
     assert.ok(linked.ok, name);
@@ -100,7 +93,7 @@ const faults = [
 ];
 
 test('aapt2 refuses each small fault in the generated manifest and resources', async (t) => {
-  const { main: pristine, appId } = generated(otherSite(scratch(t)), scratch(t));
+  const { main: pristine, appId } = await generated(otherSite(scratch(t)), scratch(t));
   for (const { fault, file, from, to, refused } of faults) {
     await t.test(fault, (tt) => {
       const dir = scratch(tt);

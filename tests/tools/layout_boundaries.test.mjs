@@ -4,7 +4,9 @@
 // names only the top of hosts/shared/ (what all three hosts use), the phones also its phones/ and
 // phone_build/ parts; the shared layer names no host; no host or shared file names tests/ or the
 // tools that drive the app (tools/driver/); src/ names only src/; the product's tools never reach
-// into the tests; and a tool that starts the Linux app starts it as the host's entry point does.
+// into the tests; a tool that starts the Linux app starts it as the host's entry point does; and
+// the phone builds reach the site configuration and the product's tools through one door
+// (hosts/shared/phone_build/phone_site.mjs), whose reach into tools/ names no host.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -98,11 +100,8 @@ test("a tool that runs the Linux app starts it through the host's own start-up, 
 
 /** The one module through which the phone builds reach the site configuration and the product's tools. */
 const configurationDoor = 'hosts/shared/phone_build/phone_site.mjs';
-const doorTodo = tracked.includes(configurationDoor)
-  ? false
-  : `the phone builds do not read the site configuration through ${configurationDoor} yet: their generators import tools/ and demo_site/ themselves`;
 
-test('the phone builds reach the site configuration through their one door, which names no tools/driver/ or demo_site/', { todo: doorTodo }, () => {
+test('the phone builds reach the site configuration through their one door, which names no tools/driver/ or demo_site/', () => {
   const crossings = [];
   for (const file of tracked.filter((f) => isIn(f, 'hosts'))) {
     for (const path of namedPaths(file)) {
@@ -114,7 +113,7 @@ test('the phone builds reach the site configuration through their one door, whic
   assert.deepEqual(crossings, []);
 });
 
-test('what the door reaches in tools/ names no host: the configuration reader holds its own rules', { todo: doorTodo }, () => {
+test('what the door reaches in tools/ names no host: the configuration reader holds its own rules', () => {
   const reached = new Set(namedPaths(configurationDoor).filter((path) => isIn(path, 'tools') && tracked.includes(path)));
   const crossings = [];
   for (const file of reached) {

@@ -57,6 +57,7 @@ import {
   WebViewClient,
   WebViewCompat,
   WebViewFeature,
+  Message,
 } from './web_view.js';
 
 /**
@@ -106,7 +107,7 @@ function androidNamespace(deps: NamespaceDeps): unknown {
       ActivityManager: { TaskDescription },
       DownloadManager: { Request: DownloadRequest },
     },
-    os: { Bundle, Parcel, Build: { VERSION: { SDK_INT: deps.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => deps.looper.now } },
+    os: { Bundle, Parcel, Message, Build: { VERSION: { SDK_INT: deps.sdk } }, Environment: { DIRECTORY_DOWNLOADS: 'Download' }, SystemClock: { elapsedRealtime: () => deps.looper.now } },
     content: { Context, Intent, ComponentName, ActivityNotFoundException, MutableContextWrapper, ComponentCallbacks, DialogInterface, res: { Configuration }, pm: { PackageManager } },
     net: { Uri, http: { SslError, SslCertificate: class {} } },
     webkit: { WebView, WebBackForwardList, WebHistoryItem, WebViewClient, WebChromeClient, WebSettings, CookieManager, DownloadListener, ValueCallback, URLUtil, PermissionRequest, JsResult, JsPromptResult },

@@ -103,7 +103,8 @@ export class PageDom {
     };
     for (const [name, object] of exposed) globals[name] = object;
     this.context = vm.createContext(globals);
-    vm.runInContext('var window = globalThis;', this.context);
+    // The main frame's document: its window is the top one.
+    vm.runInContext('var window = globalThis; var top = globalThis;', this.context);
   }
 
   /** Runs a script in the page; a throwing script stops, the page goes on (as in a browser). */

@@ -145,6 +145,7 @@ export class WebViewClient extends JavaObject {
   onRenderProcessGone(_view: WebView, _detail: RenderProcessGoneDetail): boolean {
     return false;
   }
+  doUpdateVisitedHistory(_view: WebView, _url: string, _isReload: boolean): void {}
 }
 
 /**
@@ -187,6 +188,10 @@ export class FileChooserParams extends JavaObject {
 
 export class WebChromeClient extends JavaObject {
   static FileChooserParams = FileChooserParams;
+  /** Not overridden: no window is made, and window.open() gives the page null (WebChromeClient.onCreateWindow reference). */
+  onCreateWindow(_view: WebView, _isDialog: boolean, _isUserGesture: boolean, _resultMsg: Message): boolean {
+    return false;
+  }
   onProgressChanged(_view: WebView, _progress: number): void {}
   /** Not overridden: the request is denied (WebChromeClient.onPermissionRequest reference). */
   onPermissionRequest(request: PermissionRequest): void {
@@ -325,12 +330,41 @@ export class WebBackForwardList extends JavaObject {
     return this.index;
   }
   getCurrentItem(): WebHistoryItem | null {
-    const url = this.urls[this.index];
+    return this.getItemAtIndex(this.index);
+  }
+  /** A new item each time: the list is a copy (WebBackForwardList reference). */
+  getItemAtIndex(index: number): WebHistoryItem | null {
+    const url = this.urls[index];
     return url === undefined ? null : new WebHistoryItem(url);
   }
 }
 
+/** android.webkit.WebView.WebViewTransport: how the app hands the engine the view for a new window. */
+export class WebViewTransport extends JavaObject {
+  private view: WebView | null = null;
+  setWebView(view: WebView | null): void {
+    this.view = view;
+  }
+  getWebView(): WebView | null {
+    return this.view;
+  }
+}
+
+/** android.os.Message, as onCreateWindow's result message: sending it lets the engine go on with the transport's view. */
+export class Message extends JavaObject {
+  constructor(
+    readonly obj: unknown,
+    private readonly target: () => void,
+  ) {
+    super();
+  }
+  sendToTarget(): void {
+    world().looper.post(() => this.target());
+  }
+}
+
 export class WebView extends ViewGroup {
+  static WebViewTransport = WebViewTransport;
   static RENDERER_PRIORITY_WAIVED = 0;
   static RENDERER_PRIORITY_BOUND = 1;
   static RENDERER_PRIORITY_IMPORTANT = 2;
@@ -353,6 +387,12 @@ export class WebView extends ViewGroup {
   downloadListener: unknown;
   document: LoadedDocument | undefined;
   history: string[] = [];
+  /** The current entry of `history`: a new page drops the entries after it. */
+  historyIndex = -1;
+  /** The entry a back or forward navigation under way goes to. */
+  private goingToIndex: number | undefined;
+  /** Calls of the engine's own window.close() of the top page: ignored for a window no script opened. */
+  engineCloses = 0;
   /** Form values a restored entry brings back when it commits (the entry's PageState keeps them). */
   private restoredInputs: { readonly url: string; readonly values: readonly (readonly [string, string])[] } | undefined;
   /** Device pixels the document is scrolled by. */
@@ -530,9 +570,51 @@ export class WebView extends ViewGroup {
     const current = state?.history.at(-1);
     if (state === undefined || current === undefined) return null;
     this.history = state.history.slice(0, -1);
+    this.historyIndex = this.history.length - 1;
     this.restoredInputs = { url: current, values: state.inputs };
     this.navigateMainFrame(current, false);
     return new WebBackForwardList(state.history, state.history.length - 1);
+  }
+
+  /** Stops the load under way: nothing more of it is reported. */
+  stopLoading(): void {
+    this.loadGeneration++;
+    this.mainLoadUnderWay = false;
+  }
+
+  copyBackForwardList(): WebBackForwardList {
+    return new WebBackForwardList([...this.history], this.historyIndex);
+  }
+
+  /** Back or forward by `steps` entries: the browser's own navigation, not put to shouldOverrideUrlLoading (WebViewClient reference). */
+  goBackOrForward(steps: number): void {
+    this.alive();
+    const index = this.historyIndex + steps;
+    const url = this.history[index];
+    if (url === undefined) return;
+    this.goingToIndex = index;
+    this.navigateMainFrame(url, false);
+  }
+
+  /** The page's own script runs in the main frame's document. */
+  pageRuns(script: string): unknown {
+    return this.document?.dom.run(script);
+  }
+
+  /**
+   * A frame of `origin` calls `top.close()`: across origins it reaches the top window's own
+   * close(), never a property a script set on it (the HTML standard's cross-origin properties).
+   */
+  frameClosesTop(_origin: string): void {
+    this.engineCloses++;
+  }
+
+  /** A frame of `origin` posts to a web message listener's object itself, where the rules let the object into it. */
+  framePosts(name: string, message: string, origin: string): void {
+    for (const entry of this.messageListeners) {
+      if (entry.name !== name || !ruleMatches(entry.rules, origin)) continue;
+      world().looper.post(() => entry.listener.onPostMessage(this, new WebMessageCompat(message), Uri.parse(originOf(origin)), false, null));
+    }
   }
 
   evaluateJavascript(script: string, callback: { onReceiveValue(value: string): void } | null): void {
@@ -618,8 +700,11 @@ export class WebView extends ViewGroup {
     this.alive();
     const gesture = options.gesture ?? true;
     if (!gesture && this.settings.values.get('JavaScriptCanOpenWindowsAutomatically') !== true) return;
-    if (this.settings.values.get('SupportMultipleWindows') === true) throw new Error('The model of Android does not make second windows (onCreateWindow)');
     if (gesture) this.tap();
+    if (this.settings.values.get('SupportMultipleWindows') === true) {
+      this.createWindow(url, gesture, options.frameOrigin);
+      return;
+    }
     const pageOrigin = originOf(this.document?.url ?? '');
     const initiator = options.frameOrigin === undefined ? pageOrigin : originOf(options.frameOrigin);
     const scheme = schemeOf(url);
@@ -633,6 +718,39 @@ export class WebView extends ViewGroup {
     }
     this.pageNavigates(url, { gesture, tapped: false });
   }
+
+  /**
+   * With multiple windows on the engine asks the app for a window (onCreateWindow); the app hands
+   * it a view through the message's transport and sends the message, and the new window's first
+   * navigation happens in that view, as a main-frame navigation of its own put to its client's
+   * shouldOverrideUrlLoading (docs/android.md's device checklist). A javascript: address runs in
+   * the new window's own empty document, never in the opener's page.
+   */
+  private createWindow(url: string, gesture: boolean, frameOrigin: string | undefined): void {
+    const transport = new WebViewTransport();
+    const opener = originOf(frameOrigin ?? this.document?.url ?? '');
+    const message = new Message(transport, () => {
+      const child = transport.getWebView();
+      if (child === null || child === this || child.destroyed) return;
+      child.windowOpened = { opener };
+      const scheme = schemeOf(url);
+      if (scheme === 'javascript') {
+        child.ranInPage.push(url);
+        return;
+      }
+      if (scheme === 'file') {
+        child.refusedForPage.push(url);
+        return;
+      }
+      child.askedAbout.push(url);
+      if (child.client.shouldOverrideUrlLoading(child, new WebResourceRequest(url, true, gesture, false))) return;
+      child.navigateMainFrame(url, false);
+    });
+    this.chrome.onCreateWindow(this, false, gesture, message);
+  }
+
+  /** Set on a view the engine made a new window's first navigation in. */
+  windowOpened: { readonly opener: string } | undefined;
 
   private failure(url: string, page: SitePage | undefined): { code: number; description: string } | undefined {
     const scheme = schemeOf(url);
@@ -733,7 +851,19 @@ export class WebView extends ViewGroup {
     const document: LoadedDocument = { url, page, dom, frames: [], inputValues: new Map(), ...(errorCode === undefined ? {} : { errorCode }) };
     mainFrameDocument = document;
     this.document = document;
-    this.history.push(url);
+    const goingTo = this.goingToIndex;
+    this.goingToIndex = undefined;
+    if (goingTo !== undefined && this.history[goingTo] === url) this.historyIndex = goingTo;
+    else {
+      this.history.splice(this.historyIndex + 1);
+      this.history.push(url);
+      this.historyIndex = this.history.length - 1;
+    }
+    // The engine's own close() of the top page, until a script replaces it.
+    dom.run('window.close = () => undefined;');
+    world().looper.post(() => {
+      if (!this.destroyed && this.document === document) this.client.doUpdateVisitedHistory(this, url, false);
+    });
     const restored = this.restoredInputs;
     this.restoredInputs = undefined;
     if (restored?.url === url) for (const [id, value] of restored.values) document.inputValues.set(id, value);

@@ -4,9 +4,10 @@
 import { writeFileSync } from 'node:fs';
 import { systemAtLeast } from './device.js';
 import { NSDataModel, NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
-import { checkedHandler, collect, fault, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
+import { checkedHandler, collect, fault, NSArrayModel, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
 import { evaluate, SecTrustModel, systemCaptureAllowed } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
+import { PageScripts, WKScriptMessageModel, WKUserContentControllerModel, WKUserScriptModel } from './user_content.js';
 
 export class WKPreferencesModel extends NSObjectModel {
   javaScriptCanOpenWindowsAutomatically = false;
@@ -49,6 +50,8 @@ export class WKWebViewConfigurationModel extends NSObjectModel {
   suppressesIncrementalRendering = false;
   dataDetectorTypes = 0;
   applicationNameForUserAgent: string | null = 'Mobile/15E148';
+  // The copy a view makes keeps the same controller: scripts and handlers added later reach its pages.
+  userContentController = new WKUserContentControllerModel();
 
   /** The view copies its configuration: later changes reach no view (Apple's reference, WKWebView.configuration). */
   copy(): WKWebViewConfigurationModel {
@@ -105,6 +108,33 @@ export class WKDownloadModel extends NSObjectModel {
     this.delegateHold.set(value);
   }
   originalRequest!: NSURLRequestModel;
+}
+
+export class WKBackForwardListItemModel extends NSObjectModel {
+  URL!: NSURLModel;
+}
+
+/** The view's back-forward list, read through: the same item objects as long as they are in it. */
+export class WKBackForwardListModel extends NSObjectModel {
+  constructor(private readonly list: () => { entries: readonly WKBackForwardListItemModel[]; current: number }) {
+    super();
+  }
+  get currentItem(): WKBackForwardListItemModel | null {
+    const { entries, current } = this.list();
+    return entries[current] ?? null;
+  }
+  get backItem(): WKBackForwardListItemModel | null {
+    const { entries, current } = this.list();
+    return entries[current - 1] ?? null;
+  }
+  get backList(): NSArrayModel<WKBackForwardListItemModel> {
+    const { entries, current } = this.list();
+    return NSArrayModel.arrayWithArray(entries.slice(0, Math.max(0, current)));
+  }
+  get forwardList(): NSArrayModel<WKBackForwardListItemModel> {
+    const { entries, current } = this.list();
+    return NSArrayModel.arrayWithArray(entries.slice(current + 1));
+  }
 }
 
 export type FrameKind = 'main' | 'child' | 'newWindow';
@@ -209,6 +239,14 @@ export class WKWebViewModel extends UIViewModel {
   private backForwardCurrent: string | undefined;
   /** The back-forward list, oldest first: every committed page, the host's HTML strings too. */
   history: string[] = [];
+  /** The back-forward list's items; a new page drops those after the current one. */
+  private entries: WKBackForwardListItemModel[] = [];
+  private currentEntry = -1;
+  /** The item a back-forward navigation under way goes to. */
+  private goingTo: WKBackForwardListItemModel | undefined;
+  readonly backForwardList = new WKBackForwardListModel(() => ({ entries: this.entries, current: this.currentEntry }));
+  /** The main frame document's script world, from its commit on. */
+  scripts: PageScripts | undefined;
   readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
   /** Where the focused text field is, in the page's coordinates, if any. */
   focused: Rect | undefined;
@@ -279,6 +317,32 @@ export class WKWebViewModel extends UIViewModel {
     }
     this.navigate({ url });
     return {};
+  }
+
+  /** Goes to an item of the list, as a back-forward navigation the delegate is asked about; null for an item not in the list. */
+  goToBackForwardListItem(item: WKBackForwardListItemModel): object | null {
+    if (!this.entries.includes(item)) return null;
+    this.goingTo = item;
+    this.navigate({ url: item.URL.absoluteString, type: 2 });
+    return {};
+  }
+
+  /** The page's own script runs in the main frame's document (its world, with what the app's scripts left there). */
+  pageRuns(script: string): unknown {
+    return this.scripts?.run(script);
+  }
+
+  /**
+   * A frame of `origin` calls `top.close()`: across origins it reaches the top window's own
+   * close(), never a property a script set on it (the HTML standard's cross-origin properties).
+   */
+  frameClosesTop(origin: string): void {
+    if (this.scripts !== undefined && !this.URL?.absoluteString.startsWith(origin)) this.scripts.engineCloses++;
+  }
+
+  /** A frame of `origin` posts to a message handler itself, through its own `window.webkit`. */
+  framePosts(name: string, body: unknown, origin: string): void {
+    this.configuration.userContentController.deliver(name, body, this.frameInfo({ url: origin, frame: 'child', frameOrigin: origin }));
   }
 
   /** WebKit asks the navigation delegate about an HTML string's load too, as about:blank. */
@@ -460,6 +524,16 @@ export class WKWebViewModel extends UIViewModel {
     this.contentProcessAlive = true;
     this.backForwardCurrent = target.url;
     this.history.push(target.url);
+    const goingTo = this.goingTo;
+    this.goingTo = undefined;
+    const index = goingTo === undefined || target.type !== 2 ? -1 : this.entries.indexOf(goingTo);
+    if (index >= 0) this.currentEntry = index;
+    else {
+      this.entries = [...this.entries.slice(0, this.currentEntry + 1), Object.assign(new WKBackForwardListItemModel(), { URL: urlOf(target.url) })];
+      this.currentEntry = this.entries.length - 1;
+    }
+    // The new document's world: the app's document-start scripts run in it before the page's own.
+    this.scripts = new PageScripts(this.configuration.userContentController, () => this.frameInfo({ url: target.url }), true);
     this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
   }
 
@@ -688,8 +762,14 @@ export const webkitGlobals = {
   WKNavigationAction: WKNavigationActionModel,
   WKNavigationResponse: WKNavigationResponseModel,
   WKDownload: WKDownloadModel,
+  WKUserScript: WKUserScriptModel,
+  WKUserContentController: WKUserContentControllerModel,
+  WKScriptMessage: WKScriptMessageModel,
+  WKBackForwardList: WKBackForwardListModel,
+  WKBackForwardListItem: WKBackForwardListItemModel,
   // Protocols, as the runtime exposes them: objects the class lists in ObjCProtocols.
   WKNavigationDelegate: { protocol: 'WKNavigationDelegate' },
   WKUIDelegate: { protocol: 'WKUIDelegate' },
   WKDownloadDelegate: { protocol: 'WKDownloadDelegate' },
+  WKScriptMessageHandler: { protocol: 'WKScriptMessageHandler' },
 };

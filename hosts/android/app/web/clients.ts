@@ -19,10 +19,14 @@ export interface PageListener {
   sslRefused(view: WebView, url: string, primaryError: number, verdict: Exclude<CertificateVerdict, 'proceed'>): void;
   /** True: the host has dealt with the loss (the app process lives on). */
   renderProcessGone(view: WebView, didCrash: boolean): boolean;
+  /** The view's history has a new entry, or went back or forward. */
+  historyUpdated(view: WebView): void;
 }
 
 export interface ChromeListener {
   progress(view: WebView, percent: number): void;
+  /** The page asks for a new window; true: the listener takes it and sends `resultMsg` with a view of its own. */
+  createWindow(isUserGesture: boolean, resultMsg: android.os.Message): boolean;
   permissionRequested(request: android.webkit.PermissionRequest): void;
   permissionRequestCanceled(request: android.webkit.PermissionRequest): void;
   /** True: the listener took the callback and will answer it. */
@@ -114,6 +118,41 @@ export class PageClient extends android.webkit.WebViewClient {
   override onRenderProcessGone(view: WebView, detail: android.webkit.RenderProcessGoneDetail): boolean {
     return this.listener.renderProcessGone(view, detail.didCrash());
   }
+
+  override doUpdateVisitedHistory(view: WebView, _url: string, _isReload: boolean): void {
+    this.listener.historyUpdated(view);
+  }
+}
+
+/**
+ * The client of the view a new window's first navigation goes to: it tells the address (and
+ * whether a gesture started it, where the engine says) and loads nothing, so the view shows
+ * nothing and is let go.
+ */
+@NativeClass()
+export class WindowCatcher extends android.webkit.WebViewClient {
+  private handOver!: (url: string, hasGesture: boolean | undefined) => void;
+
+  constructor(handOver: (url: string, hasGesture: boolean | undefined) => void) {
+    super();
+    this.handOver = handOver;
+    return globalThis.__native(this);
+  }
+
+  override shouldOverrideUrlLoading(view: WebView, request: android.webkit.WebResourceRequest): boolean;
+  override shouldOverrideUrlLoading(view: WebView, url: string): boolean;
+  override shouldOverrideUrlLoading(_view: WebView, target: android.webkit.WebResourceRequest | string): boolean {
+    if (typeof target === 'string') this.handOver(target, undefined);
+    else this.handOver(target.getUrl().toString(), target.hasGesture());
+    return true;
+  }
+
+  /** A first address the engine did not ask about: stopped before anything of it shows. */
+  override onPageStarted(view: WebView, url: string, _favicon: android.graphics.Bitmap): void {
+    if (url === 'about:blank') return;
+    view.stopLoading();
+    this.handOver(url, undefined);
+  }
 }
 
 /** The server's own certificate, DER, as Java bytes; undefined when it cannot be read. */
@@ -140,6 +179,10 @@ export class ChromeClient extends android.webkit.WebChromeClient {
 
   override onProgressChanged(view: WebView, newProgress: number): void {
     this.listener.progress(view, newProgress);
+  }
+
+  override onCreateWindow(_view: WebView, _isDialog: boolean, isUserGesture: boolean, resultMsg: android.os.Message): boolean {
+    return this.listener.createWindow(isUserGesture, resultMsg);
   }
 
   override onPermissionRequest(request: android.webkit.PermissionRequest): void {

@@ -4,7 +4,8 @@ import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
-import { hostMayLoad, recoveryTarget } from '../../../shared/host_loads.js';
+import { hostMayLoad, openNewWindowInPlace, recoveryTarget } from '../../../shared/host_loads.js';
+import type { NavigationDecider } from '../../../shared/navigation_hold.js';
 import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
@@ -14,12 +15,13 @@ import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../mapping/scheme_lists.js';
 import { saveWebScreenWith, takeRestoredWebScreen } from '../shell/saved_state.js';
-import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
+import { ChromeClient, PageClient, WindowCatcher, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
 import { FullscreenHost } from './fullscreen.js';
 import { PageDialogs } from './page_dialogs.js';
 import { PermissionBroker } from './permissions.js';
+import { PopupClose } from './popup_close.js';
 import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
 
@@ -72,6 +74,9 @@ export class WebViewSession {
   private currentUrl: string;
   /** A notice of the host's own in the view: the page a reload loads instead. */
   private readonly notice = new NoticeStandIn();
+  private readonly popups = new PopupClose();
+  /** The app's navigation handler; absent: every navigation is followed without asking. */
+  private readonly decide: NavigationDecider | undefined;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
 
@@ -86,6 +91,7 @@ export class WebViewSession {
     this.currentUrl = params.initialRequest.url;
     this.navigatingTo = params.initialRequest.url;
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
+    this.decide = navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action);
     this.gate = new NavigationGate({
       engine: { loadInMainFrame: (url) => this.load(url) },
       decide: navigation === undefined ? undefined : (action) => this.withFallback(action, navigation.call(params, this.handle, action)),
@@ -258,6 +264,7 @@ export class WebViewSession {
         },
       }),
     );
+    this.popups.watch(webView);
     this.scrollWatch = new ScrollWatch();
     this.scrollWatch.watch(webView);
     this.frame.addView(webView, new android.widget.FrameLayout.LayoutParams(-1, -1));
@@ -308,6 +315,9 @@ export class WebViewSession {
         this.params.onReceivedError?.(this.handle, { url }, sslLoadError(primaryError, url));
         if (url === this.currentUrl || url === this.navigatingTo) this.replaceErrorPage(url);
       },
+      historyUpdated: (view) => {
+        if (live(view)) this.popups.historyUpdated(view);
+      },
       renderProcessGone: (view, didCrash) => {
         if (live(view)) this.recreate(didCrash);
         return true;
@@ -318,6 +328,7 @@ export class WebViewSession {
   private chromeListener(): ChromeListener {
     const fullscreen = this.fullscreen;
     return {
+      createWindow: (isUserGesture, resultMsg) => this.createWindow(isUserGesture, resultMsg),
       progress: (view, percent) => {
         if (view !== this.webView) return;
         this.progress.estimated(percent / 100);
@@ -330,6 +341,38 @@ export class WebViewSession {
         ? {}
         : { showCustomView: (view, callback) => fullscreen.show(view, callback), hideCustomView: () => fullscreen.hide() }),
     };
+  }
+
+  /**
+   * The page asks for a new window. The person sees one window: the engine's new window goes to a
+   * view of the host's own that is never shown, whose client tells the first address and loads
+   * nothing; that address then becomes the page's own navigation in this view, through the app's
+   * policy (with the engine's gesture) and the shared gate (see host_loads.ts). The engine does not
+   * say which frame asked; the main frame is to navigate.
+   */
+  private createWindow(isUserGesture: boolean, resultMsg: android.os.Message): boolean {
+    const transport = resultMsg.obj;
+    if (!(transport instanceof android.webkit.WebView.WebViewTransport)) return false;
+    const catcher = new android.webkit.WebView(this.context);
+    let handed = false;
+    catcher.setWebViewClient(
+      new WindowCatcher((url, hasGesture) => {
+        if (handed) return;
+        handed = true;
+        // Let go once the engine's callback has returned.
+        catcher.post(new java.lang.Runnable({ run: () => catcher.destroy() }));
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
+        void openNewWindowInPlace(action, this.decide, (address) => {
+          this.popups.opened(this.webView);
+          this.load(address);
+        }).then((outcome) => {
+          if (outcome === 'refused') report(`A page asked for a new window at ${url}; the app does not load such an address itself`);
+        });
+      }),
+    );
+    transport.setWebView(catcher);
+    resultMsg.sendToTarget();
+    return true;
   }
 
   /**

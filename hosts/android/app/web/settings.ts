@@ -18,7 +18,9 @@ export function applySettings(webView: android.webkit.WebView, settings: WebView
 
   // Navigation and windows.
   set(settings.javaScriptCanOpenWindowsAutomatically, (v) => ws.setJavaScriptCanOpenWindowsAutomatically(v));
-  set(settings.supportMultipleWindows, (v) => ws.setSupportMultipleWindows(v));
+  // On whatever the record says: the engine tells of a new window only through onCreateWindow,
+  // and the host keeps the record's one window itself (session.ts opens the window in place).
+  set(settings.supportMultipleWindows, () => ws.setSupportMultipleWindows(true));
 
   // Scripting and storage.
   set(settings.javaScriptEnabled, (v) => ws.setJavaScriptEnabled(v));

@@ -16,6 +16,11 @@ export const navigationResponsePolicy = {
   download: 2 as WKNavigationResponsePolicy,
 } as const;
 
+export const userScriptInjectionTime = {
+  atDocumentStart: 0 as WKUserScriptInjectionTime,
+  atDocumentEnd: 1 as WKUserScriptInjectionTime,
+} as const;
+
 export const permissionDecision = {
   prompt: 0 as WKPermissionDecision,
   grant: 1 as WKPermissionDecision,

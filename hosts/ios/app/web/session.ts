@@ -20,6 +20,7 @@ import { RefreshControlController } from './pull_to_refresh.js';
 import { answerChallenge } from './server_trust.js';
 import { keepWebScreenWith, takeRestoredWebScreen, type KeptWebScreen } from '../shell/state_restoration.js';
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
+import { PopupClose } from './popup_close.js';
 import { TapWatch } from './user_input.js';
 
 const report = (line: string): void => console.error(line);
@@ -51,6 +52,7 @@ export class WebViewSession {
   private readonly uiDelegate: UiDelegate;
   private readonly progressObserver: ProgressObserver;
   private readonly taps: TapWatch;
+  private readonly popups: PopupClose;
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
   private readonly stopped: StoppedLoad;
@@ -84,7 +86,10 @@ export class WebViewSession {
     const permission = params.onPermissionRequest;
     this.capture = new MediaCaptureBroker(permission === undefined ? undefined : (request) => permission.call(params, this.handle, request), report);
 
-    this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, webViewConfiguration(settings));
+    const configuration = webViewConfiguration(settings);
+    this.popups = new PopupClose(configuration);
+    this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
+    this.popups.attach(this.webView);
     applyViewSettings(this.webView, settings, debuggingEnabled);
     const unmet = unmetSettings(settings);
     if (unmet.length > 0) report(`iOS cannot honour these web view settings: ${unmet.join(', ')}`);
@@ -195,6 +200,7 @@ export class WebViewSession {
       },
       committed: () => {
         this.pageShown = !this.notice.loading;
+        this.popups.committed();
       },
       finished: () => {
         this.progress.ended();
@@ -216,7 +222,10 @@ export class WebViewSession {
       // One window: the request becomes the page's own navigation here, through the app's policy and the shared gate.
       newWindow: (action) => {
         const asked = toAction(action, this.currentAddress());
-        void openNewWindowInPlace(asked, this.hold.decide, (url) => this.load(url)).then((outcome) => {
+        void openNewWindowInPlace(asked, this.hold.decide, (url) => {
+          this.popups.opened();
+          this.load(url);
+        }).then((outcome) => {
           if (outcome === 'refused') report(`A page asked for a new window at ${asked.request.url}; the app does not load such an address itself`);
         });
       },
