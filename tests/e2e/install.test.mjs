@@ -270,7 +270,8 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   validate('desktop-file-validate', [join(stage, `share/applications/${appId}.desktop`)]);
   validate('appstreamcli', ['validate', '--no-net', join(stage, `share/metainfo/${appId}.metainfo.xml`)]);
   // The builder's own reading of the manifest: it drops, with a warning, every key it does not know.
-  const shown = spawnSync('flatpak-builder', ['--show-manifest', manifestFile], { encoding: 'utf8' });
+  // In the test's folder: the builder leaves its state folder where it runs.
+  const shown = spawnSync('flatpak-builder', ['--show-manifest', manifestFile], { encoding: 'utf8', cwd: work });
   assert.equal(shown.status, 0, shown.stderr);
   assert.doesNotMatch(shown.stderr, /WARNING/, shown.stderr);
   assert.deepEqual(JSON.parse(shown.stdout), manifest);
