@@ -2,7 +2,7 @@
 // Builds the Linux app for one site: validates the site configuration, compiles it in, bundles
 // the app and copies its assets. `node tools/build.mjs [--config FILE] [--out DIR]`.
 import { build } from 'esbuild';
-import { cpSync, existsSync, lstatSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { readCommandLine, runTool } from './command_line.mjs';
@@ -68,8 +68,9 @@ export async function buildLinuxApp({ config, out, entry } = {}) {
   const fresh = mkdtempSync(join(dirname(target), `.${basename(target)}.new-`));
   try {
     await bundleForGjs(entry ?? join(repoRoot, 'hosts/linux/main.ts'), join(fresh, 'app.js'), [compiledInSiteConfig(site)]);
-    cpSync(join(repoRoot, 'assets/images'), join(fresh, 'assets/images'), { recursive: true });
-    // The site's own logo, under the name the splash loads, no larger than the splash draws it.
+    // The one image the app loads: the site's own logo, under the name the splash loads, no larger
+    // than the splash draws it (the icon goes to the desktop's files, not into the app).
+    mkdirSync(join(fresh, 'assets/images'), { recursive: true });
     writeFileSync(join(fresh, 'assets/images/splash.png'), splashLogoPng(site.splashLogoFile, linuxLogoDensity));
     writeFileSync(join(fresh, 'run'), '#!/bin/sh\nexec gjs -m "$(dirname "$(readlink -f "$0")")/app.js"\n');
     writeFileSync(join(fresh, '.site-app-build'), 'A build of the site app: `npm run build -- --out` replaces this folder.\n');

@@ -1,7 +1,7 @@
 // @ts-check
 // Builds a Debian package of the Linux app for one site:
 //   node tools/package_deb.mjs [--config FILE] [--out DIR]
-// The package holds the same tree as an installation under /usr (the app in /usr/share/<appId>/,
+// The package holds the same tree as an installation under /usr (the app in /usr/lib/<appId>/,
 // the launcher /usr/bin/<appId>, the desktop entry, the AppStream metainfo and the icons), with
 // the copyright file Debian asks of every package. The desktop's caches are refreshed by the
 // triggers of the packages that own them, so it has no maintainer scripts. Built by dpkg-deb,
@@ -70,11 +70,30 @@ export function controlFile(site, { version, maintainer, installedKiB }) {
     'Priority: optional',
     `Homepage: ${site.homePageUrl}`,
     `Description: ${oneLine(summary(site))}`,
-    ` ${oneLine(site.appName)} shows ${site.host} in a window of its own, after a short`,
-    ' splash, with a ring that tells how far a page has loaded. Links for other',
-    ' applications open in those applications.',
+    ...descriptionLines(`${site.appName} shows ${site.host} in a window of its own, after a short splash, with a ring that tells how far a page has loaded. Links for other applications open in those applications.`),
     '',
   ].join('\n');
+}
+
+/**
+ * The extended description's lines: the words of `text`, each line at most 80 columns with its
+ * leading space, as Debian asks (a word longer than that has a line of its own).
+ * @param {string} text
+ */
+export function descriptionLines(text) {
+  /** @type {string[]} */
+  const lines = [];
+  let line = '';
+  for (const word of oneLine(text).split(' ')) {
+    if (line !== '' && line.length + 1 + word.length > 79) {
+      lines.push(` ${line}`);
+      line = word;
+    } else {
+      line = line === '' ? word : `${line} ${word}`;
+    }
+  }
+  if (line !== '') lines.push(` ${line}`);
+  return lines;
 }
 
 /** Who answers for the package, as Debian writes it. @param {{ name: string, email: string }} publisher */

@@ -19,9 +19,10 @@ import { sessionBusFor } from './session_bus.mjs';
  * @param {string | undefined} configFile the site's configuration, read where it is (paths in it
  *   relative to it); the demo site's when undefined
  * @param {string} shots the folder for the screenshots
- * @returns {Promise<{ splash: string, site: string, siteShown: boolean, stderr: string }>} `siteShown`
- *   is false when the site had not appeared on screen in time, and `site.png` shows the screen as
- *   it was; `stderr` is what the app wrote there.
+ * @returns {Promise<{ splash: string, site: string, siteShown: boolean, homeError: string | undefined, stderr: string }>}
+ *   `siteShown` is false when the site had not appeared on screen in time, and `site.png` shows the
+ *   screen as it was; `homeError` is why the home page did not load (the app's notice is then what
+ *   `site.png` shows), undefined when it loaded; `stderr` is what the app wrote there.
  */
 export async function screenshotsWithoutDisplay(configFile, shots) {
   // The screenshots need to know when the splash and the site are on screen: the probe tells.
@@ -42,7 +43,10 @@ export async function screenshotsWithoutDisplay(configFile, shots) {
     // Loaded is not yet drawn: the engine's first frame of the page comes later.
     const siteShown = await untilScreenShows(display.display);
     saveScreenshot(display.display, site);
-    return { splash, site, siteShown, stderr: app.stderr };
+    const failed = app.events.find((e) => e.event === 'load-error');
+    const reason = /** @type {{ description?: unknown } | undefined} */ (failed?.error)?.description;
+    const homeError = failed === undefined ? undefined : `${typeof reason === 'string' ? reason : 'failed'} (${String(failed.url)})`;
+    return { splash, site, siteShown, homeError, stderr: app.stderr };
   } finally {
     await app.stop();
     bus.close();
@@ -80,8 +84,14 @@ export async function start({ command, reuseBuild, args = process.argv.slice(2) 
       bus.close();
     } else {
       const shots = await screenshotsWithoutDisplay(configFile, join(siteBuildDir(site), 'screenshots'));
-      console.log(`No display here: ran ${site.appName} under Xvfb.\nSplash: ${shots.splash}\nLoaded site: ${shots.site}`);
-      if (!shots.siteShown) console.warn('The site had not appeared on screen in time: the second screenshot shows the screen as it was then.');
+      if (shots.homeError === undefined) {
+        console.log(`No display here: ran ${site.appName} under Xvfb.\nSplash: ${shots.splash}\nLoaded site: ${shots.site}`);
+        if (!shots.siteShown) console.warn('The site had not appeared on screen in time: the second screenshot shows the screen as it was then.');
+      } else {
+        console.log(`No display here: ran ${site.appName} under Xvfb.\nSplash: ${shots.splash}\nThe app's notice: ${shots.site}`);
+        // Said apart from the screenshots: the site's address, certificate or server is the one to look at.
+        console.warn(`The home page did not load: ${shots.homeError}; check homePageUrl, trustedCertificate and that the site is up.`);
+      }
     }
   } finally {
     await demoSite?.close();

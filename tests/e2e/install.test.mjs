@@ -259,10 +259,19 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   assert.ok(statSync(join(stage, 'bin', manifest.command)).mode & 0o100, 'the command is an executable of the staged tree');
   assert.match(readFileSync(join(stage, 'bin', manifest.command), 'utf8'), new RegExp(`gjs -m '/app/lib/${appId.replaceAll('.', '\\.')}/app\\.js'`));
   statSync(join(stage, `lib/${appId}/app.js`));
+  // The manifest's own build commands, run on the stage with a folder here as /app: the program
+  // the command starts, and the entry and icons, must all land in it.
+  const app = mkdtempSync(join(work, 'flatpak-app-'));
+  for (const command of module['build-commands']) execFileSync('sh', ['-c', command.replaceAll('/app', app)], { cwd: stage });
+  const program = /gjs -m '\/app\/([^']+)'/.exec(readFileSync(join(app, 'bin', manifest.command), 'utf8'))?.[1];
+  for (const path of [program, `share/applications/${appId}.desktop`, `share/metainfo/${appId}.metainfo.xml`, `share/icons/hicolor/512x512/apps/${appId}.png`]) {
+    assert.ok(path !== undefined && existsSync(join(app, path)), `the built app holds ${path}`);
+  }
   validate('desktop-file-validate', [join(stage, `share/applications/${appId}.desktop`)]);
   validate('appstreamcli', ['validate', '--no-net', join(stage, `share/metainfo/${appId}.metainfo.xml`)]);
   // The builder's own reading of the manifest: it drops, with a warning, every key it does not know.
-  const shown = spawnSync('flatpak-builder', ['--show-manifest', manifestFile], { encoding: 'utf8' });
+  // In the test's folder: the builder leaves its state folder where it runs.
+  const shown = spawnSync('flatpak-builder', ['--show-manifest', manifestFile], { encoding: 'utf8', cwd: work });
   assert.equal(shown.status, 0, shown.stderr);
   assert.doesNotMatch(shown.stderr, /WARNING/, shown.stderr);
   assert.deepEqual(JSON.parse(shown.stdout), manifest);

@@ -25,13 +25,15 @@ const packageName = 'org.example.site-apptest';
 const version = '2.5.1';
 const publisher = { name: 'Site App Testers', email: 'testers@example.org' };
 const summary = 'The packaged test site';
+/** A name as long as a name may be, with characters of its own, that the description must still fit. */
+const appName = 'Bread & Co\'s 100% sourdough <bakery> "Shop" of the Old Town Quay';
 
 before(async () => {
   display = await startDisplay();
   site = await startSite({ routes: { '/': { body: '<!doctype html><body style="margin:0;background:#fff"><p>Packaged</p>' } } });
   work = mkdtempSync(join(tmpdir(), 'site-app-deb-test-'));
   chmodSync(work, 0o755);
-  const config = { ...siteConfigFor(site), appId, trustedCertificate: join(work, 'site.pem'), version, publisher, summary };
+  const config = { ...siteConfigFor(site), appId, appName, trustedCertificate: join(work, 'site.pem'), version, publisher, summary };
   copyFileSync(siteConfigFor(site).trustedCertificate, config.trustedCertificate);
   const configFile = join(work, 'site.json');
   writeFileSync(configFile, JSON.stringify(config));
@@ -55,7 +57,11 @@ test('the package names the app, its version and what it needs at run time, and 
   assert.equal(control('Package'), packageName);
   assert.equal(control('Version'), version);
   assert.equal(control('Maintainer'), 'Site App Testers <testers@example.org>');
-  assert.equal(control('Description').split('\n')[0], summary);
+  const [synopsis, ...extended] = control('Description').split('\n');
+  assert.equal(synopsis, summary);
+  // Debian's lines are at most 80 columns, the extended description's leading space counted.
+  assert.match(extended.map((line) => line.trim()).join(' '), new RegExp(`^${appName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} shows 127\\.0\\.0\\.1 in a window`));
+  for (const line of execFileSync('dpkg-deb', ['--info', deb, 'control'], { encoding: 'utf8' }).split('\n')) assert.ok(line.length <= 80, `${line.length} columns: ${line}`);
   assert.equal(control('Architecture'), 'all');
   assert.equal(control('Homepage'), `https://127.0.0.1:${site.port}/`);
   const depends = control('Depends').split(/,\s*/);

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { startDemoSite } from '../../demo_site/server.mjs';
@@ -26,6 +27,7 @@ test('the screenshots without a display show the splash, then the demo site as i
   writeFileSync(configFile, JSON.stringify({ homePageUrl: demo.url, appId: 'org.example.DemoSite', appName: 'Demo Site', trustedCertificate: 'certificate.pem' }));
   const saved = await screenshotsWithoutDisplay(configFile, join(shots, 'out'));
   assert.equal(saved.siteShown, true, 'the site appeared on screen in time');
+  assert.equal(saved.homeError, undefined, 'the home page loaded');
   // A machine without a desktop session has no session bus: the run brings its own.
   assert.doesNotMatch(saved.stderr, /Unable to acquire session bus|dbus-launch/, saved.stderr);
 
@@ -40,4 +42,18 @@ test('the screenshots without a display show the splash, then the demo site as i
   let ink = 0;
   for (let y = 150; y < site.height; y += 2) for (let x = 0; x < site.width; x += 2) if (site.pixel(x, y).every((c) => c < 120)) ink++;
   assert.ok(ink > 200, `the page's text is drawn (${ink} dark pixels)`);
+});
+
+test('a home page that does not load is told apart from a loaded site: the second screenshot is the app\'s notice', async (t) => {
+  const shots = mkdtempSync(join(tmpdir(), 'site-app-shots-'));
+  t.after(() => rmSync(shots, { recursive: true, force: true }));
+  // A port nothing listens on: the one a server had until it closed.
+  const gone = createServer();
+  await new Promise((resolve) => gone.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (gone.address());
+  await new Promise((resolve) => gone.close(resolve));
+  const configFile = join(shots, 'site.json');
+  writeFileSync(configFile, JSON.stringify({ homePageUrl: `https://127.0.0.1:${port}/`, appId: 'org.example.GoneSite' }));
+  const saved = await screenshotsWithoutDisplay(configFile, join(shots, 'out'));
+  assert.match(saved.homeError ?? '', new RegExp(`\\(https://127\\.0\\.0\\.1:${port}/\\)$`), 'why, and the address that did not load');
 });

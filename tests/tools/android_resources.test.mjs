@@ -57,7 +57,7 @@ test('aapt2 links what the generator writes for the demo site and for a site of 
 /**
  * Small faults in the generated files, each one the link must refuse with the message given. Each
  * replaces a text of a file under src/main, which must be found there.
- * @type {{ fault: string, file: string, from: string | RegExp, to: string, refused: RegExp }[]}
+ * @type {{ fault: string, bundledIcon?: boolean, file: string, from: string | RegExp, to: string, refused: RegExp }[]}
  */
 const faults = [
   // References nobody defines.
@@ -69,14 +69,14 @@ const faults = [
   { fault: 'a colour misspelt in a theme', file: 'res/values/styles.xml', from: '@color/ns_primaryDark', to: '@color/ns_primarydark', refused: /color\/ns_primarydark\b.*not found/ },
   { fault: 'a theme attribute nobody defines', file: 'res/values/styles.xml', from: 'name="colorAccent"', to: 'name="colorAcent"', refused: /attr\/colorAcent\b.*not found/ },
   { fault: 'a colour misspelt in the launch background', file: 'res/drawable/launch_background.xml', from: '@color/brand_red', to: '@color/brand_rde', refused: /color\/brand_rde\b.*not found/ },
-  { fault: 'a vector path\'s attribute misspelt', file: 'res/drawable/ic_launcher_foreground.xml', from: 'android:strokeWidth="34"', to: 'android:strokeWidht="34"', refused: /attribute android:strokeWidht not found/ },
+  { fault: 'a vector path\'s attribute misspelt', bundledIcon: true, file: 'res/drawable/ic_launcher_foreground.xml', from: 'android:strokeWidth="34"', to: 'android:strokeWidht="34"', refused: /attribute android:strokeWidht not found/ },
   // Malformed adaptive icons.
   { fault: 'the icon\'s foreground layer misnamed', file: 'res/mipmap-anydpi-v26/ic_launcher_site.xml', from: '@mipmap/ic_launcher_site_foreground', to: '@mipmap/ic_launcher_site_foregrond', refused: /mipmap\/ic_launcher_site_foregrond\b.*not found/ },
   { fault: 'the icon\'s foreground sought among drawables', file: 'res/mipmap-anydpi-v26/ic_launcher_site.xml', from: '@mipmap/ic_launcher_site_foreground', to: '@drawable/ic_launcher_site_foreground', refused: /drawable\/ic_launcher_site_foreground\b.*not found/ },
   { fault: 'the icon\'s background attribute misspelt', file: 'res/mipmap-anydpi-v26/ic_launcher_site.xml', from: '<background android:drawable=', to: '<background android:drawble=', refused: /attribute android:drawble not found/ },
   { fault: 'the icon without the Android namespace', file: 'res/mipmap-anydpi-v26/ic_launcher_site.xml', from: ' xmlns:android="http://schemas.android.com/apk/res/android"', to: '', refused: /ic_launcher_site\.xml.*(unbound prefix|error)/ },
   { fault: 'the icon\'s layer left unclosed', file: 'res/mipmap-anydpi-v26/ic_launcher_site.xml', from: '_foreground" />', to: '_foreground">', refused: /ic_launcher_site\.xml.*(mismatched tag|error)/ },
-  { fault: 'the bundled icon\'s background misnamed', file: 'res/mipmap-anydpi-v26/ic_launcher.xml', from: '@drawable/ic_launcher_background', to: '@drawable/ic_launcher_backgroud', refused: /drawable\/ic_launcher_backgroud\b.*not found/ },
+  { fault: 'the bundled icon\'s background misnamed', bundledIcon: true, file: 'res/mipmap-anydpi-v26/ic_launcher.xml', from: '@drawable/ic_launcher_background', to: '@drawable/ic_launcher_backgroud', refused: /drawable\/ic_launcher_backgroud\b.*not found/ },
   // Elements and attributes in the wrong place, or unknown.
   { fault: 'a permission inside the application', file: 'AndroidManifest.xml', from: /(<application[^>]*>)/, to: '$1\n\t\t<uses-permission android:name="android.permission.CAMERA" />', refused: /unexpected element <uses-permission> found in <manifest><application>/ },
   { fault: 'the launcher\'s intent filter outside its activity', file: 'AndroidManifest.xml', from: /(<intent-filter>\s*<action android:name="android.intent.action.MAIN" \/>\s*<category android:name="android.intent.category.LAUNCHER" \/>\s*<\/intent-filter>)([\s\S]*?<\/activity>)/, to: '$2\n$1', refused: /unexpected element <intent-filter> found in <manifest><application>/ },
@@ -93,9 +93,12 @@ const faults = [
 ];
 
 test('aapt2 refuses each small fault in the generated manifest and resources', async (t) => {
-  const { main: pristine, appId } = await generated(otherSite(scratch(t)), scratch(t));
-  for (const { fault, file, from, to, refused } of faults) {
+  const own = await generated(otherSite(scratch(t)), scratch(t));
+  // Only the demo site's project holds the bundled icon; a site with its own icon does not.
+  const demo = await generated(undefined, scratch(t));
+  for (const { fault, bundledIcon, file, from, to, refused } of faults) {
     await t.test(fault, (tt) => {
+      const { main: pristine, appId } = bundledIcon === true ? demo : own;
       const dir = scratch(tt);
       cpSync(join(pristine, '..', '..', '..'), dir, { recursive: true });
       const main = join(dir, 'Android/src/main');

@@ -59,6 +59,7 @@ function projectFiles(dir) {
 }
 
 const text = (/** @type {string} */ file) => readFileSync(file, 'utf8');
+const bundledIcon = readFileSync('assets/images/icon.svg');
 
 for (const platform of ['android', 'ios']) {
   test(`${platform}: two sites give two projects, each holding its own identity, host, release and images, nothing of the other or of the demo`, () => {
@@ -102,8 +103,12 @@ for (const platform of ['android', 'ios']) {
 
       const foreign = [other.host, other.appId, other.appName, 'org.example.DemoSite', 'Demo Site', ':47443'];
       for (const file of projectFiles(dir)) {
-        const content = readFileSync(join(dir, file)).toString('latin1');
+        const bytes = readFileSync(join(dir, file));
+        const content = bytes.toString('latin1');
         for (const word of foreign) assert.ok(!content.includes(word), `${file} names "${word}"`);
+        // The bundled icon stands in only for a site without one of its own.
+        assert.ok(!bytes.equals(bundledIcon), `${file} is the bundled icon`);
+        assert.doesNotMatch(file, /(^|\/)ic_launcher(?!_site)/, 'the bundled launcher icon');
       }
     }
   });

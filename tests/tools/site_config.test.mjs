@@ -2,7 +2,7 @@
 // field's name and the fix, and nothing is built.
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync as run } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -208,7 +208,7 @@ test('a good icon and splash logo are taken, relative to the configuration file'
   }
 });
 
-test('the build puts the site\'s splash logo where the splash loads it', () => {
+test('the build puts the site\'s splash logo where the splash loads it, and no other image', () => {
   withConfig({ ...good, splashLogo: 'logo.png' }, (file, dir) => {
     const logo = png(600, 200);
     writeFileSync(join(dir, 'logo.png'), logo);
@@ -217,6 +217,8 @@ test('the build puts the site\'s splash logo where the splash loads it', () => {
     assert.equal(result.status, 0, result.stderr);
     // No wider than the splash draws it on a screen of scale 2, its proportions kept.
     assert.deepEqual(pngSize(readFileSync(join(out, 'assets/images/splash.png'))), { width: 500, height: 167 });
+    // The icon goes to the desktop's files: the app never loads it, so the bundled one stays out.
+    assert.deepEqual(readdirSync(join(out, 'assets/images')), ['splash.png']);
   });
 });
 

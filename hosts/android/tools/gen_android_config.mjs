@@ -17,10 +17,10 @@ import { applicationIdProblems, renderAppGradle, renderStringsXml } from './andr
 import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-/** The resources every site's app holds (styles, colours, the bundled icon, app.gradle's template). */
+/** The resources every site's app holds (styles, colours, app.gradle's template) and the bundled icon, for a site without its own. */
 const bundledResources = join(androidDir, 'App_Resources/Android');
 
-/** The site's launcher icon: a resource name of its own, beside the bundled `ic_launcher`. */
+/** The site's launcher icon: a resource name of its own, in place of the bundled `ic_launcher`. */
 export const siteLauncherIcon = 'ic_launcher_site';
 
 /** The splash logo is made for xxxhdpi, the highest density Android draws bitmaps for (4 pixels to the dp). */
@@ -92,14 +92,21 @@ const isSitePart = (path) =>
   path === 'src/main/AndroidManifest.xml' || path === 'src/main/res/values/strings.xml' || basename(path).startsWith(siteLauncherIcon);
 
 /**
+ * The bundled launcher icon's resources (`ic_launcher` and its layers): a site with an icon of its
+ * own does not carry them. @param {string} path
+ */
+const isBundledLauncherIcon = (path) => basename(path).startsWith('ic_launcher') && !basename(path).startsWith(siteLauncherIcon);
+
+/**
  * Writes App_Resources/Android for the site into `appResources`: the bundled resources, app.gradle
  * with the release, and the site's part of src/main; whatever else it held goes.
  * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
  */
 export function writeAndroidAppResources(site, appResources) {
   const android = join(appResources, 'Android');
+  const ownIcon = site.iconFile !== bundledIcon;
   /** @type {Map<string, string | Buffer>} */
-  const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path)));
+  const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path) && !(ownIcon && isBundledLauncherIcon(path))));
   files.set('app.gradle', renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
   syncFolder(android, files, isSitePart);
   writeAndroidResources(site, join(android, 'src/main'));

@@ -8,14 +8,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesOf, syncFolder, writeIfChanged } from './host_build.mjs';
+import { syncFolder, writeIfChanged } from './host_build.mjs';
 import { splashLogoPng } from './phone_site.mjs';
 
 const buildPart = dirname(fileURLToPath(import.meta.url));
 const repoRoot = resolve(buildPart, '../../..');
 const sharedDir = resolve(buildPart, '..');
 const srcDir = join(repoRoot, 'src');
-const bundledImages = join(repoRoot, 'assets/images');
 
 /** @typedef {import('./phone_site.mjs').PhoneSite} PhoneSite */
 
@@ -112,8 +111,8 @@ export function writeProjectBase({ platform, hostDir, site, siteModule, out, log
     }
   }
   app.set(join('src', 'generated', 'site_config.ts'), siteModule);
-  // The app's packaged images, with the site's logo under the name the splash loads.
-  for (const [name, content] of filesOf(bundledImages)) app.set(join('assets', 'images', name), content);
+  // The one image the app loads: the site's logo, under the name the splash loads (the icon goes
+  // into App_Resources, not into the app).
   app.set(join('assets', 'images', 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
   // Written again in place, never emptied first: a typecheck or a bundle may be reading the
   // project while another step writes it.
