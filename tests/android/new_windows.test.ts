@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { hostMayLoad } from '../../hosts/shared/host_loads.js';
-import { apps } from '../models/android/device.js';
+import { apps, type AndroidDevice } from '../models/android/device.js';
 import type { SitePage } from '../models/android/page.js';
 import { newWindowCases, otherOrigin } from '../contracts/new_window_cases.js';
 import { home, onPhone } from './phone.js';
@@ -39,6 +39,39 @@ describe('Android host: new windows', () => {
         else assert.deepEqual(device.handOffs, []);
         assert.equal(device.engine.views.filter((view) => view.windowOpened !== undefined && !view.destroyed && view.askedAbout.length > 0).length, 0, 'the unseen view is let go once it told its address');
       }));
+  }
+
+  // A window whose first address never reaches the unseen view (the engine runs a javascript:
+  // one in the window's own document, and refuses file: to a web page) leaves it waiting: it goes
+  // with the page that opened it, and with the render process it shares with the site's view.
+  const windows = [
+    { what: 'a javascript: window', url: "javascript:document.title='x'" },
+    { what: 'a file: window', url: 'file:///etc/hosts' },
+  ];
+  const ends: readonly { readonly what: string; readonly end: (device: AndroidDevice) => void }[] = [
+    {
+      what: 'the page goes to another page',
+      end: (device) => device.shownWebView().pageNavigates(`${home}next`),
+    },
+    {
+      what: 'the render process they share is lost',
+      end: (device) => assert.equal(device.shownWebView().loseRenderProcess(true), true, 'the host deals with the loss'),
+    },
+  ];
+  for (const window of windows) {
+    for (const { what, end } of ends) {
+      test(`${window.what}'s unseen view is destroyed when ${what}`, () =>
+        onPhone({ sdk: 35, apps: [apps.browser], site }, async (device) => {
+          device.shownWebView().pageOpensWindow(window.url);
+          await device.run(1000);
+          const catchers = device.engine.views.filter((view) => view.windowOpened !== undefined);
+          assert.equal(catchers.length, 1, 'the engine made the window in a view of the host');
+          assert.deepEqual(catchers[0]?.askedAbout, [], 'its first address never reached it');
+          end(device);
+          await device.run(1000);
+          assert.deepEqual(device.liveWebViews(), [device.shownWebView()], 'no unseen view is left');
+        }));
+    }
   }
 
   test("a fallback, reload or recovery target the gate refuses is never the host's load", () =>

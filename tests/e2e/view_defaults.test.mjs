@@ -119,9 +119,12 @@ test('a file input opens the desktop file chooser, and the chosen file reaches t
       await sleep(100);
     }
     // The chooser has the keyboard: Ctrl+L opens its location entry, which then takes the keys
-    // that follow (the toolkit handles them in order).
+    // that follow (the toolkit handles them in order). The path is typed from the home folder:
+    // the entry completes in each folder typed through and follows its changes, and in the
+    // machine's shared temporary folder (thousands of entries, changing while other runs work)
+    // that keeps the app's main loop busy past any bound.
     run.keys('key', 'ctrl+l');
-    run.keys('type', '--delay', '20', file);
+    run.keys('type', '--delay', '20', '~/chosen file.txt');
     run.keys('key', 'Return');
     assert.deepEqual(await eventually(run.app, 'window.picked'), { name: 'chosen file.txt', text: 'contents of the chosen file' });
   } finally {

@@ -52,7 +52,9 @@ const ways = [
   { name: "the window manager's close button", close: (/** @type {any} */ run) => pressCloseButton(run.display, appWindow(run.display, run.pid)) },
   {
     name: 'Alt+F4',
-    close: (/** @type {any} */ run) => execFileSync('xdotool', ['windowfocus', '--sync', appWindow(run.display, run.pid), 'sleep', '0.1', 'key', 'alt+F4'], { env: { ...process.env, DISPLAY: run.display } }),
+    // Activated through the window manager, which then holds it as its focused window, the one its
+    // Alt+F4 closes (focus set behind its back may not be what it acts on yet).
+    close: (/** @type {any} */ run) => execFileSync('xdotool', ['windowactivate', '--sync', appWindow(run.display, run.pid), 'sleep', '0.1', 'key', 'alt+F4'], { env: { ...process.env, DISPLAY: run.display } }),
   },
   { name: 'SIGTERM', close: (/** @type {any} */ run) => process.kill(run.pid, 'SIGTERM') },
 ];

@@ -871,11 +871,24 @@ export class WebView extends ViewGroup {
     for (const { script, rules } of this.documentStartScripts) if (ruleMatches(rules, url)) dom.run(script);
   }
 
-  /** The render process ends (killed by the system, or crashed). */
+  /**
+   * The render process ends (killed by the system, or crashed). The app's views share it, and each
+   * live one is told, this one last here: the engine names no order (WebViewClient.onRenderProcessGone
+   * reference, "called for each WebView that was affected"). A client that does not handle it ends
+   * the app's process ("the application will crash"): recorded as a crash. Returns this view's answer.
+   */
   loseRenderProcess(didCrash: boolean): boolean {
+    const others = engineWorld().views.filter((view) => view !== this && !view.destroyed && !view.renderProcessGone);
+    for (const view of others) if (!view.destroyed && !view.renderProcessGone) view.renderProcessEnded(didCrash);
+    return this.renderProcessEnded(didCrash);
+  }
+
+  private renderProcessEnded(didCrash: boolean): boolean {
     this.renderProcessGone = true;
     this.loadGeneration++;
-    return this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+    const handled = this.client.onRenderProcessGone(this, new RenderProcessGoneDetail(didCrash));
+    if (!handled) world().looper.crashes.push(new Error('The render process is gone and a WebViewClient did not handle it: the app is ended'));
+    return handled;
   }
 
   /**

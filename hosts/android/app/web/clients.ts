@@ -132,11 +132,19 @@ export class PageClient extends android.webkit.WebViewClient {
 @NativeClass()
 export class WindowCatcher extends android.webkit.WebViewClient {
   private handOver!: (url: string, hasGesture: boolean | undefined) => void;
+  private lost!: () => void;
 
-  constructor(handOver: (url: string, hasGesture: boolean | undefined) => void) {
+  constructor(handOver: (url: string, hasGesture: boolean | undefined) => void, lost: () => void) {
     super();
     this.handOver = handOver;
+    this.lost = lost;
     return globalThis.__native(this);
+  }
+
+  /** The render process it shares with the site's view is gone: unhandled, Android would end the app. */
+  override onRenderProcessGone(_view: WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
+    this.lost();
+    return true;
   }
 
   override shouldOverrideUrlLoading(view: WebView, request: android.webkit.WebResourceRequest): boolean;

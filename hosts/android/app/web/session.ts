@@ -15,7 +15,7 @@ import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../mapping/scheme_lists.js';
 import { saveWebScreenWith, takeRestoredWebScreen } from '../shell/saved_state.js';
-import { ChromeClient, PageClient, WindowCatcher, type ChromeListener, type PageListener } from './clients.js';
+import { ChromeClient, PageClient, type ChromeListener, type PageListener } from './clients.js';
 import { downloadListener } from './downloads.js';
 import { FileChooser } from './file_chooser.js';
 import { FullscreenHost } from './fullscreen.js';
@@ -24,6 +24,7 @@ import { PermissionBroker } from './permissions.js';
 import { PopupClose } from './popup_close.js';
 import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
+import { WindowCatchers } from './window_catchers.js';
 
 type WebView = android.webkit.WebView;
 type Bundle = android.os.Bundle;
@@ -75,6 +76,8 @@ export class WebViewSession {
   /** A notice of the host's own in the view: the page a reload loads instead. */
   private readonly notice = new NoticeStandIn();
   private readonly popups = new PopupClose();
+  /** The unseen views handed to the engine for new windows. */
+  private readonly catchers: WindowCatchers;
   /** The app's navigation handler; absent: every navigation is followed without asking. */
   private readonly decide: NavigationDecider | undefined;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
@@ -114,6 +117,7 @@ export class WebViewSession {
       report,
     );
     this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
+    this.catchers = new WindowCatchers(context);
     this.webView = this.build();
     this.stopSaving = saveWebScreenWith((state) => this.saveState(state));
   }
@@ -203,6 +207,7 @@ export class WebViewSession {
     this.dialogs.close();
     this.files.close();
     this.stopSaving();
+    this.catchers.letGoAll();
     const parent = this.webView.getParent();
     if (parent instanceof android.view.ViewGroup) parent.removeView(this.webView);
     this.webView.destroy();
@@ -284,6 +289,8 @@ export class WebViewSession {
         if (!live(view)) return;
         this.dialogs.pageGone();
         this.files.documentGone();
+        // The document that opened windows is gone: those that never told an address go with it.
+        this.catchers.letGoAll();
         this.progress.started();
         this.gate.pageStarted(url);
         this.scrollWatch.pageStarted();
@@ -353,23 +360,15 @@ export class WebViewSession {
   private createWindow(isUserGesture: boolean, resultMsg: android.os.Message): boolean {
     const transport = resultMsg.obj;
     if (!(transport instanceof android.webkit.WebView.WebViewTransport)) return false;
-    const catcher = new android.webkit.WebView(this.context);
-    let handed = false;
-    catcher.setWebViewClient(
-      new WindowCatcher((url, hasGesture) => {
-        if (handed) return;
-        handed = true;
-        // Let go once the engine's callback has returned.
-        catcher.post(new java.lang.Runnable({ run: () => catcher.destroy() }));
-        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
-        void openNewWindowInPlace(action, this.decide, (address) => {
-          this.popups.opened(this.webView);
-          this.load(address);
-        }).then((outcome) => {
-          if (outcome === 'refused') report(`A page asked for a new window at ${url}; the app does not load such an address itself`);
-        });
-      }),
-    );
+    const catcher = this.catchers.make((url, hasGesture) => {
+      const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
+      void openNewWindowInPlace(action, this.decide, (address) => {
+        this.popups.opened(this.webView);
+        this.load(address);
+      }).then((outcome) => {
+        if (outcome === 'refused') report(`A page asked for a new window at ${url}; the app does not load such an address itself`);
+      });
+    });
     transport.setWebView(catcher);
     resultMsg.sendToTarget();
     return true;
@@ -461,6 +460,8 @@ export class WebViewSession {
     report(`The web view's render process ${didCrash ? 'crashed' : 'was stopped by the system'}; the view is recreated`);
     const dead = this.webView;
     this.fullscreen?.hide();
+    // The new windows' views shared the lost process and their opener's page.
+    this.catchers.letGoAll();
     this.frame.removeView(dead);
     dead.destroy();
     this.webView = this.build();
