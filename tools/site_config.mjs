@@ -293,7 +293,8 @@ function readConfigJson(file) {
     throw new SiteConfigError(file, [`the configuration file ${error.why}; give the path of your site's configuration file, e.g. --config site.json`], { unread: true });
   }
   try {
-    return JSON.parse(text);
+    // Some editors start a UTF-8 file with a byte-order mark, which JSON's grammar does not take.
+    return JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch (error) {
     throw new SiteConfigError(file, [`cannot be read as JSON (${error instanceof Error ? error.message : String(error)}); fix the file's syntax`]);
   }

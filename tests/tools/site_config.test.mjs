@@ -211,6 +211,10 @@ test('a good icon and splash logo are taken, relative to the configuration file'
   }
 });
 
+test('a configuration saved with a byte-order mark, as some editors save UTF-8, reads as without it', () => {
+  withConfig(`\uFEFF${JSON.stringify(good)}`, (file) => assert.equal(loadSiteConfig(file).appName, good.appName));
+});
+
 test('the build puts the site\'s splash logo where the splash loads it, and no other image', () => {
   withConfig({ ...good, splashLogo: 'logo.png' }, (file, dir) => {
     const logo = png(600, 200);
