@@ -26,7 +26,7 @@ const codePoint = (char) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpper
 export function nameProblem(name) {
   for (const { pattern, what } of refused) {
     const found = pattern.exec(name);
-    if (found !== null) return `holds ${what} (${codePoint(found[0])}); write the name with letters, digits, spaces and punctuation only`;
+    if (found !== null) return `holds ${what} (${codePoint(found[0])}); write it with letters, digits, spaces and punctuation only`;
   }
   // Xcode expands "$(NAME)" in Info.plist values wherever it appears, and no escape of it can be
   // tried without Xcode.

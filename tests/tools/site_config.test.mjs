@@ -134,7 +134,7 @@ test('a bad release, publisher or summary names the field and the fix', () => {
     ['a name with brackets', { publisher: { ...publisher, name: 'Ex <ample>' } }, /publisher\.name: must be a name without "<"/],
     ['an empty name', { publisher: { ...publisher, name: ' ' } }, /publisher\.name: must not be empty/],
     ['a publisher field more', { publisher: { ...publisher, url: 'x' } }, /publisher: "url": unknown field; remove it \(it holds: name, email\)/],
-    ['a summary of two lines', { summary: 'Fresh\nfruit' }, /summary: holds a control character/],
+    ['a summary of two lines', { summary: 'Fresh\nfruit' }, /summary: holds a control character \(U\+000A\); write it with letters, digits, spaces and punctuation only$/],
     ['a long summary', { summary: 'x'.repeat(81) }, /summary: must be at most 80 characters/],
   ];
   for (const [name, fields, message] of cases) {
