@@ -393,7 +393,7 @@ function readCertificate(configFile, certificatePath) {
     pem = readBoundedFile(path, maxTextBytes).toString('utf8');
   } catch (error) {
     if (!(error instanceof InputFileError)) throw error;
-    throw new SiteConfigError(configFile, [`trustedCertificate: cannot read ${error.message}; give the path of a PEM certificate file, relative to the configuration file, or leave the field out`]);
+    throw new SiteConfigError(configFile, [`trustedCertificate: ${error.message}; give the path of a PEM certificate file, relative to the configuration file, or leave the field out`]);
   }
   if (/PRIVATE KEY/.test(pem)) {
     throw new SiteConfigError(configFile, [`trustedCertificate: "${path}" contains a private key, which must never be built into the app; give the certificate alone`]);

@@ -44,7 +44,7 @@ test('bad configurations name the field and the fix', () => {
     ['a name that is not text', { ...good, appName: 7 }, /appName: must be the name people see/],
     ['a bad address with nothing else', { homePageUrl: 'http://www.example.com/' }, /homePageUrl: the scheme must be "https"/],
     ['an unknown field', { ...good, homePage: 'x' }, /"homePage": unknown field; remove it/],
-    ['a missing certificate file', { ...good, trustedCertificate: 'nowhere.pem' }, /trustedCertificate: cannot read/],
+    ['a missing certificate file', { ...good, trustedCertificate: 'nowhere.pem' }, /trustedCertificate: "[^"]*\/nowhere\.pem" is missing; give the path of a PEM certificate file/],
     ['not JSON', '{ "homePageUrl": ', /cannot be read as JSON/],
     ['an icon that is not text', { ...good, icon: 3 }, /icon: must be the path of the app icon/],
     ['a splash logo that is not text', { ...good, splashLogo: [] }, /splashLogo: must be the path of the splash logo/],
