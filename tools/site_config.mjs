@@ -130,6 +130,8 @@ function checkHomePageUrl(text, ctx) {
   const fix = 'write it as https://HOST/ or https://HOST:PORT/, e.g. "https://www.example.com/"';
   /** @param {string} why */
   const problem = (why) => ctx.addIssue({ code: 'custom', message: `${why}; ${fix}` });
+  // The address parser drops them silently, which the path's check below would then misname.
+  if (text.trim() !== text) return problem('it has spaces or line breaks before or after it; remove them');
   let url;
   try {
     url = new URL(text);
@@ -144,6 +146,7 @@ function checkHomePageUrl(text, ctx) {
   if (!isPlainHost(url.hostname)) {
     return problem(`the host "${url.hostname}" is not a DNS name (letters, digits and "-" between dots, no "*") or an IP address`);
   }
+  if (url.port === '0') return problem('port 0 is no port a site is served on; give its port, from 1 to 65535, or none for 443');
   if (text.includes('?')) return problem('a query ("?...") is not allowed');
   if (text.includes('#')) return problem('a fragment ("#...") is not allowed');
   // "https://host" is the same address as "https://host/": people often write it so.

@@ -64,7 +64,11 @@ const bundledIcon = readFileSync('assets/images/icon.svg');
 for (const platform of ['android', 'ios']) {
   test(`${platform}: two sites give two projects, each holding its own identity, host, release and images, nothing of the other or of the demo`, () => {
     const projects = sites.map((site) => ({ site, dir: join(work, `${site.appId}-${platform}`) }));
-    for (const { site, dir } of projects) writeProject(platform, site.configFile, dir);
+    for (const { site, dir } of projects) {
+      // A release build the CLI takes: Android's is signed with the upload key, iOS's with the team.
+      const said = writeProject(platform, site.configFile, dir);
+      assert.match(said, platform === 'android' ? /ns build android --release --key-store-path / : /ns build ios --release --for-device --team-id /);
+    }
 
     for (const [index, { site, dir }] of projects.entries()) {
       const other = /** @type {typeof site} */ (sites[1 - index]);

@@ -38,5 +38,6 @@ await runPhoneCommand({
     if (failed !== undefined) process.exit(failed);
     console.log(`Android bundles in ${out}/{debug,release}/android/app/src/main/assets/app`);
   },
-  buildAdvice: 'Build it there on a machine with the Android SDK: cd PROJECT && npm ci && ns build android --release (add --aab for Google Play); README.md, "Shipping to phones".',
+  // A release build is signed: the CLI refuses one without the key store's four options.
+  buildAdvice: 'Build it there on a machine with the Android SDK: cd PROJECT && npm ci, then ns build android --release --key-store-path KEYSTORE with its alias and passwords (add --aab for Google Play); README.md, "Shipping to phones", steps 2 to 6.',
 });

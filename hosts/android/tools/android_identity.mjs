@@ -50,7 +50,7 @@ export function androidStringContent(text) {
 export function renderStringsXml({ appName }) {
   return (
     '<?xml version="1.0" encoding="utf-8"?>\n' +
-    '<!-- Generated from the site configuration by hosts/android/tools/gen_android_config.mjs; do not edit. -->\n' +
+    '<!-- Generated from the site configuration by the project:android command; do not edit. -->\n' +
     '<resources>\n' +
     `\t<string name="app_name" formatted="false">${androidStringContent(appName)}</string>\n` +
     '</resources>\n'

@@ -42,5 +42,5 @@ await runPhoneCommand({
     }
     console.log(`iOS bundle: ${statSync(bundle).size} bytes in ${bundle}`);
   },
-  buildAdvice: 'Build it there on a Mac with Xcode: cd PROJECT && npm ci && ns build ios --release --for-device; README.md, "Shipping to phones".',
+  buildAdvice: 'Build it there on a Mac with Xcode: cd PROJECT && npm ci && ns build ios --release --for-device --team-id TEAM_ID; README.md, "Shipping to phones", steps 2 and 6.',
 });
