@@ -1,7 +1,7 @@
 // The parts of @nativescript/core the iOS host uses, over the model's UIKit: the application's
 // launch (UIApplicationMain, the window, the root view and its controller), the root View class,
 // running on the main thread, and the app's folders.
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { device } from './device.js';
@@ -174,17 +174,29 @@ export const Utils = {
 
 const documents = { path: '' };
 
+/** Every Documents folder this process made: removed as it ends, so no run leaves them behind. */
+const madeFolders: string[] = [];
+process.once('exit', () => {
+  for (const folder of madeFolders) rmSync(folder, { recursive: true, force: true });
+});
+
+function makeDocumentsFolder(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'ios-model-documents-'));
+  madeFolders.push(folder);
+  return folder;
+}
+
 export const knownFolders = {
   currentApp: () => ({ path: appFolder }),
   documents: () => {
-    if (documents.path === '') documents.path = mkdtempSync(join(tmpdir(), 'ios-model-documents-'));
+    if (documents.path === '') documents.path = makeDocumentsFolder();
     return { path: documents.path };
   },
 };
 
 /** A fresh Documents folder for the next run. */
 export function newDocumentsFolder(): string {
-  documents.path = mkdtempSync(join(tmpdir(), 'ios-model-documents-'));
+  documents.path = makeDocumentsFolder();
   return documents.path;
 }
 
