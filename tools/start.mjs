@@ -43,7 +43,9 @@ export async function screenshotsWithoutDisplay(configFile, shots) {
     // Loaded is not yet drawn: the engine's first frame of the page comes later.
     const siteShown = await untilScreenShows(display.display);
     saveScreenshot(display.display, site);
-    const failed = app.events.find((e) => e.event === 'load-error');
+    // The first load's end: an error before any finished load is the home page's own.
+    const first = app.events.find((e) => e.event === 'load-error' || e.event === 'load-stop');
+    const failed = first?.event === 'load-error' ? first : undefined;
     const reason = /** @type {{ description?: unknown } | undefined} */ (failed?.error)?.description;
     const homeError = failed === undefined ? undefined : `${typeof reason === 'string' ? reason : 'failed'} (${String(failed.url)})`;
     return { splash, site, siteShown, homeError, stderr: app.stderr };
