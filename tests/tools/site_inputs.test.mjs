@@ -10,7 +10,7 @@ import { existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, st
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { renderStringsXml } from '../../hosts/android/tools/android_identity.mjs';
 import { renderIcon } from '../../tools/desktop_files.mjs';
 import { pngSize } from '../../tools/site_config.mjs';
@@ -44,16 +44,6 @@ function assertOneLine(result, expected) {
   const lines = result.stderr.trim().split('\n');
   assert.equal(lines.length, 1, `one line:\n${result.stderr}`);
   assert.match(lines[0] ?? '', expected);
-}
-
-/** @param {Buffer} bytes */
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /** @param {string} type @param {Buffer} data */

@@ -3,7 +3,7 @@
 // Info.plist (name, the schemes it may ask about, the usage descriptions), the launch screen in the
 // splash's colours, and the asset catalog's contents. Pure functions; gen_ios_config.mjs writes
 // their output.
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 /**
  * Schemes of other apps the URL launcher may ask about on every build: the system's own apps and
@@ -234,16 +234,6 @@ function pngChunk(type, data) {
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(body), 0);
   return Buffer.concat([length, body, crc]);
-}
-
-/** @param {Buffer} bytes */
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 /**

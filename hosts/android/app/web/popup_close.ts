@@ -12,6 +12,8 @@
  * index and address.
  */
 
+import { addPageChannel } from './page_channel.js';
+
 const channel = 'siteAppClose';
 // The channel object is taken now, so a page that replaces it later cannot silence its close. A
 // frame of another origin that calls top.close() reaches the engine's own close(), not this one.
@@ -36,23 +38,8 @@ export class PopupClose {
 
   /** Installs the wrapper and its channel in a view; an engine without the two features cannot close a window's page. */
   watch(webView: android.webkit.WebView): void {
-    const Feature = androidx.webkit.WebViewFeature;
-    if (!Feature.isFeatureSupported(Feature.DOCUMENT_START_SCRIPT) || !Feature.isFeatureSupported(Feature.WEB_MESSAGE_LISTENER)) return;
     // Whatever origin the window's pages have: the provider's are not the site's.
-    const everyOrigin = new java.util.HashSet<string>();
-    everyOrigin.add('*');
-    // Written out in full: the build's binding generator finds interface implementations by their names.
-    androidx.webkit.WebViewCompat.addWebMessageListener(
-      webView,
-      channel,
-      everyOrigin,
-      new androidx.webkit.WebViewCompat.WebMessageListener({
-        onPostMessage: (view, _message, _origin, isMainFrame) => {
-          if (isMainFrame) this.closeRequested(view);
-        },
-      }),
-    );
-    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(webView, script, everyOrigin);
+    addPageChannel(webView, channel, script, (view) => this.closeRequested(view));
   }
 
   /** The host is loading a new window's address in the view now: the page on screen is its opener. */

@@ -6,6 +6,8 @@
  * some element of the page is scrolled away from its top and when none is any more.
  */
 
+import { addPageChannel } from './page_channel.js';
+
 const channel = 'siteAppScrollWatch';
 
 // ES5, run before the page's scripts. A `scroll` event does not bubble from an element, so it is
@@ -37,23 +39,10 @@ export class ScrollWatch {
 
   /** Installs the script and its channel in the view; an engine without the two features tells nothing (the document's position alone decides). */
   watch(webView: android.webkit.WebView): void {
-    const Feature = androidx.webkit.WebViewFeature;
-    if (!Feature.isFeatureSupported(Feature.DOCUMENT_START_SCRIPT) || !Feature.isFeatureSupported(Feature.WEB_MESSAGE_LISTENER)) return;
     // Any page the view shows may scroll this way, the site's or another's; what a page can tell is only whether a pull refreshes.
-    const everyOrigin = new java.util.HashSet<string>();
-    everyOrigin.add('*');
-    // Written out in full: the build's binding generator finds interface implementations by their names.
-    androidx.webkit.WebViewCompat.addWebMessageListener(
-      webView,
-      channel,
-      everyOrigin,
-      new androidx.webkit.WebViewCompat.WebMessageListener({
-        onPostMessage: (_view, message, _origin, isMainFrame) => {
-          if (isMainFrame) this.innerAtTop = message.getData() !== 'scrolled';
-        },
-      }),
-    );
-    androidx.webkit.WebViewCompat.addDocumentStartJavaScript(webView, script, everyOrigin);
+    addPageChannel(webView, channel, script, (_view, message) => {
+      this.innerAtTop = message.getData() !== 'scrolled';
+    });
   }
 
   /** A new document: nothing of it is scrolled yet. */
