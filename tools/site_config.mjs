@@ -240,13 +240,8 @@ export function loadSiteConfig(file) {
     throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
   }
   const { homePageUrl, trustedCertificate, appSchemes, icon, splashLogo, iosTeamId, androidCertificateFingerprints, version, buildNumber, publisher, summary } = parsed.data;
-  const url = new URL(homePageUrl);
-  const appId = parsed.data.appId ?? appIdFor(url);
-  if (appId.length > 255) {
-    throw new SiteConfigError(file, [`appId: the one made from the host is longer than 255 characters; give a shorter one, e.g. "com.example.Site"`]);
-  }
+  const { url, appId, host } = identityOf(file, homePageUrl, parsed.data.appId);
   const release = releaseOf(file, version, buildNumber);
-  const host = url.hostname.replace(/^\[(.*)\]$/, '$1');
   return {
     homePageUrl: url.href,
     host,
@@ -275,12 +270,22 @@ export function loadSiteIdentity(file) {
   const raw = readConfigJson(file);
   const parsed = schema.pick({ homePageUrl: true, appId: true }).loose().safeParse(raw);
   if (!parsed.success) throw new SiteConfigError(file, parsed.error.issues.map(describeIssue));
-  const url = new URL(parsed.data.homePageUrl);
-  const appId = parsed.data.appId ?? appIdFor(url);
+  const { appId, host } = identityOf(file, parsed.data.homePageUrl, parsed.data.appId);
+  return { appId, host };
+}
+
+/**
+ * The home page, the app id (made from the host when not given) and the host without an IPv6
+ * address's brackets, from fields already checked.
+ * @param {string} file @param {string} homePageUrl @param {string | undefined} givenAppId
+ */
+function identityOf(file, homePageUrl, givenAppId) {
+  const url = new URL(homePageUrl);
+  const appId = givenAppId ?? appIdFor(url);
   if (appId.length > 255) {
     throw new SiteConfigError(file, [`appId: the one made from the host is longer than 255 characters; give a shorter one, e.g. "com.example.Site"`]);
   }
-  return { appId, host: url.hostname.replace(/^\[(.*)\]$/, '$1') };
+  return { url, appId, host: url.hostname.replace(/^\[(.*)\]$/, '$1') };
 }
 
 /** The configuration file's JSON, a file that cannot be read or parsed answered as the person's mistake. @param {string} file @returns {unknown} */
