@@ -134,12 +134,6 @@ function observeWebViews(): void {
     };
     const view = createView(observed);
     webView = view as unknown as WebKit.WebView;
-    // After the app's own handlers: heard only for a dialog they leave to the engine to show.
-    webView.connect('script-dialog', (_view, dialog) => {
-      const type = dialog.get_dialog_type();
-      emit('script-dialog', { type, beforeUnload: type === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM });
-      return false;
-    });
     return view;
   };
 }
