@@ -46,6 +46,10 @@ export class NSURLModel extends NSObjectModel {
 
 export class NSURLRequestModel extends NSObjectModel {
   URL!: NSURLModel;
+  /** "GET" unless the request says otherwise (NSURLRequest.HTTPMethod reference). */
+  HTTPMethod = 'GET';
+  HTTPBody: NSDataModel | null = null;
+  allHTTPHeaderFields: NSDictionaryModel<string, string> | null = null;
 
   static requestWithURL(url: NSURLModel): NSURLRequestModel {
     const request = new NSURLRequestModel();
