@@ -75,7 +75,7 @@ export class WebViewSession {
   private currentUrl: string;
   /** A notice of the host's own in the view: the page a reload loads instead. */
   private readonly notice = new NoticeStandIn();
-  private readonly popups = new PopupClose();
+  private readonly popups = new PopupClose((url) => this.load(url));
   /** The unseen views handed to the engine for new windows. */
   private readonly catchers: WindowCatchers;
   /** The app's navigation handler; absent: every navigation is followed without asking. */
@@ -405,10 +405,12 @@ export class WebViewSession {
     // Let go meanwhile: the page that opened it has gone.
     if (carried === undefined) return;
     const replaced = this.webView;
+    const opener = this.currentUrl;
     this.fullscreen?.hide();
     this.frame.removeView(replaced);
     replaced.destroy();
     this.webView = this.build(view);
+    this.popups.carried(view, opener);
     this.pageStarted(url);
     if (carried.finished !== undefined) this.pageFinished(view, carried.finished);
   }
