@@ -315,6 +315,8 @@ export class WKWebViewModel extends UIViewModel {
   /** javascript: addresses that ran in the page on screen, whoever asked. */
   readonly ranInPage: string[] = [];
 
+  /** Links the person tapped whose touches a recognizer cancelled in the view: the page never had their click. */
+  readonly cancelledTaps: string[] = [];
   /** What the site's server got for each main-frame load, in order: the method, the address and the body. */
   readonly served: { readonly method: string; readonly url: string; readonly body: string }[] = [];
 
@@ -382,8 +384,13 @@ export class WKWebViewModel extends UIViewModel {
    * pop-up blocker before any policy question unless javaScriptCanOpenWindowsAutomatically is on.
    */
   navigate(target: NavigationTarget): AskedNavigation | undefined {
-    // The person's finger reaches the view's recognizers before the page's link reaches the engine.
-    if (target.gesture === true && target.tapped !== false) this.tapped();
+    // The person's finger reaches the view's recognizers before the page's link reaches the
+    // engine. Touches cancelled in the view end as touchcancel in the page, and WebKit makes no
+    // click of them: the link is never followed (UIGestureRecognizer's cancelsTouchesInView).
+    if (target.gesture === true && target.tapped !== false && this.tapped()) {
+      this.cancelledTaps.push(target.url);
+      return undefined;
+    }
     if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
     const action = new WKNavigationActionModel();
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
