@@ -54,3 +54,49 @@ test('after the page has been quiet for a while, it may hand off a few again', a
     app.stop();
   }
 });
+
+// The person's taps against what the page starts by itself, step by step: a tap is input, one at
+// a time; taps do not add up; a tap during the page's flood is the person's link's, not the flood's.
+type Step = { readonly flood: number } | { readonly tap: true } | { readonly link: true } | { readonly handler: number };
+const flood = (i: number): string => `tel:+1555010${i}`;
+const handler = (i: number): string => `tel:+1555020${i}`;
+const person = 'tel:+15550999';
+const spent = Array.from({ length: handOffsWithoutGesture }, (_, i) => flood(i));
+
+test("what the person's taps let through, step by step", async (t) => {
+  const cases: readonly { readonly name: string; readonly steps: readonly Step[]; readonly opened: readonly string[] }[] = [
+    {
+      name: "a tap during the page's flood: the person's number is opened, the flood's after the budget none",
+      steps: [{ flood: handOffsWithoutGesture + 2 }, { tap: true }, { flood: 1 }, { link: true }, { flood: 2 }],
+      opened: [...spent, person],
+    },
+    {
+      name: "five taps, then the tap handler's ten tel: addresses: the tap's one and the budget's",
+      steps: [{ tap: true }, { tap: true }, { tap: true }, { tap: true }, { tap: true }, { handler: 10 }],
+      opened: Array.from({ length: 1 + handOffsWithoutGesture }, (_, i) => handler(i)),
+    },
+  ];
+  for (const { name, steps, opened } of cases) {
+    await t.test(name, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const web = app.webView();
+        const count = { flood: 0, handler: 0 };
+        for (const step of steps) {
+          if ('flood' in step) for (let i = 0; i < step.flood; i++) web.navigate({ url: flood(count.flood++) });
+          else if ('tap' in step) web.tapped();
+          // The person's tap on the link: the touch reached the view first, as a separate step.
+          else if ('link' in step) web.navigate({ url: person, gesture: true, tapped: false, type: 0 });
+          // WebKit counts what a tap's handler starts as a link activated.
+          else for (let i = 0; i < step.handler; i++) web.navigate({ url: handler(count.handler++), gesture: true, tapped: false, type: 0 });
+          await app.advance(50);
+        }
+        await app.advance(100);
+        assert.deepEqual(app.application.opened, opened);
+        assert.deepEqual(faults, []);
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});
