@@ -298,9 +298,9 @@ function ruleMatches(rules: readonly string[], url: string): boolean {
 }
 
 /** The key of the engine's state in a saved bundle (AwContents: "WEBVIEW_CHROMIUM_STATE"). */
-const viewStateKey = 'WEBVIEW_CHROMIUM_STATE';
+export const viewStateKey = 'WEBVIEW_CHROMIUM_STATE';
 
-interface SavedViewState {
+export interface SavedViewState {
   readonly history: readonly string[];
   readonly inputs: readonly (readonly [string, string])[];
 }

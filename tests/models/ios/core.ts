@@ -45,6 +45,11 @@ export function forgetPreservedState(): void {
   preserved = undefined;
 }
 
+/** The state UIKit keeps for the next launch, as it lies on the device (a scenario may change it there). */
+export function preservedState(): NSCoderModel | undefined {
+  return preserved;
+}
+
 class ApplicationModel {
   readonly launchEvent = 'launch';
   private listeners = new Map<string, Listener[]>();

@@ -163,6 +163,11 @@ export class NSCoderModel extends NSObjectModel {
     this.values.set(key, object instanceof NSDataModel ? NSDataModel.of(Buffer.from(object.bytes)) : typeof object === 'string' ? object : object);
   }
 
+  /** What lies on the device under `key` is gone (a file changed outside the app). */
+  removeObjectForKey(key: string): void {
+    this.values.delete(key);
+  }
+
   decodeObjectOfClassForKey(aClass: unknown, key: string): unknown {
     const value = this.values.get(key);
     if (aClass === NSStringModel) return typeof value === 'string' ? value : null;
