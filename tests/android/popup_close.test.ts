@@ -68,6 +68,29 @@ describe('Android host: a new window that closes itself', () => {
       assert.equal(web.document?.url, home);
     }));
 
+  // The opener is a page after the first: close() goes back to its own entry, whichever it is.
+  const openers: readonly { readonly what: string; readonly pages: readonly string[] }[] = [
+    { what: 'the second page', pages: [`${home}second`] },
+    { what: 'the fourth page', pages: [`${home}second`, `${home}third`, `${home}fourth`] },
+  ];
+  for (const { what, pages } of openers) {
+    test(`a window opened from ${what} closes back to that page's own entry`, () =>
+      onPhone({ sdk: 35, site }, async (device) => {
+        const web = device.shownWebView();
+        for (const page of pages) {
+          web.pageNavigates(page);
+          await device.run(500);
+        }
+        web.pageOpensWindow(`${provider}/signin`);
+        await device.run(500);
+        web.pageNavigates(`${provider}/done`);
+        await device.run(500);
+        web.pageRuns('window.close()');
+        await device.run(500);
+        assert.deepEqual([web.document?.url, web.historyIndex], [pages.at(-1), pages.length]);
+      }));
+  }
+
   test('a page the person reached by a link, or one after the person left the flow, does not close itself', () =>
     onPhone({ sdk: 35, site }, async (device) => {
       const web = device.shownWebView();
