@@ -332,7 +332,8 @@ export class WKWebViewModel extends UIViewModel {
       return {};
     }
     const body = request.HTTPBody?.bytes.toString();
-    this.navigate({ url, ...(request.HTTPMethod === 'POST' ? { method: 'POST' } : {}), ...(body === undefined ? {} : { body }) });
+    // The app's own load is "other" whatever its method (WebPageProxy::loadRequest: NavigationType::Other).
+    this.navigate({ url, ...(request.HTTPMethod === 'POST' ? { method: 'POST', type: -1 } : {}), ...(body === undefined ? {} : { body }) });
     return {};
   }
 
