@@ -38,6 +38,14 @@ export interface AppManifest {
   /** The launcher activity's android:launchMode. */
   readonly launchMode: LaunchMode;
   readonly webLinkFilters: readonly WebLinkFilter[];
+  /** <application>'s backup attributes: android:allowBackup (absent: true) and the rules resources, read. */
+  readonly backup: {
+    readonly allowBackup: boolean;
+    /** android:fullBackupContent's XML resource. */
+    readonly fullBackupContent: string | undefined;
+    /** android:dataExtractionRules' XML resource. */
+    readonly dataExtractionRules: string | undefined;
+  };
 }
 
 // The demo site's project, which `npm run bundle:android` writes before these tests run.
@@ -87,8 +95,17 @@ export function parseAppManifest(manifestXml: string, gradle: string, xmlResourc
     const flag = (name: string): boolean => new RegExp(`android:${name}="true"`).test(/<provider\b[^>]*>/.exec(provider[0])?.[0] ?? '');
     fileProvider = { authority, cachePaths, exported: flag('exported'), grantUriPermissions: flag('grantUriPermissions') };
   }
+  const rules = (attribute: string): string | undefined => {
+    const name = new RegExp(`android:${attribute}="@xml/([^"]+)"`).exec(application)?.[1];
+    if (name === undefined) return undefined;
+    const xml = xmlResource(name);
+    // aapt2 refuses a reference to a resource nobody defines.
+    if (xml === undefined) throw new Error(`android:${attribute} names @xml/${name}, which the resources do not hold`);
+    return xml;
+  };
   return {
     targetSdk,
+    backup: { allowBackup: !/android:allowBackup="false"/.test(application), fullBackupContent: rules('fullBackupContent'), dataExtractionRules: rules('dataExtractionRules') },
     queriedSchemes,
     configChanges,
     usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true',
