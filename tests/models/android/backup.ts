@@ -52,7 +52,15 @@ function apply(files: readonly string[], rules: Rules | undefined): string[] {
  * device of `sdk` for the app `manifest` describes.
  */
 export function backedUpFiles(manifest: AppManifest, sdk: number, operation: BackupOperation, files: readonly string[]): string[] {
-  const { allowBackup, fullBackupContent, dataExtractionRules } = manifest.backup;
+  const read = (rules: AppManifest['backup']['fullBackupContent']): string | undefined => {
+    if (rules === undefined) return undefined;
+    // The build refuses a reference to a resource nobody defines.
+    if (rules.xml === undefined) throw new Error(`the manifest names @xml/${rules.name}, which the resources do not hold`);
+    return rules.xml;
+  };
+  const { allowBackup } = manifest.backup;
+  const fullBackupContent = read(manifest.backup.fullBackupContent);
+  const dataExtractionRules = read(manifest.backup.dataExtractionRules);
   const twelve = sdk >= 31 && manifest.targetSdk >= 31;
   // Android 12 for an app that targets it: allowBackup="false" still lets a device transfer through
   // (Android 12 behaviour changes, "Backup and restore").
