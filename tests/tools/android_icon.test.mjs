@@ -6,8 +6,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { manifestFor } from '../../hosts/android/tools/android_manifest.mjs';
-import { launcherIcon } from '../../hosts/android/tools/gen_android_config.mjs';
+import { manifestFor } from '../../tools/android/android_manifest.mjs';
+import { launcherIcon } from '../../tools/android/gen_android_config.mjs';
 import { bundledIcon, pngSize } from '../../tools/site_config.mjs';
 
 test('a site\'s icon becomes the Android launcher icon, and the bundled one stays the bundled resource', (t) => {
