@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { buildLinuxApp } from '../build.mjs';
+import { removeRunHome } from './run_home.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 const probeEntry = join(repoRoot, 'tools/driver/probe_main.ts');
@@ -93,7 +94,10 @@ export async function startWindowManager(display) {
   return { kill };
 }
 
-/** Temporary home, data, cache, config and runtime folders; `remove()` deletes them. */
+/**
+ * Temporary home, data, cache, config and runtime folders; `remove()` ends what the run left
+ * running there (its programs, the services they started on its bus, their mounts) and deletes them.
+ */
 export function makeHome() {
   const root = mkdtempSync(join(tmpdir(), 'site-app-home-'));
   const dirs = {
@@ -106,8 +110,7 @@ export function makeHome() {
   };
   for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
   chmodSync(dirs.XDG_RUNTIME_DIR, 0o700);
-  // The engine's processes may still be writing for a moment after the app has gone.
-  return { ...dirs, remove: () => rmSync(root, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }) };
+  return { ...dirs, remove: () => removeRunHome(root, dirs.XDG_RUNTIME_DIR) };
 }
 
 /** @type {Map<string, Promise<string>>} */
