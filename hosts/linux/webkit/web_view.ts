@@ -8,10 +8,9 @@ import type {
   WebViewHandle,
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
-import { staysInView } from '../../../src/web_screen/navigation_policy.js';
-import { hostMayLoad, openNewWindowInPlace } from '../../shared/host_loads.js';
+import { loadThroughGate, openNewWindowInPlace } from '../../shared/host_loads.js';
 import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
-import { askPolicy } from '../../shared/navigation_hold.js';
+import { holdTellingStopped } from '../../shared/navigation_hold.js';
 import { Connections } from '../gobject/connections.js';
 import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
@@ -43,6 +42,8 @@ function navigationType(type: WebKit.NavigationType): NavigationType {
 function replacedByNewerLoad(error: GLib.Error): boolean {
   return error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED);
 }
+
+const report = (line: string): void => console.error(line);
 
 /**
  * Connects a WebKit view to the app's handlers: reports its creation, progress, stops and errors;
@@ -76,8 +77,7 @@ export class WebViewConnection {
         return Promise.resolve();
       },
       loadUrl: (url) => {
-        if (hostMayLoad(url)) view.load_uri(url);
-        else console.error(`The app does not load ${url} itself; the page stays`);
+        loadThroughGate(url, (passed) => view.load_uri(passed), report);
         return Promise.resolve();
       },
     };
@@ -182,7 +182,6 @@ export class WebViewConnection {
   /** Decides a navigation; false leaves it to the engine (which follows it). */
   private decideNavigation(decision: WebKit.NavigationPolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     const navigation = decision.get_navigation_action();
-    const request = navigation.get_request();
     if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && opensNewWindowsInSameView(this.settings)) {
       // One window only: what asks for a new one becomes the page's navigation in this view.
       decision.ignore();
@@ -191,20 +190,12 @@ export class WebViewConnection {
     }
     const handler = this.params.shouldOverrideUrlLoading;
     if (handler === undefined || !consultsAppBeforeNavigation(this.settings)) return false;
-    if (staysInView(request.get_uri())) {
-      // The app's answer to these is always "ALLOW": given here, the engine goes on at once
-      // instead of after a turn of the main loop.
-      decision.use();
-      return true;
-    }
-    const action = this.toAction(navigation);
-    // A question that ends in a failure, or a handler that throws, leaves the navigation unfollowed.
-    this.stopped.asked();
-    void askPolicy((asked) => handler(this.handle, asked), action).then((answer) => {
+    // The in-view schemes' answer is always "ALLOW", given at once: the engine goes on without a
+    // turn of the main loop. A handler that fails leaves the navigation unfollowed.
+    holdTellingStopped({ decide: (asked) => handler(this.handle, asked) }, this.toAction(navigation), this.stopped, (answer) => {
       if (answer === 'ALLOW') decision.use();
       else if (answer === 'DOWNLOAD') decision.download();
       else decision.ignore();
-      this.stopped.answered(answer === 'ALLOW');
     });
     return true;
   }
@@ -234,12 +225,15 @@ export class WebViewConnection {
     const request = navigation.get_request();
     const handler = this.params.shouldOverrideUrlLoading;
     const decide = handler === undefined || !consultsAppBeforeNavigation(this.settings) ? undefined : (asked: NavigationAction) => handler(this.handle, asked);
-    void openNewWindowInPlace(this.toAction(navigation), decide, () => {
-      this.popups?.opened();
-      this.view.load_request(request);
-    }).then((outcome) => {
-      if (outcome === 'refused') console.error(`A page asked for a new window at ${request.get_uri()}; the app does not load such an address itself`);
-    });
+    void openNewWindowInPlace(
+      this.toAction(navigation),
+      decide,
+      () => {
+        this.popups?.opened();
+        this.view.load_request(request);
+      },
+      report,
+    );
   }
 
   private askPermission(request: WebKit.PermissionRequest): boolean {

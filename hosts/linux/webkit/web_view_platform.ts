@@ -25,6 +25,7 @@ import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
 import { whenWindowCloses } from '../gtk/window_close.js';
+import { loadThroughGate } from '../../shared/host_loads.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
 const remoteInspectorVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER', 'WEBKIT_INSPECTOR_PIPE'];
@@ -114,7 +115,8 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     whenWindowCloses(view, () => {
       for (const stop of stops) stop();
     });
-    view.load_uri(params.initialRequest.url);
+    // The first page passes the one door, as every load the host starts.
+    loadThroughGate(params.initialRequest.url, (url) => view.load_uri(url), (line) => console.error(line));
     return view as unknown as PlatformView;
   }
 }
