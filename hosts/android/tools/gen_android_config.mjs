@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { filesOf, syncFolder, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
 import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
 import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
-import { applicationIdProblems, renderAppGradle, renderStringsXml } from './android_identity.mjs';
+import { applicationIdProblems, renderAppGradle, renderColorsXml, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -108,6 +108,8 @@ export function writeAndroidAppResources(site, appResources) {
   /** @type {Map<string, string | Buffer>} */
   const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path) && !(ownIcon && isBundledLauncherIcon(path))));
   files.set('app.gradle', renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
+  const colorsXml = 'src/main/res/values/colors.xml';
+  files.set(colorsXml, renderColorsXml(readFileSync(join(bundledResources, colorsXml), 'utf8'), site.colors));
   syncFolder(android, files, isSitePart);
   writeAndroidResources(site, join(android, 'src/main'));
 }

@@ -29,8 +29,8 @@ export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** What every site's app holds: build.xcconfig and the native log source. */
 const bundledResources = join(iosDir, 'App_Resources/iOS');
 
-const brandDarkRed = 0xff830000;
-const brandRed = 0xffc91e26;
+/** A "#RRGGBB" colour of the configuration as 0xAARRGGBB. @param {string} color */
+const argb = (color) => (0xff000000 | Number.parseInt(color.slice(1), 16)) >>> 0;
 
 /** The splash logo is made for the 3x screens, the densest iOS has. */
 const iosLogoDensity = 3;
@@ -50,16 +50,17 @@ function addAppIcon(source, files) {
 }
 
 /**
- * The launch screen and its images, into App_Resources/iOS's files.
- * @param {string} logoPng the site's splash logo @param {Map<string, string | Buffer>} files
+ * The launch screen and its images in the splash's colours, into App_Resources/iOS's files.
+ * @param {string} logoPng the site's splash logo @param {{ splashStart: string, splashEnd: string }} colors
+ * @param {Map<string, string | Buffer>} files
  */
-function addLaunchScreen(logoPng, files) {
+function addLaunchScreen(logoPng, { splashStart, splashEnd }, files) {
   const logo = splashLogoPng(logoPng, iosLogoDensity);
   const { width, height } = pngSize(logo);
-  files.set('LaunchScreen.storyboard', renderLaunchScreen({ logoWidth: width, logoHeight: height }));
+  files.set('LaunchScreen.storyboard', renderLaunchScreen({ logoWidth: width, logoHeight: height, background: splashStart }));
   files.set('Assets.xcassets/Contents.json', catalogContents);
   files.set('Assets.xcassets/LaunchGradient.imageset/Contents.json', imageSetContents('gradient.png'));
-  files.set('Assets.xcassets/LaunchGradient.imageset/gradient.png', gradientPng(brandDarkRed, brandRed));
+  files.set('Assets.xcassets/LaunchGradient.imageset/gradient.png', gradientPng(argb(splashStart), argb(splashEnd)));
   files.set('Assets.xcassets/LaunchLogo.imageset/Contents.json', imageSetContents('splash.png'));
   files.set('Assets.xcassets/LaunchLogo.imageset/splash.png', logo);
 }
@@ -94,7 +95,7 @@ export function writeIosResources(site, appResources) {
   // Where the NativeScript CLI takes the app's entitlements from.
   const entitlements = renderEntitlements(site);
   if (entitlements !== undefined) files.set('app.entitlements', entitlements);
-  addLaunchScreen(site.splashLogoFile, files);
+  addLaunchScreen(site.splashLogoFile, site.colors, files);
   addAppIcon(site.iconFile, files);
   syncFolder(join(appResources, 'iOS'), files);
 }
