@@ -12,7 +12,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { filesOf, syncFolder, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
 import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
-import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
+import { bundledIcon, noTimes, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderColorsXml, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 
@@ -42,7 +42,7 @@ export function writeLauncherIcon(iconFile, res) {
   if (iconFile !== bundledIcon) {
     for (const [density, size] of Object.entries(foregroundSizes)) {
       const inner = Math.round((size * 66) / 108);
-      const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
+      const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, ...noTimes, 'png32:-'], {
         input: renderIcon(iconFile, inner),
         maxBuffer: 64 * 1024 * 1024,
       });

@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { filesOf, syncFolder } from '../../shared/phone_build/host_build.mjs';
 import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
-import { readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
+import { noTimes, readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -43,7 +43,7 @@ const iosLogoDensity = 3;
 function addAppIcon(source, files) {
   files.set('Assets.xcassets/AppIcon.appiconset/Contents.json', appIconContents());
   const rgba = renderIcon(source, 1024);
-  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
+  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', ...noTimes, 'png24:-'], {
     input: rgba,
     maxBuffer: 64 * 1024 * 1024,
   }));
