@@ -14,6 +14,8 @@ export interface TrustedCertificate {
   readonly host: string;
   /** The certificate, DER. */
   readonly der: Uint8Array;
+  /** The same DER in standard base64, as the PEM holds it. */
+  readonly base64: string;
 }
 
 export type CertificateVerdict =
@@ -26,8 +28,9 @@ export type CertificateVerdict =
 /** The configured trust; undefined when there is no certificate, no host, or the text holds no decodable certificate. */
 export function trustedCertificateFor(host: string, pem: string | undefined): TrustedCertificate | undefined {
   if (pem === undefined || host === '') return undefined;
-  const der = pemToDer(pem);
-  return der === undefined || der.length === 0 ? undefined : { host: host.toLowerCase(), der };
+  const base64 = pemBlock.exec(pem)?.[1]?.replace(/[ \t\r\n]/g, '');
+  const der = base64 === undefined ? undefined : decodeBase64(base64);
+  return base64 === undefined || der === undefined || der.length === 0 ? undefined : { host: host.toLowerCase(), der, base64 };
 }
 
 /** A refused certificate in platform-neutral terms. */
