@@ -34,6 +34,10 @@ export { pngSize };
  *   (Debian's Maintainer, AppStream's developer)
  * @property {string} summary one line about the app, for menus, stores and package descriptions
  * @property {SiteColors} colors the splash's, the ring's and the refresh indicator's colours
+ * @property {string | undefined} iconBackground the adaptive icon's background (and what the
+ *   stores' opaque icons put under the icon), "#RRGGBB" in capitals; undefined: white
+ * @property {string | undefined} monochromeIconFile the image Android's themed icons take the
+ *   icon's shape from (absolute path); undefined: made from the icon
  * @property {Record<string, string>} texts the site's own words for the app's texts it gives, by id
  */
 
@@ -245,6 +249,10 @@ const schema = z
       { error: 'must be an object of colours, e.g. {"splashStart": "#1B5E20", "splashEnd": "#43A047"}' })
       .strict()
       .optional(),
+    iconBackground: colorField.optional(),
+    monochromeIcon: z.string({ error: 'must be the path of the monochrome icon (an SVG, or a square PNG of at least 512 pixels), relative to the configuration file' })
+      .min(1, 'must be the path of the monochrome icon, or be left out')
+      .optional(),
     texts: z.object(Object.fromEntries(Object.keys(englishTexts).map((id) => [id,
       z.string({ error: 'must be the text as a string, or be left out (the English one is used)' })
         .trim()
@@ -295,6 +303,8 @@ export function loadSiteConfig(file) {
     summary: summary ?? `Opens ${host} as an app`,
     colors: { ...defaultColors, ...Object.fromEntries(Object.entries(parsed.data.colors ?? {}).map(([name, color]) => [name, String(color).toUpperCase()])) },
     texts: /** @type {Record<string, string>} */ (parsed.data.texts ?? {}),
+    iconBackground: parsed.data.iconBackground?.toUpperCase(),
+    monochromeIconFile: parsed.data.monochromeIcon === undefined ? undefined : checkedIcon(file, parsed.data.monochromeIcon, 'monochromeIcon'),
   };
 }
 
@@ -483,12 +493,12 @@ function readImage(configFile, field, relativePath, what, { svg }) {
   return { path, ...facts };
 }
 
-/** @param {string} configFile @param {string} relativePath */
-function checkedIcon(configFile, relativePath) {
+/** @param {string} configFile @param {string} relativePath @param {string} [field] */
+function checkedIcon(configFile, relativePath, field = 'icon') {
   const what = `a square PNG of at least ${minIconSize} pixels or an SVG`;
-  const { path, kind, width, height } = readImage(configFile, 'icon', relativePath, what, { svg: true });
+  const { path, kind, width, height } = readImage(configFile, field, relativePath, what, { svg: true });
   /** @param {string} why */
-  const refuse = (why) => new SiteConfigError(configFile, [`icon: "${path}" ${why}; give ${what}`]);
+  const refuse = (why) => new SiteConfigError(configFile, [`${field}: "${path}" ${why}; give ${what}`]);
   if (width !== height) throw refuse(`is not square (${width} × ${height})`);
   if (kind === 'png' && width < minIconSize) throw refuse(`is too small (${width} × ${height})`);
   return path;

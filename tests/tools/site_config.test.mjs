@@ -83,6 +83,8 @@ test('a good configuration is normalised', () => {
     ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [], iconFile: bundledIcon, splashLogoFile: bundledSplashLogo,
     colors: { splashStart: '#830000', splashEnd: '#C91E26', ring: '#C91E26', refresh: '#2196F3' },
     texts: {},
+    iconBackground: undefined,
+    monochromeIconFile: undefined,
   };
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
     assert.deepEqual(loadSiteConfig(file), {
@@ -165,6 +167,8 @@ test('a site\'s colours and words: each one given replaces the app\'s own, and a
     ['a text Xcode would expand', { texts: { cameraUsage: 'Uses $(PRODUCT_NAME)' } }, /texts\.cameraUsage: holds "\$\("/],
     ['a text as a number', { texts: { dialogOk: 1 } }, /texts\.dialogOk: must be the text as a string/],
     ['a long text', { texts: { microphoneUsage: 'x'.repeat(301) } }, /texts\.microphoneUsage: must be at most 300 characters/],
+    ['an icon background by name', { iconBackground: 'white' }, /iconBackground: must be a colour as "#RRGGBB"/],
+    ['a monochrome icon that is missing', { monochromeIcon: 'mono.png' }, /monochromeIcon: ".*mono\.png" is missing; give a square PNG of at least 512 pixels or an SVG/],
   ];
   for (const [name, fields, message] of cases) {
     withConfig({ ...good, ...fields }, (file) => assert.throws(() => loadSiteConfig(file), message, name));

@@ -38,12 +38,13 @@ const iosLogoDensity = 3;
 /**
  * The icon without an alpha channel, which the App Store refuses in app icons, into the asset
  * catalog's files.
- * @param {string} source the site's icon @param {Map<string, string | Buffer>} files App_Resources/iOS's
+ * @param {string} source the site's icon @param {string | undefined} background what shows through
+ *   its transparent parts, "#RRGGBB" (white when undefined) @param {Map<string, string | Buffer>} files App_Resources/iOS's
  */
-function addAppIcon(source, files) {
+function addAppIcon(source, background, files) {
   files.set('Assets.xcassets/AppIcon.appiconset/Contents.json', appIconContents());
   const rgba = renderIcon(source, 1024);
-  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', ...noTimes, 'png24:-'], {
+  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', background ?? '#FFFFFF', '-alpha', 'remove', '-alpha', 'off', ...noTimes, 'png24:-'], {
     input: rgba,
     maxBuffer: 64 * 1024 * 1024,
   }));
@@ -96,7 +97,7 @@ export function writeIosResources(site, appResources) {
   const entitlements = renderEntitlements(site);
   if (entitlements !== undefined) files.set('app.entitlements', entitlements);
   addLaunchScreen(site.splashLogoFile, site.colors, files);
-  addAppIcon(site.iconFile, files);
+  addAppIcon(site.iconFile, site.iconBackground, files);
   syncFolder(join(appResources, 'iOS'), files);
 }
 
