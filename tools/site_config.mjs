@@ -39,6 +39,8 @@ export { pngSize };
  * @property {string | undefined} monochromeIconFile the image Android's themed icons take the
  *   icon's shape from (absolute path); undefined: made from the icon
  * @property {Record<string, string>} texts the site's own words for the app's texts it gives, by id
+ * @property {string | undefined} flatpakRuntimeVersion the GNOME runtime's version the Flatpak
+ *   manifest names in place of the one this tool ships with
  */
 
 /**
@@ -250,6 +252,9 @@ const schema = z
       .strict()
       .optional(),
     iconBackground: colorField.optional(),
+    flatpakRuntimeVersion: z.string({ error: 'must be a GNOME runtime version as text, e.g. "51", or be left out' })
+      .regex(/^[1-9][0-9]*$/, 'must be a GNOME runtime version, its whole number as text, e.g. "51" (one that carries WebKitGTK 6.0), or be left out')
+      .optional(),
     monochromeIcon: z.string({ error: 'must be the path of the monochrome icon (an SVG, or a square PNG of at least 512 pixels), relative to the configuration file' })
       .min(1, 'must be the path of the monochrome icon, or be left out')
       .optional(),
@@ -304,6 +309,7 @@ export function loadSiteConfig(file) {
     colors: { ...defaultColors, ...Object.fromEntries(Object.entries(parsed.data.colors ?? {}).map(([name, color]) => [name, String(color).toUpperCase()])) },
     texts: /** @type {Record<string, string>} */ (parsed.data.texts ?? {}),
     iconBackground: parsed.data.iconBackground?.toUpperCase(),
+    flatpakRuntimeVersion: parsed.data.flatpakRuntimeVersion,
     monochromeIconFile: parsed.data.monochromeIcon === undefined ? undefined : checkedIcon(file, parsed.data.monochromeIcon, 'monochromeIcon'),
   };
 }

@@ -85,6 +85,7 @@ test('a good configuration is normalised', () => {
     texts: {},
     iconBackground: undefined,
     monochromeIconFile: undefined,
+    flatpakRuntimeVersion: undefined,
   };
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
     assert.deepEqual(loadSiteConfig(file), {
@@ -168,6 +169,8 @@ test('a site\'s colours and words: each one given replaces the app\'s own, and a
     ['a text as a number', { texts: { dialogOk: 1 } }, /texts\.dialogOk: must be the text as a string/],
     ['a long text', { texts: { microphoneUsage: 'x'.repeat(301) } }, /texts\.microphoneUsage: must be at most 300 characters/],
     ['an icon background by name', { iconBackground: 'white' }, /iconBackground: must be a colour as "#RRGGBB"/],
+    ['a runtime version as a number', { flatpakRuntimeVersion: 52 }, /flatpakRuntimeVersion: must be a GNOME runtime version as text/],
+    ['a runtime branch', { flatpakRuntimeVersion: '52beta' }, /flatpakRuntimeVersion: must be a GNOME runtime version, its whole number as text/],
     ['a monochrome icon that is missing', { monochromeIcon: 'mono.png' }, /monochromeIcon: ".*mono\.png" is missing; give a square PNG of at least 512 pixels or an SVG/],
   ];
   for (const [name, fields, message] of cases) {
