@@ -7,14 +7,15 @@
 // the name people see as a string resource; the launcher icon from the site's icon).
 //   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesOf, syncFolder, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
-import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { filesOf } from '../../shared/phone_build/host_build.mjs';
+import { projectBaseFiles, writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
 import { bundledIcon, noTimes, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderColorsXml, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
+import { androidProjectReadme, androidOwnerSeeds } from './android_owner_files.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The resources every site's app holds (styles, colours, app.gradle's template) and the bundled icon, for a site without its own. */
@@ -52,49 +53,50 @@ function monochromeOf(png) {
  * The launcher icon made from the site's icon: an adaptive icon whose foreground is the icon
  * inside the 66 dp safe zone (which every launcher's mask keeps) at each density, on the site's
  * icon background (white by default), with a monochrome layer for Android 13's themed icons (the
- * site's monochrome icon, or made from its icon). Returns the resource name for the manifest; with
- * the bundled icon and neither of the others, the bundled resource, and what an earlier build
- * made from another icon is removed.
- * @param {string} iconFile @param {string} res the resource folder
+ * site's monochrome icon, or made from its icon). Gives the resource name for the manifest and the
+ * icon's files by their path under res/; with the bundled icon and neither of the others, the
+ * bundled resource and no files.
+ * @param {string} iconFile
  * @param {{ background?: string | undefined, monochromeFile?: string | undefined }} [options]
  *   `background`: "#RRGGBB"; `monochromeFile`: an icon of the shape alone
+ * @returns {{ name: string, files: Map<string, string | Buffer> }}
  */
-export function writeLauncherIcon(iconFile, res, { background, monochromeFile } = {}) {
-  /** @type {Map<string, string | Buffer>} the icon's files, by their path under `res` */
+export function launcherIcon(iconFile, { background, monochromeFile } = {}) {
+  /** @type {Map<string, string | Buffer>} */
   const files = new Map();
-  const own = iconFile !== bundledIcon || background !== undefined || monochromeFile !== undefined;
-  if (own) {
-    for (const [density, size] of Object.entries(foregroundSizes)) {
-      const inner = Math.round((size * 66) / 108);
-      const inSafeZone = ['-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`];
-      files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), magick(renderIcon(iconFile, inner), inSafeZone));
-      const shape = monochromeFile === undefined ? monochromeOf(renderIcon(iconFile, inner)) : magick(renderIcon(monochromeFile, inner), ['-alpha', 'extract', '-background', 'white', '-alpha', 'shape']);
-      files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_monochrome.png`), magick(shape, inSafeZone));
-    }
-    files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
+  if (!hasOwnLauncherIcon({ iconFile, iconBackground: background, monochromeIconFile: monochromeFile })) return { name: 'ic_launcher', files };
+  for (const [density, size] of Object.entries(foregroundSizes)) {
+    const inner = Math.round((size * 66) / 108);
+    const inSafeZone = ['-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`];
+    files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), magick(renderIcon(iconFile, inner), inSafeZone));
+    const shape = monochromeFile === undefined
+      ? monochromeOf(renderIcon(iconFile, inner))
+      : magick(renderIcon(monochromeFile, inner), ['-alpha', 'extract', '-background', 'white', '-alpha', 'shape']);
+    files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_monochrome.png`), magick(shape, inSafeZone));
+  }
+  files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <!-- Made from the site's icon background. -->
 <shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
 	<solid android:color="#FF${(background ?? '#FFFFFF').slice(1)}" />
 </shape>
 `);
-    files.set(join('mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
+  files.set(join('mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
 	<background android:drawable="@drawable/${siteLauncherIcon}_background" />
 	<foreground android:drawable="@mipmap/${siteLauncherIcon}_foreground" />
 	<monochrome android:drawable="@mipmap/${siteLauncherIcon}_monochrome" />
 </adaptive-icon>
 `);
-  }
-  // Only what this icon does not make again is removed: a file it makes is rewritten in place, so
-  // a step reading the resources meanwhile never finds it missing.
-  for (const folder of readdirSync(res)) {
-    for (const name of readdirSync(join(res, folder))) {
-      if (name.startsWith(siteLauncherIcon) && !files.has(join(folder, name))) rmSync(join(res, folder, name));
-    }
-  }
-  for (const [path, content] of files) writeIfChanged(join(res, path), content);
-  return own ? siteLauncherIcon : 'ic_launcher';
+  return { name: siteLauncherIcon, files };
 }
+
+/**
+ * Whether the site's launcher icon is its own: an icon, a background or a monochrome icon of its
+ * own; else the bundled resource stands.
+ * @param {{ iconFile: string, iconBackground?: string | undefined, monochromeIconFile?: string | undefined }} site
+ */
+const hasOwnLauncherIcon = ({ iconFile, iconBackground, monochromeIconFile }) =>
+  iconFile !== bundledIcon || iconBackground !== undefined || monochromeIconFile !== undefined;
 
 /** Google Play's listing icon: 512 pixels, the whole square (Play applies its own mask). */
 export const playIconSize = 512;
@@ -109,20 +111,23 @@ export function playListingIcon(iconFile, background) {
 }
 
 /**
- * The site's part of an Android src/main folder (which holds the bundled res/): its string
- * resources, its launcher icon and the manifest that names them.
- * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site @param {string} main the src/main folder
+ * What the site makes of an Android src/main folder (which holds the bundled res/), by paths
+ * under it: its string resources, its launcher icon and the manifest that names them.
+ * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site
+ * @returns {Map<string, string | Buffer>}
  */
-export function writeAndroidResources(site, main) {
-  const res = join(main, 'res');
-  writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
-  const icon = writeLauncherIcon(site.iconFile, res, { background: site.iconBackground, monochromeFile: site.monochromeIconFile });
-  writeIfChanged(join(main, 'AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, icon));
+export function androidSiteFiles(site) {
+  const icon = launcherIcon(site.iconFile, { background: site.iconBackground, monochromeFile: site.monochromeIconFile });
+  return new Map([
+    [join('res', 'values/strings.xml'), renderStringsXml(site)],
+    ...[...icon.files].map(([path, content]) => /** @type {[string, string | Buffer]} */ ([join('res', path), content])),
+    ['AndroidManifest.xml', manifestFor(site.appSchemes, site.homePageUrl, icon.name)],
+  ]);
 }
 
 /**
- * What writeAndroidResources writes, by its path under App_Resources/Android: never taken from the
- * host's folder (an earlier build there may have left such files), never removed as stale.
+ * What androidSiteFiles makes, by its path under App_Resources/Android: never taken from the
+ * host's folder (an earlier build there may have left such files).
  * @param {string} path
  */
 const isSitePart = (path) =>
@@ -135,13 +140,13 @@ const isSitePart = (path) =>
 const isBundledLauncherIcon = (path) => basename(path).startsWith('ic_launcher') && !basename(path).startsWith(siteLauncherIcon);
 
 /**
- * Writes App_Resources/Android for the site into `appResources`: the bundled resources, app.gradle
- * with the release, and the site's part of src/main; whatever else it held goes.
- * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
+ * App_Resources/Android for the site, by paths under App_Resources/: the bundled resources,
+ * app.gradle with the release, and the site's part of src/main.
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site
+ * @returns {Map<string, string | Buffer>}
  */
-export function writeAndroidAppResources(site, appResources) {
-  const android = join(appResources, 'Android');
-  const ownIcon = site.iconFile !== bundledIcon || site.iconBackground !== undefined || site.monochromeIconFile !== undefined;
+export function androidAppResources(site) {
+  const ownIcon = hasOwnLauncherIcon(site);
   /** @type {Map<string, string | Buffer>} */
   const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path) && !(ownIcon && isBundledLauncherIcon(path))));
   files.set('app.gradle', renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
@@ -149,8 +154,8 @@ export function writeAndroidAppResources(site, appResources) {
   files.set(colorsXml, renderColorsXml(readFileSync(join(bundledResources, colorsXml), 'utf8'), site.colors));
   // Not part of the app: what the Play Console's store listing asks for, beside its resources.
   files.set(playIconFile, playListingIcon(site.iconFile, site.iconBackground));
-  syncFolder(android, files, isSitePart);
-  writeAndroidResources(site, join(android, 'src/main'));
+  for (const [path, content] of androidSiteFiles(site)) files.set(join('src/main', path), content);
+  return new Map([...files].map(([path, content]) => [join('Android', path), content]));
 }
 
 /**
@@ -159,8 +164,11 @@ export function writeAndroidAppResources(site, appResources) {
  */
 export async function writeAndroidProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
-  const project = resolve(out ?? join(buildDir, 'android'));
-  writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project, logoDensity: androidLogoDensity });
-  writeAndroidAppResources(site, join(project, 'App_Resources'));
-  return { site, project };
+  const ownProject = resolve(join(buildDir, 'android'));
+  const project = resolve(out ?? ownProject);
+  const files = projectBaseFiles({ platform: 'android', hostDir: androidDir, site, siteModule, out: project, logoDensity: androidLogoDensity });
+  for (const [path, content] of androidAppResources(site)) files.set(join('App_Resources', path), content);
+  files.set('README.md', androidProjectReadme);
+  const kept = writeSiteProject({ platform: 'android', site, project, files, seeds: androidOwnerSeeds, ownFolder: project === ownProject, option: out === undefined ? 'The project folder' : '--out' });
+  return { site, project, kept };
 }

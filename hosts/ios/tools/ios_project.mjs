@@ -103,6 +103,8 @@ export function renderInfoPlist({ appName, appSchemes, release, texts = {} }) {
     LSSupportsOpeningDocumentsInPlace: true,
     // The site may link to plain http pages of other sites; the app's own network use is https only.
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
+    // The system's HTTPS is the app's only encryption, which export rules exempt: no upload asks.
+    ITSAppUsesNonExemptEncryption: false,
   };
   return (
     '<?xml version="1.0" encoding="UTF-8"?>\n' +

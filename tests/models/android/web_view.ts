@@ -3,7 +3,7 @@ import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Intent, Uri } from './packages.js';
-import { KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
+import { FrameLayout, KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
 /**
@@ -198,6 +198,9 @@ export class WebChromeClient extends JavaObject {
     request.deny();
   }
   onPermissionRequestCanceled(_request: PermissionRequest): void {}
+  /** Not overridden: the element is not shown full screen (WebChromeClient.onShowCustomView reference). */
+  onShowCustomView(_view: unknown, _callback: { onCustomViewHidden(): void }): void {}
+  onHideCustomView(): void {}
   /** Not handled (false): the engine shows its own dialog, as many as the page asks for (WebChromeClient reference). */
   onJsAlert(_view: WebView, _url: string, _message: string, _result: JsResult): boolean {
     return false;
@@ -446,6 +449,23 @@ export class WebView extends ViewGroup {
     this.alive();
     const listener = this.downloadListener as { onDownloadStart(url: string, userAgent: string, contentDisposition: string, mimeType: string, contentLength: number): void } | undefined;
     listener?.onDownloadStart(url, this.settings.getUserAgentString(), contentDisposition, mimeType, -1);
+  }
+  /**
+   * A page's element goes full screen (a video's full-screen button): the engine hands the app a
+   * view of it and a callback the app calls when it has taken the view down (onShowCustomView).
+   * `exitByPage` is the page leaving full screen itself: the engine calls onHideCustomView.
+   */
+  pageEntersFullscreen(): { readonly view: FrameLayout; hiddenByApp: boolean; exitByPage(): void } {
+    this.alive();
+    const view = new FrameLayout(this.getContext() as ConstructorParameters<typeof FrameLayout>[0]);
+    const chrome = this.chrome;
+    const shown = {
+      view,
+      hiddenByApp: false,
+      exitByPage: () => chrome.onHideCustomView(),
+    };
+    chrome.onShowCustomView(view, { onCustomViewHidden: () => { shown.hiddenByApp = true; } });
+    return shown;
   }
   setInitialScale(value: number): void {
     this.properties.set('initialScale', value);
