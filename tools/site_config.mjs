@@ -258,15 +258,21 @@ const schema = z
     monochromeIcon: z.string({ error: 'must be the path of the monochrome icon (an SVG, or a square PNG of at least 512 pixels), relative to the configuration file' })
       .min(1, 'must be the path of the monochrome icon, or be left out')
       .optional(),
-    texts: z.object(Object.fromEntries(Object.keys(englishTexts).map((id) => [id,
+    texts: z.record(
+      z.string(),
       z.string({ error: 'must be the text as a string, or be left out (the English one is used)' })
         .trim()
         .min(1, 'must not be empty; give the text, or leave it out for the English one')
         .max(maxTextLength, `must be at most ${maxTextLength} characters`)
-        .superRefine(refuseUnsafeText)
-        .optional(),
-    ])), { error: 'must be an object of texts by id, e.g. {"tryAgain": "Erneut versuchen"}' })
-      .strict()
+        .superRefine(refuseUnsafeText),
+      { error: 'must be an object of texts by id, e.g. {"tryAgain": "Erneut versuchen"}' },
+    )
+      .superRefine((texts, ctx) => {
+        // The ids are the app's table's, read only for a configuration that gives texts.
+        const ids = Object.keys(englishTexts());
+        const unknown = Object.keys(texts).filter((id) => !ids.includes(id));
+        if (unknown.length > 0) ctx.addIssue({ code: 'custom', message: `${unknown.map((id) => `"${id}"`).join(', ')}: unknown field; remove it (it holds: ${ids.join(', ')})` });
+      })
       .optional(),
     summary: z.string({ error: 'must be one line about the app as text, e.g. "Fresh fruit delivered", or be left out' })
       .trim()
