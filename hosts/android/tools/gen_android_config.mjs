@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { filesOf } from '../../shared/phone_build/host_build.mjs';
-import { projectBaseFiles, writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
+import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
 import { bundledIcon, noTimes, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderColorsXml, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
@@ -164,11 +164,17 @@ export function androidAppResources(site) {
  */
 export async function writeAndroidProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
-  const ownProject = resolve(join(buildDir, 'android'));
-  const project = resolve(out ?? ownProject);
-  const files = projectBaseFiles({ platform: 'android', hostDir: androidDir, site, siteModule, out: project, logoDensity: androidLogoDensity });
-  for (const [path, content] of androidAppResources(site)) files.set(join('App_Resources', path), content);
-  files.set('README.md', androidProjectReadme);
-  const kept = writeSiteProject({ platform: 'android', site, project, files, seeds: androidOwnerSeeds, ownFolder: project === ownProject, option: out === undefined ? 'The project folder' : '--out' });
+  const { project, kept } = writeSiteProject({
+    platform: 'android',
+    hostDir: androidDir,
+    site,
+    siteModule,
+    buildDir,
+    out,
+    logoDensity: androidLogoDensity,
+    appResources: androidAppResources(site),
+    readme: androidProjectReadme,
+    seeds: androidOwnerSeeds,
+  });
   return { site, project, kept };
 }

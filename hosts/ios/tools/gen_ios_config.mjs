@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { filesOf } from '../../shared/phone_build/host_build.mjs';
-import { projectBaseFiles, writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
+import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
 import { noTimes, readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
@@ -108,11 +108,17 @@ export function iosAppResources(site) {
  */
 export async function writeIosProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, iosProblems);
-  const ownProject = resolve(join(buildDir, 'ios'));
-  const project = resolve(out ?? ownProject);
-  const files = projectBaseFiles({ platform: 'ios', hostDir: iosDir, site, siteModule, out: project, logoDensity: iosLogoDensity });
-  for (const [path, content] of iosAppResources(site)) files.set(join('App_Resources', path), content);
-  files.set('README.md', iosProjectReadme);
-  const kept = writeSiteProject({ platform: 'ios', site, project, files, seeds: iosOwnerSeeds, ownFolder: project === ownProject, option: out === undefined ? 'The project folder' : '--out' });
+  const { project, kept } = writeSiteProject({
+    platform: 'ios',
+    hostDir: iosDir,
+    site,
+    siteModule,
+    buildDir,
+    out,
+    logoDensity: iosLogoDensity,
+    appResources: iosAppResources(site),
+    readme: iosProjectReadme,
+    seeds: iosOwnerSeeds,
+  });
   return { site, project, kept };
 }

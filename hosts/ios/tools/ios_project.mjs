@@ -103,6 +103,9 @@ export function renderInfoPlist({ appName, appSchemes, release, texts = {} }) {
     LSSupportsOpeningDocumentsInPlace: true,
     // The site may link to plain http pages of other sites; the app's own network use is https only.
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
+    // The scene life cycle, which an app built with the SDK after iOS 26 must adopt to launch;
+    // one window, NativeScript's scene delegate configured from the code (the host's own wraps it).
+    UIApplicationSceneManifest: { UIApplicationSupportsMultipleScenes: false },
     // The system's HTTPS is the app's only encryption, which export rules exempt: no upload asks.
     ITSAppUsesNonExemptEncryption: false,
   };

@@ -140,14 +140,21 @@ export function projectBaseFiles({ platform, hostDir, site, siteModule, out, log
 const configHeader = (appId) => `// The NativeScript project of ${appId}, written from its site configuration.`;
 
 /**
- * Writes a site's project into `project`, over an earlier one keeping what the owner changed or
- * added; the lines to tell the owner come back.
- * @param {{ platform: 'android' | 'ios', site: PhoneSite, project: string, files: Map<string, string | Buffer>, seeds: Map<string, string>, ownFolder: boolean, option: string }} options
- *   `seeds`: the places for the owner's own changes, written once; `ownFolder`: the project is the
- *   site's folder under build/; `option`: how the folder was named
- * @returns {string[]}
+ * Writes a site's project, over an earlier one keeping what the owner changed or added: in `out`,
+ * else the site's folder under build/ for the platform. Gives the project's folder and the lines
+ * to tell the owner.
+ * @param {{ platform: 'android' | 'ios', hostDir: string, site: PhoneSite, siteModule: string, buildDir: string, out: string | undefined, logoDensity: number,
+ *   appResources: Map<string, string | Buffer>, readme: string, seeds: Map<string, string> }} options
+ *   `appResources`: the platform's App_Resources, by paths under it; `readme`: the project's
+ *   README.md; `seeds`: the places for the owner's own changes, written once
+ * @returns {{ project: string, kept: string[] }}
  */
-export function writeSiteProject({ platform, site, project, files, seeds, ownFolder, option }) {
+export function writeSiteProject({ platform, hostDir, site, siteModule, buildDir, out, logoDensity, appResources, readme, seeds }) {
+  const ownFolder = resolve(join(buildDir, platform));
+  const project = resolve(out ?? ownFolder);
+  const files = projectBaseFiles({ platform, hostDir, site, siteModule, out: project, logoDensity });
+  for (const [path, content] of appResources) files.set(join('App_Resources', path), content);
+  files.set('README.md', readme);
   const resources = join(project, 'App_Resources', platform === 'android' ? 'Android' : 'iOS');
   // A project written before the record was kept: its config names the site, its resources are this platform's.
   const earlierWithoutRecord = (/** @type {string} */ dir) => {
@@ -159,8 +166,9 @@ export function writeSiteProject({ platform, site, project, files, seeds, ownFol
     }
     return config.startsWith(`${configHeader(site.appId)}\n`) && existsSync(resources);
   };
-  const result = writeProjectFiles(project, files, { site: site.appId, platform, option, ownFolder, earlierWithoutRecord, seeds });
-  return keptLines(result, `npm run project:${platform}`);
+  const option = out === undefined ? 'The project folder' : '--out';
+  const result = writeProjectFiles(project, files, { site: site.appId, platform, option, ownFolder: project === ownFolder, earlierWithoutRecord, seeds });
+  return { project, kept: keptLines(result, `npm run project:${platform}`) };
 }
 
 /**
