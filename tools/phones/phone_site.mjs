@@ -6,9 +6,10 @@
 import { readSite, siteBuildDir, siteConfigModule } from '../gen_site_config.mjs';
 import { requireRelease, SiteConfigError } from '../site_config.mjs';
 
+export { siteText } from '../app_texts.mjs';
 export { CommandLineError, readCommandLine, runTool } from '../command_line.mjs';
 export { renderIcon } from '../desktop_files.mjs';
-export { splashLogoPng } from '../images.mjs';
+export { noTimes, splashLogoPng } from '../images.mjs';
 export { OutputError, writeFileAtomic } from '../output_files.mjs';
 export { bundledIcon, javaReservedWords, pngSize, SiteConfigError } from '../site_config.mjs';
 
