@@ -1,5 +1,5 @@
 import type { NavigationAction } from '../../src/platform/web_view.js';
-import { parseAddress } from '../../src/web_screen/address.js';
+import { isWebAddress } from '../../src/web_screen/address.js';
 import { staysInView } from '../../src/web_screen/navigation_policy.js';
 import { askPolicy, type NavigationDecider } from './navigation_hold.js';
 
@@ -16,8 +16,7 @@ import { askPolicy, type NavigationDecider } from './navigation_hold.js';
 
 /** Whether the host may load the address into the view itself. */
 export function hostMayLoad(address: string): boolean {
-  const scheme = parseAddress(address)?.scheme;
-  return scheme === 'http' || scheme === 'https';
+  return isWebAddress(address);
 }
 
 /**

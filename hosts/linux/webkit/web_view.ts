@@ -15,7 +15,8 @@ import { Connections } from '../gobject/connections.js';
 import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
 import type { PopupClose } from './popup_close.js';
-import { originOfPage, requestedResources } from './permissions.js';
+import { requestedResources } from './permissions.js';
+import { originTextOf } from '../../../src/web_screen/origin.js';
 import { reloadPage } from './reload.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
@@ -241,7 +242,7 @@ export class WebViewConnection {
     const resources = requestedResources(request);
     if (handler === undefined || resources === undefined) return false;
     // The engine does not say which frame asks: the origin is that of the page the view shows.
-    const origin = originOfPage(this.shownPage);
+    const origin = originTextOf(this.shownPage);
     handler(this.handle, { origin, resources }).then(
       (answer) => {
         const grantsAll = answer.action === 'GRANT' && resources.every((resource) => answer.resources.includes(resource));

@@ -1,5 +1,7 @@
 import { appText } from '../../../../src/texts.js';
-import { DialogBudget, type DialogDecision } from '../../../shared/dialog_budget.js';
+import { originText } from '../../../../src/web_screen/origin.js';
+import { DialogBudget, dialogHost, type DialogDecision } from '../../../shared/dialog_budget.js';
+import { originOfFrame } from './security_origin.js';
 import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
 import { topController } from '../shell/presenter.js';
@@ -81,14 +83,14 @@ export class ScriptDialogs {
     prepare?: (alert: UIAlertController) => void,
   ): void {
     const origin = frame.securityOrigin;
-    const site = `${origin.protocol}://${origin.host}${origin.port === 0 ? '' : `:${origin.port}`}`;
+    const site = originText(originOfFrame(origin));
     const presenter = topController();
     const decision: DialogDecision = presenter === undefined ? 'answerUnshown' : this.budget.ask(site, this.now());
     if (presenter === undefined || decision === 'answerUnshown') {
       unshown();
       return;
     }
-    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(origin.host, message, alertControllerStyleAlert);
+    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(dialogHost(site), message, alertControllerStyleAlert);
     const answered = (stop: boolean, answer: () => void): void => {
       this.shown = undefined;
       this.budget.answered(site, this.now(), stop);

@@ -19,6 +19,7 @@ import { keepWebScreenWith, takeRestoredWebScreen, type KeptWebScreen } from '..
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
 import { PopupClose } from './popup_close.js';
 import { TapWatch } from './user_input.js';
+import { originOfFrame } from './security_origin.js';
 
 const report = (line: string): void => console.error(line);
 
@@ -300,6 +301,5 @@ function toAction(action: WKNavigationAction, page: string | undefined, asked: '
 function isPageOrigin(origin: WKSecurityOrigin, page: string | undefined): boolean {
   const pageOrigin = page === undefined ? undefined : originOf(page);
   if (pageOrigin === undefined) return false;
-  const frame = { scheme: origin.protocol.toLowerCase(), host: origin.host.toLowerCase(), port: origin.port === 0 ? undefined : origin.port };
-  return sameOrigin(frame, pageOrigin);
+  return sameOrigin(originOfFrame(origin), pageOrigin);
 }
