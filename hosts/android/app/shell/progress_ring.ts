@@ -1,4 +1,4 @@
-import { ringSweepDegrees } from '../../../shared/phones/ring_geometry.js';
+import { ringSweepDegrees } from '../../../shared/ring_geometry.js';
 
 /**
  * A determinate circular progress indicator: an arc of `value` × 360° starting at 12 o'clock and

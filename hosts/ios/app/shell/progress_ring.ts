@@ -1,5 +1,5 @@
 import type { Color } from '../../../../src/colors.js';
-import { ringArc } from '../../../shared/phones/ring_geometry.js';
+import { ringArc } from '../../../shared/ring_geometry.js';
 import { lineCapButt } from '../native/constants.js';
 import { uiColor } from '../native/objc.js';
 
