@@ -12,6 +12,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { buildLinuxApp } from '../build.mjs';
 import { removeRunHome } from './run_home.mjs';
+import { pause } from './waits.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 const probeEntry = join(repoRoot, 'tools/driver/probe_main.ts');
@@ -82,7 +83,7 @@ export async function startWindowManager(display) {
   const wm = spawn('openbox', ['--sm-disable', '--startup', `touch ${ready}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
   const kill = endAtExit(() => wm.kill());
   try {
-    for (const deadline = Date.now() + 15000; !existsSync(ready); await new Promise((resolve) => setTimeout(resolve, 50))) {
+    for (const deadline = Date.now() + 15000; !existsSync(ready); await pause(50)) {
       if (Date.now() > deadline || wm.exitCode !== null) throw new Error('openbox did not start');
     }
   } catch (error) {
@@ -311,7 +312,7 @@ export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
  */
 export async function groupEnded(pid, timeoutMs) {
   if (pid === undefined) return true;
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 50))) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(50)) {
     try {
       process.kill(-pid, 0);
     } catch {
@@ -393,7 +394,7 @@ export async function untilScreenShows(display, { timeoutMs = 15000 } = {}) {
     return { drawn, pixels: pixels.join(' '), enough: drawn >= Math.max(20, pixels.length / 1000) };
   };
   let last = '';
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 100))) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(100)) {
     const now = sample();
     if (now.enough && now.pixels === last) return true;
     last = now.enough ? now.pixels : '';

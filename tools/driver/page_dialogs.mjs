@@ -3,8 +3,8 @@
 // the app's window, answered with the keyboard (Return: OK; Escape: Cancel; Alt+D: the box that
 // allows the site no more dialogs).
 import { execFileSync } from 'node:child_process';
+import { pause } from './waits.mjs';
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The title of a page's alert, confirm and prompt windows. */
 export const pageDialogTitle = ' says$';
@@ -28,7 +28,7 @@ export function pageDialogs(display, title = pageDialogTitle) {
  * @param {string} display @param {{ seen?: Set<string>, stop?: () => boolean, timeoutMs?: number, title?: string }} [options]
  */
 export async function nextPageDialog(display, { seen = new Set(), stop = () => false, timeoutMs = 15_000, title = pageDialogTitle } = {}) {
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(50)) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(50)) {
     const dialog = pageDialogs(display, title).find((id) => !seen.has(id));
     if (dialog !== undefined) return dialog;
     if (stop()) return undefined;
