@@ -16,6 +16,13 @@ export const dialogWindowMs = 20_000;
 export const offerStopWithinMs = 30_000;
 
 /**
+ * For this long after a dialog is shown or comes to the front, it takes no key, as browsers hold
+ * back their permission prompts: keys the person typed for the page (the rest of a password, a
+ * held Return) are not taken as their answer.
+ */
+export const dialogKeyGuardMs = 500;
+
+/**
  * `show`: show the dialog; `showOfferingStop`: show it with the person's choice to allow the site
  * no more dialogs (where the platform's dialog can carry it); `answerUnshown`: answer it at once,
  * as if dismissed (an alert closed, a confirm false, a prompt null, leaving allowed, printing

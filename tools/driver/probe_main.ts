@@ -215,10 +215,22 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
           webView === undefined ? null : webView.get_settings().hardware_acceleration_policy === WebKit.HardwareAccelerationPolicy.NEVER ? 'NEVER' : 'ALWAYS',
       };
     }
+    case 'dialogs':
+      // The windows over the app's (its page dialogs), each with its title and the texts it shows.
+      return Gtk.Window.list_toplevels()
+        .filter((window): window is Gtk.Window => window instanceof Gtk.Window && window.get_visible() && window.get_transient_for() !== null)
+        .map((window) => ({ title: window.get_title(), texts: labelTexts(window) }));
     case 'quit':
       toolkit.application.quit();
       return null;
     default:
       throw new Error(`unknown command ${command.cmd}`);
   }
+}
+
+/** The texts of the labels under `widget`, in order. */
+function labelTexts(widget: Gtk.Widget): string[] {
+  const texts = widget instanceof Gtk.Label ? [widget.get_text()] : [];
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) texts.push(...labelTexts(child));
+  return texts;
 }

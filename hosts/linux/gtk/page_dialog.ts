@@ -1,10 +1,14 @@
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { dialogKeyGuardMs } from '../../shared/dialog_budget.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
-  /** Who asks: the host of the page's site, so the person knows who speaks. */
+  /** Who asks: the host of the page's site, so the person knows who speaks; empty for an embedded page that cannot be named. */
   readonly host: string;
+  /** Asked by a frame of another origin than the page's: the dialog says so, and never names the site alone. */
+  readonly embedded?: boolean;
   readonly message: string;
   /** An alert has OK alone; a confirm and a prompt have Cancel and OK. */
   readonly cancellable: boolean;
@@ -24,6 +28,14 @@ export interface PageDialogAnswer {
 }
 
 const stopDialogsLabel = "_Don't allow this site to show more dialogs";
+const stopEmbeddedDialogsLabel = "_Don't allow this embedded page to show more dialogs";
+
+
+/** Who the dialog says speaks. */
+function speaker(request: PageDialogRequest): string {
+  if (request.embedded !== true) return request.host;
+  return request.host === '' ? 'An embedded page' : `An embedded page at ${request.host}`;
+}
 
 /** The dialog's width where the app's window has room. */
 const preferredWidth = 360;
@@ -113,7 +125,7 @@ function promptField(text: string): PromptField {
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
   const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
   const window = new Gtk.Window({
-    title: `${request.host} says`,
+    title: `${speaker(request)} says`,
     modal: true,
     resizable: false,
     destroy_with_parent: true,
@@ -122,7 +134,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   });
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
-  content.append(wrappingLabel(request.leaving === true ? 'Leave this page?' : request.host, { css_classes: ['heading'] }));
+  content.append(wrappingLabel(request.leaving === true && request.embedded !== true ? 'Leave this page?' : speaker(request), { css_classes: ['heading'] }));
   const message = messageView(request.message);
   content.append(message.widget);
   const field = request.text === undefined ? undefined : promptField(request.text);
@@ -130,7 +142,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   let stop: Gtk.CheckButton | undefined;
   if (request.offerStop) {
     stop = new Gtk.CheckButton();
-    const label = wrappingLabel(stopDialogsLabel, { use_underline: true, mnemonic_widget: stop });
+    const label = wrappingLabel(request.embedded === true ? stopEmbeddedDialogsLabel : stopDialogsLabel, { use_underline: true, mnemonic_widget: stop });
     stop.set_child(label);
     content.append(stop);
   }
@@ -154,6 +166,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   frame.append(buttons);
   window.set_child(frame);
   window.set_default_widget(ok);
+  guardKeys(window);
   const keys = new Gtk.ShortcutController();
   keys.add_shortcut(new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string('Escape'), action: Gtk.NamedAction.new('window.close') }));
   window.add_controller(keys);
@@ -180,4 +193,29 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   (field?.takesFocus === true ? field.widget : leaving && cancel !== undefined ? cancel : ok).grab_focus();
   if (leaving && cancel !== undefined) window.set_default_widget(cancel);
   return () => window.close();
+}
+
+/**
+ * Holds back the window's keys for `dialogKeyGuardMs` after it is shown and each time it comes to
+ * the front again, and any key pressed then until it is let go (its repeats too).
+ */
+function guardKeys(window: Gtk.Window): void {
+  let openFrom = Number.POSITIVE_INFINITY;
+  const held = new Set<number>();
+  const guard = (): void => {
+    openFrom = GLib.get_monotonic_time() / 1000 + dialogKeyGuardMs;
+  };
+  window.connect('map', guard);
+  window.connect('notify::is-active', () => {
+    if (window.is_active) guard();
+  });
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect('key-pressed', (_keys, _keyval, keycode) => {
+    if (GLib.get_monotonic_time() / 1000 < openFrom) held.add(keycode);
+    return held.has(keycode);
+  });
+  keys.connect('key-released', (_keys, _keyval, keycode) => {
+    held.delete(keycode);
+  });
+  window.add_controller(keys);
 }

@@ -102,11 +102,14 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       () => drops.close(),
       () => frames.close(),
       () => popup.close(),
-      watchUserInput(view, () => params.onUserInput?.(connection.handle)),
+      watchUserInput(view, () => {
+        frames.pressed();
+        params.onUserInput?.(connection.handle);
+      }),
       handleWindowKeys(view),
       downloadWhatCannotBeShown(view),
       recoverFromCrashes(view),
-      handleScriptDialogs(view),
+      handleScriptDialogs(view, frames),
       shedGarbageAfterLoads(view),
     ];
     // Every handler on the view goes with its window: one left connected is called while the
