@@ -80,3 +80,21 @@ export function dialogHost(site: string): string {
   const origin = originOf(site);
   return origin === undefined ? site : hostText(origin);
 }
+
+/** What the leaving dialog says, whatever the page gave: scams wrote their own warnings there. */
+export const leavingMessage = 'What you entered on this page may not be saved.';
+
+/** A frame of another origin than the top page's, as a dialog names it: never as the site. `host` empty: one that cannot be named (a sandboxed frame's opaque origin). */
+export function embeddedSpeaker(host: string): string {
+  return host === '' ? 'An embedded page' : `An embedded page at ${host}`;
+}
+
+/**
+ * Who a dialog says speaks: the host of `asker` (the asking frame's origin or address); for a frame
+ * of another origin than the top page `page`, that it is an embedded page, and which.
+ */
+export function dialogSpeaker(asker: string, page: string): string {
+  const site = dialogSite(asker);
+  const host = site === 'null' || site === '' ? '' : dialogHost(site);
+  return site === dialogSite(page) && host !== '' ? host : embeddedSpeaker(host);
+}

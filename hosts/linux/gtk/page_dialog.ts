@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
-import { dialogKeyGuardMs } from '../../shared/dialog_budget.js';
+import { dialogKeyGuardMs, embeddedSpeaker } from '../../shared/dialog_budget.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
@@ -33,8 +33,7 @@ const stopEmbeddedDialogsLabel = "_Don't allow this embedded page to show more d
 
 /** Who the dialog says speaks. */
 function speaker(request: PageDialogRequest): string {
-  if (request.embedded !== true) return request.host;
-  return request.host === '' ? 'An embedded page' : `An embedded page at ${request.host}`;
+  return request.embedded === true ? embeddedSpeaker(request.host) : request.host;
 }
 
 /** The dialog's width where the app's window has room. */

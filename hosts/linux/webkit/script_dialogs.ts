@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { DialogBudget, dialogHost, dialogSite } from '../../shared/dialog_budget.js';
+import { DialogBudget, dialogHost, dialogSite, leavingMessage } from '../../shared/dialog_budget.js';
 import { showPageDialog } from '../gtk/page_dialog.js';
 import type { FrameOrigins } from './frame_origins.js';
 
@@ -47,7 +47,6 @@ export function handleScriptDialogs(view: WebKit.WebView, frames?: FrameOrigins)
       {
         host,
         embedded,
-        // Scams wrote their own warnings there: leaving is asked in the host's words alone.
         message: leaving ? leavingMessage : dialog.get_message(),
         cancellable: type !== WebKit.ScriptDialogType.ALERT,
         leaving,
@@ -90,9 +89,6 @@ export function handleScriptDialogs(view: WebKit.WebView, frames?: FrameOrigins)
     view.disconnect(prints);
   };
 }
-
-/** What the leaving dialog says, whatever the page gave. */
-export const leavingMessage = 'What you entered on this page may not be saved.';
 
 /**
  * Who asks for a dialog: `asker` is the origin whose dialogs the person's stop choice silences,
