@@ -58,7 +58,7 @@ const routes = {
   '/held-link': page('<a id="tel" href="tel:+15550100" style="display:block;height:60px">call</a>'),
   '/held-keydown': page("<p>keys</p><script>addEventListener('keydown', () => { location.href = 'tel:+15550101'; });</script>"),
   '/fake-pagehide': page(`<script>dispatchEvent(new Event('pagehide')); dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })); setTimeout(() => { ${telFrames(5)} parent.postMessage('framed', '*'); }, 300);</script>`),
-  '/on-pagehide-tel': page("<script>addEventListener('pagehide', () => { location.href = 'tel:+15550102'; }); addEventListener('unload', () => { location.href = 'tel:+15550103'; });</script>"),
+  '/on-pagehide-tel': page("<script>addEventListener('pagehide', () => { window.open('tel:+15550102'); }); addEventListener('unload', () => { window.open('tel:+15550103'); });</script>"),
   '/on-pagehide-open': page("<script>addEventListener('pagehide', () => { window.open('/phish'); });</script>"),
   '/on-blur-tel': page("<input id=field style='width:90%;height:100px'><script>addEventListener('blur', () => { location.href = 'tel:+15550104'; });</script>"),
   '/phish': page('<p>phish</p>'),
