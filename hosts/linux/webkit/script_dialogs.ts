@@ -32,6 +32,7 @@ export function handleScriptDialogs(view: WebKit.WebView, frames?: FrameOrigins)
   // The page that waits for the answer is gone.
   const gone = view.connect('web-process-terminated', () => closeShown?.());
   const dialogs = view.connect('script-dialog', (_view, dialog) => {
+    // The frames' scripts tell who asks in messages the engine hands over before its dialog.
     const { asker, host, embedded } = whoAsks(site(), frames);
     const type = dialog.get_dialog_type();
     const decision = budget.ask(asker, now());
