@@ -16,6 +16,7 @@ import { startNameProxy } from '../support/name_proxy.mjs';
 
 const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/hand_off_budget.ts');
 const { dialogKeyGuardMs, personPaceMs } = await importFromCode('hosts/shared/dialog_budget.ts');
+const { englishTexts } = await importFromCode('src/app_texts.ts');
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -157,7 +158,7 @@ const telCount = () => handlers.launches().filter((launch) => launch.handler ===
 const atPersonsPace = () => sleep(personPaceMs + 200);
 
 /** The page dialogs on screen, with their titles and texts. */
-const dialogs = async () => /** @type {Array<{ title: string, texts: string[] }>} */ (await app.send({ cmd: 'dialogs' }));
+const dialogs = async () => /** @type {Array<{ title: string, texts: string[] }>} */ (await app.send({ cmd: 'dialog-texts' }));
 
 test("a frame's prompt that opens while the person types takes none of the keys typed for the page", async () => {
   // First: the dialogs of the tests below come faster than a person, and the budget would answer this one unshown.
@@ -214,7 +215,7 @@ test("the site's own dialog beside another site's frame is the site's; stopping 
   seen.add(first);
   // The second comes at once after the answer: it offers to stop the frame's dialogs; the person does.
   const second = await nextPageDialog(display.display, { seen });
-  assert.ok((await dialogs())[0]?.texts.some((text) => /embedded page to show more dialogs/.test(text)), 'the stop choice names the embedded page');
+  assert.ok((await dialogs())[0]?.texts.includes(englishTexts.stopDialogs), 'the stop choice is offered');
   answerPageDialog(display.display, second, 'alt+d', 'Return');
   seen.add(second);
   await untilPage("window.said.includes('alerted')");
