@@ -13,6 +13,7 @@ import type { SiteConfig } from '../../../src/site.js';
 import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { limitCookiesPerSite } from './cookie_limit.js';
 import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
@@ -76,6 +77,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     if (!this.configuredSessions.has(session)) {
       applyNetworkSessionSettings(record, session);
       saveDownloadsInDownloadFolder(session);
+      limitCookiesPerSite(session.get_cookie_manager());
       this.configuredSessions.add(session);
     }
     const settings = new WebKit.Settings();
