@@ -6,6 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
 import { Reconciler } from '../../../src/ui/reconciler.js';
 import { Connections } from '../gobject/connections.js';
+import { closeHeld } from './window_close.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
 import { fittedWindowSize, preferredWindowSize, type Size } from './window_fit.js';
 
@@ -54,6 +55,8 @@ export class GtkToolkit implements Toolkit {
   private window: Gtk.ApplicationWindow | undefined;
   /** The handlers on the application and the window, let go when the window closes. */
   private readonly connections = new Connections();
+  /** Asked to end: what would keep the window open (see holdClose) does not. */
+  private quitting = false;
 
   constructor(
     applicationId: string,
@@ -102,7 +105,10 @@ export class GtkToolkit implements Toolkit {
     // that its handlers are let go before the script engine collects it.
     this.connections.keep(
       this.application,
-      this.application.connect('shutdown', () => this.window?.close()),
+      this.application.connect('shutdown', () => {
+        this.quitting = true;
+        this.window?.close();
+      }),
     );
     const status = this.application.run([]);
     return failed ? 1 : status;
@@ -114,6 +120,7 @@ export class GtkToolkit implements Toolkit {
    * window is closed last, as the window manager closes it, so that its handlers are let go.
    */
   private quit(): void {
+    this.quitting = true;
     for (const window of Gtk.Window.list_toplevels()) {
       if (window instanceof Gtk.Window && window !== (this.window as Gtk.Window | undefined)) window.close();
     }
@@ -156,6 +163,8 @@ export class GtkToolkit implements Toolkit {
     this.connections.keep(
       window,
       window.connect('close-request', () => {
+        // Kept open (a download runs and the person is asked): the window's handlers stay too.
+        if (!this.quitting && closeHeld(window)) return true;
         this.connections.release();
         this.window = undefined;
         return false;

@@ -15,7 +15,7 @@ import { prepareSettingsForView } from '../../../src/platform/web_view_settings.
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
 import { limitCookiesPerSite } from './cookie_limit.js';
 import { recoverFromCrashes } from './crash_recovery.js';
-import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
+import { downloadWhatCannotBeShown, limitDownloadsWithoutInput, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
 import { PopupClose } from './popup_close.js';
@@ -107,6 +107,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       watchUserInput(view, () => params.onUserInput?.(connection.handle)),
       handleWindowKeys(view),
       downloadWhatCannotBeShown(view),
+      limitDownloadsWithoutInput(view),
       recoverFromCrashes(view),
       handleScriptDialogs(view),
       shedGarbageAfterLoads(view),
