@@ -13,6 +13,7 @@ import type { SiteConfig } from '../../../src/site.js';
 import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { handleAuthentication } from './authentication.js';
 import { limitCookiesPerSite } from './cookie_limit.js';
 import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, limitDownloadsWithoutInput, saveDownloadsInDownloadFolder } from './downloads.js';
@@ -110,6 +111,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       limitDownloadsWithoutInput(view),
       recoverFromCrashes(view),
       handleScriptDialogs(view),
+      handleAuthentication(view),
       shedGarbageAfterLoads(view),
     ];
     // Every handler on the view goes with its window: one left connected is called while the
