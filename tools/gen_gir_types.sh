@@ -8,9 +8,32 @@
 # records the same installed library versions and generator version.
 #
 # Usage: bash tools/gen_gir_types.sh [--force]
+#
+# The host is also typechecked against a second, newer set of the same libraries (GTK 4.18 and GLib
+# 2.84, Debian 13's), kept in the repository under types/debian13-gir/ since a Debian 12 machine has
+# no such GIR files. To make that set again, on a Debian 13 system (or in a Debian 13 root made with
+# debootstrap) with libgtk-4-dev, libwebkitgtk-6.0-dev and libgirepository1.0-dev installed:
+#   bash tools/gen_gir_types.sh --kept SYSTEM_ROOT OUT_DIR     (SYSTEM_ROOT is / on that system)
+# It writes the declarations without their documentation into OUT_DIR, with SOURCE listing the
+# packages they were made from; copy them over types/debian13-gir/ and commit.
 set -euo pipefail
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+
+if [[ "${1:-}" == "--kept" ]]; then
+  system_root=${2:?"usage: gen_gir_types.sh --kept SYSTEM_ROOT OUT_DIR"}
+  out=${3:?"usage: gen_gir_types.sh --kept SYSTEM_ROOT OUT_DIR"}
+  gir_dir="$system_root/usr/share/gir-1.0"
+  [[ -f "$gir_dir/Gtk-4.0.gir" && -f "$gir_dir/WebKit-6.0.gir" ]] || { echo "gen_gir_types: no GTK 4 and WebKit 6.0 GIR files in $gir_dir" >&2; exit 1; }
+  mkdir -p "$out"
+  (cd "$ROOT" && npx --no-install ts-for-gir generate WebKit-6.0 Gtk-4.0 Gio-2.0 GLib-2.0 GObject-2.0 Soup-3.0 \
+    -g "$gir_dir" -o "$out" --ignoreVersionConflicts --noComments) >"$out/../gir-types-kept.log" 2>&1 \
+    || { echo "gen_gir_types: generator failed; see $out/../gir-types-kept.log" >&2; exit 1; }
+  dpkg-query --admindir="$system_root/var/lib/dpkg" -W -f='${Package} ${Version}\n' \
+    libgtk-4-dev libwebkitgtk-6.0-dev libglib2.0-dev libgirepository1.0-dev gjs >"$out/SOURCE" 2>/dev/null || true
+  echo "gen_gir_types: wrote $out"
+  exit 0
+fi
 OUT="$ROOT/build/gir-types"
 STAMP="$OUT/.stamp"
 GIR_DIR=/usr/share/gir-1.0

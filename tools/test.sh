@@ -44,6 +44,9 @@ step() {
 step "tsc app" npx tsc -p tsconfig.json
 step "tsc Linux host" npx tsc -p hosts/linux/tsconfig.json
 step "tsc GJS probe and test runners" npx tsc -p tsconfig.gjs.json
+# Also against Debian 13's GTK 4.18 and GLib 2.84, whose declarations the repository keeps.
+step "tsc Linux host on GTK 4.18" npx tsc -p hosts/linux/tsconfig.debian13.json
+step "tsc GJS probe and test runners on GTK 4.18" npx tsc -p tsconfig.gjs.debian13.json
 step "tsc shared layer" npx tsc -p hosts/shared/tsconfig.json
 step "tsc tools" npx tsc -p tsconfig.tools.json
 step "tsc tests" npx tsc -p tsconfig.test.json

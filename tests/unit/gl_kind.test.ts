@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { engineAccelerates, glKind, toolkitEnvironmentFor } from '../../hosts/linux/graphics/gl_kind.js';
+import { engineAccelerates, glKind, glSwitchOf, toolkitEnvironmentFor } from '../../hosts/linux/graphics/gl_kind.js';
 
 const envOf = (vars: Record<string, string>) => (name: string) => vars[name];
 
@@ -24,16 +24,28 @@ test('GL is judged software without a render node, or when Mesa is told to raste
 });
 
 test('on software GL the toolkit draws with cairo and leaves GL off, unless the person chose a renderer', () => {
-  const cairo = { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' };
-  assert.deepEqual(toolkitEnvironmentFor('software', envOf({})), cairo);
-  assert.deepEqual(toolkitEnvironmentFor('hardware', envOf({})), {});
-  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GSK_RENDERER: 'gl' })), {});
-  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GSK_RENDERER: 'cairo' })), {});
-  assert.deepEqual(toolkitEnvironmentFor('hardware', envOf({ GSK_RENDERER: 'cairo' })), {});
-  // Set but empty is the toolkit's own choice, as if unset.
-  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GSK_RENDERER: '' })), cairo);
-  // The person's own debugging keys stay.
-  assert.deepEqual(toolkitEnvironmentFor('software', envOf({ GDK_DEBUG: 'events' })), { GSK_RENDERER: 'cairo', GDK_DEBUG: 'events,gl-disable' });
+  // [the toolkit's version, environment, kind, what is set]
+  const cases: [[number, number], Record<string, string>, 'software' | 'hardware', Record<string, string>][] = [
+    [[4, 8], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' }],
+    [[4, 8], {}, 'hardware', {}],
+    [[4, 8], { GSK_RENDERER: 'gl' }, 'software', {}],
+    [[4, 8], { GSK_RENDERER: 'cairo' }, 'software', {}],
+    [[4, 8], { GSK_RENDERER: 'cairo' }, 'hardware', {}],
+    // Set but empty is the toolkit's own choice, as if unset.
+    [[4, 8], { GSK_RENDERER: '' }, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' }],
+    // The person's own debugging keys stay.
+    [[4, 8], { GDK_DEBUG: 'events' }, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'events,gl-disable' }],
+    [[4, 14], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' }],
+    // From 4.16 the switch is GDK_DISABLE; 4.18 rejects gl-disable in GDK_DEBUG.
+    [[4, 16], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'gl' }],
+    [[4, 18], { GDK_DEBUG: 'events' }, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'gl' }],
+    [[4, 18], { GDK_DISABLE: 'vulkan' }, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'vulkan,gl' }],
+    [[4, 18], { GSK_RENDERER: 'ngl' }, 'software', {}],
+    [[5, 0], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'gl' }],
+  ];
+  for (const [[major, minor], vars, kind, wanted] of cases) {
+    assert.deepEqual(toolkitEnvironmentFor(kind, envOf(vars), glSwitchOf(major, minor)), wanted, `${major}.${minor} ${JSON.stringify(vars)} ${kind}`);
+  }
 });
 
 test('"hardware acceleration on" is the engine\'s accelerated mode on real hardware only', () => {

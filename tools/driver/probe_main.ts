@@ -8,6 +8,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
+import { unixInputStream } from '../../hosts/linux/gio/unix.js';
 import { machineGlKind } from '../../hosts/linux/graphics/probe.js';
 import type { GtkToolkit } from '../../hosts/linux/gtk/toolkit.js';
 import { startApp } from '../../hosts/linux/start_up.js';
@@ -156,7 +157,7 @@ function trustTestHosts(): void {
 
 /** Commands, one JSON object a line: {id, cmd: "eval", script} | {id, cmd: "uri"} | {cmd: "quit"}. */
 async function readCommands(): Promise<void> {
-  const input = new Gio.DataInputStream({ base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }) });
+  const input = new Gio.DataInputStream({ base_stream: unixInputStream(0) });
   for (;;) {
     const [line] = (await input.read_line_async(GLib.PRIORITY_DEFAULT, null)) as unknown as [string | null, number];
     if (line === null) return;

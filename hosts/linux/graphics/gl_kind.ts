@@ -26,17 +26,29 @@ export function glKind(facts: GraphicsFacts): GlKind {
 }
 
 /**
+ * Where the toolkit takes its switch that leaves GL off: `GDK_DISABLE=gl` from GTK 4.16 on, which
+ * dropped the older `GDK_DEBUG=gl-disable` in 4.18 (and warns about it at start-up there).
+ */
+export type GlSwitch = 'GDK_DISABLE' | 'GDK_DEBUG';
+
+/**
  * The toolkit's settings for this GL, as environment variables to set before it starts: none on
  * hardware (its own choice); on a software rasteriser its cairo renderer, and its GL switched off
  * altogether, since starting GL there (loading the rasteriser, at display start) alone takes most
  * of the toolkit's start-up time and memory, and nothing else in the UI process draws with it once
  * the engine does not composite with GL. A renderer the person has chosen (GSK_RENDERER set) is
- * always kept, and then GL too.
+ * always kept, and then GL too. The person's own keys in the switch's variable are kept.
  */
-export function toolkitEnvironmentFor(kind: GlKind, env: GraphicsFacts['env']): Record<string, string> {
+export function toolkitEnvironmentFor(kind: GlKind, env: GraphicsFacts['env'], glSwitch: GlSwitch): Record<string, string> {
   if (kind === 'hardware' || (env('GSK_RENDERER') ?? '') !== '') return {};
-  const debug = env('GDK_DEBUG') ?? '';
-  return { GSK_RENDERER: 'cairo', GDK_DEBUG: debug === '' ? 'gl-disable' : `${debug},gl-disable` };
+  const key = glSwitch === 'GDK_DISABLE' ? 'gl' : 'gl-disable';
+  const own = env(glSwitch) ?? '';
+  return { GSK_RENDERER: 'cairo', [glSwitch]: own === '' ? key : `${own},${key}` };
+}
+
+/** The switch of a toolkit of this version (the one fact an environment switch offers to ask). */
+export function glSwitchOf(major: number, minor: number): GlSwitch {
+  return major > 4 || (major === 4 && minor >= 16) ? 'GDK_DISABLE' : 'GDK_DEBUG';
 }
 
 /**

@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
-import { type GlKind, glKind, toolkitEnvironmentFor } from './gl_kind.js';
+import Gtk from 'gi://Gtk?version=4.0';
+import { type GlKind, glKind, glSwitchOf, toolkitEnvironmentFor } from './gl_kind.js';
 
 const renderNodeFolder = '/dev/dri';
 let known: GlKind | undefined;
@@ -35,5 +36,7 @@ export function machineGlKind(): GlKind {
  * Call before the toolkit starts: it reads these when it opens the display and its first window.
  */
 export function chooseToolkitRenderer(): void {
-  for (const [name, value] of Object.entries(toolkitEnvironmentFor(machineGlKind(), env))) GLib.setenv(name, value, true);
+  // The loaded library's own version: its functions answer before it starts.
+  const glSwitch = glSwitchOf(Gtk.get_major_version(), Gtk.get_minor_version());
+  for (const [name, value] of Object.entries(toolkitEnvironmentFor(machineGlKind(), env, glSwitch))) GLib.setenv(name, value, true);
 }

@@ -2,6 +2,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Color } from '../../../src/colors.js';
 import { Bin } from './bin.js';
+import { loadCss } from './css.js';
 import { cssColor } from './css_color.js';
 
 /** Fills its whole area with a left-to-right gradient and lays its children over it. */
@@ -20,6 +21,6 @@ export class GradientBin extends Bin {
 
   setColors(colors: readonly [Color, Color]): void {
     const css = `gradient { background-image: linear-gradient(to right, ${cssColor(colors[0])}, ${cssColor(colors[1])}); }`;
-    this.provider.load_from_data(css);
+    loadCss(this.provider, css);
   }
 }

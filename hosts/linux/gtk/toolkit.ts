@@ -5,6 +5,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../../src/platform/toolkit.js';
 import { Reconciler } from '../../../src/ui/reconciler.js';
+import { unixSignalAdd } from '../gio/unix.js';
 import { Connections } from '../gobject/connections.js';
 import { closeHeld } from './window_close.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
@@ -96,7 +97,7 @@ export class GtkToolkit implements Toolkit {
     // Asked to end (a session logging out): quit through the main loop, so that the engine's
     // processes end in order and write what they hold.
     for (const signal of [terminateSignal, interruptSignal]) {
-      GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal, () => {
+      unixSignalAdd(GLib.PRIORITY_DEFAULT, signal, () => {
         this.quit();
         return GLib.SOURCE_REMOVE;
       });
