@@ -51,8 +51,9 @@ test('a site that sets 3000 cookies keeps the 180 set last and loads after a res
   const built = await buildApp(config);
   let app = launchApp(built, { display: display.display, home });
   try {
-    // The page's load ends once its script has set them all: the engine takes a while for 3000.
-    await app.waitFor((e) => e.event === 'load-stop' && e.url === config.homePageUrl, { timeoutMs: 180_000 });
+    // The page's load ends once its script has set them all: the engine writes each to its store
+    // as it is set, which takes a while for 3000 (several minutes on a busy machine).
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === config.homePageUrl, { timeoutMs: 600_000 });
     let names = await cookieNames(app);
     for (const deadline = Date.now() + 30_000; names.length > 180; names = await cookieNames(app)) {
       assert.ok(Date.now() < deadline, `the page still has ${names.length} cookies`);

@@ -3,6 +3,10 @@ import Soup from 'gi://Soup?version=3.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { cookiesToDrop, type SeenCookie } from './cookie_choice.js';
 
+/** How long the store must be quiet before it is looked at, and the longest a look waits for that, in ms. */
+const quietMs = 300;
+const longestWaitMs = 2000;
+
 /** The cookie's identity in the store: name, domain and path. */
 function keyOf(cookie: Soup.Cookie): string {
   return `${cookie.get_name()}\t${cookie.get_domain()}\t${cookie.get_path()}`;
@@ -76,16 +80,24 @@ export function limitCookiesPerSite(cookies: WebKit.CookieManager): () => void {
       if (again && !stopped) schedule();
     });
   };
+  /** The timer that waits for a burst of changes to end, and when the first change of it came. */
+  let timer: number | undefined;
+  let burstSince = 0;
   const schedule = (): void => {
     if (checking) {
       again = true;
       return;
     }
-    checking = true;
-    // Once the burst is through: a page that sets thousands in a loop is looked at once.
-    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+    // Once the burst is through: a page that sets thousands in a loop is looked at once, not
+    // after each (reading them all while it sets them would slow the engine's every answer to it).
+    // A page that never stops is looked at every `longestWaitMs` all the same.
+    const now = GLib.get_monotonic_time() / 1000;
+    if (timer === undefined) burstSince = now;
+    else if (now - burstSince < longestWaitMs) GLib.source_remove(timer);
+    else return;
+    timer = GLib.timeout_add(GLib.PRIORITY_LOW, quietMs, () => {
+      timer = undefined;
       if (!stopped) check();
-      else checking = false;
       return GLib.SOURCE_REMOVE;
     });
   };
@@ -93,6 +105,7 @@ export function limitCookiesPerSite(cookies: WebKit.CookieManager): () => void {
   schedule();
   return () => {
     stopped = true;
+    if (timer !== undefined) GLib.source_remove(timer);
     cookies.disconnect(changed);
   };
 }
