@@ -7,7 +7,7 @@
 // --uninstall removes exactly that (an installation that an earlier version of this tool put in
 // DIR/share/<appId>/ too); the site's data and cache stay unless --remove-data. --flatpak stages the same tree for prefix /app and writes the
 // Flatpak manifest beside it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { chmodSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
@@ -40,15 +40,15 @@ function filesUnder(dir) {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 }
 
-/** The release date: SOURCE_DATE_EPOCH for reproducible builds, else the last commit's day. */
+/** The release date: SOURCE_DATE_EPOCH's day for reproducible builds, else the day of the build (UTC). */
 export function releaseDate() {
+  return new Date(buildTime() * 1000).toISOString().slice(0, 10);
+}
+
+/** The build's time in seconds: SOURCE_DATE_EPOCH when it is set, else now. */
+export function buildTime() {
   const epoch = process.env.SOURCE_DATE_EPOCH;
-  if (epoch !== undefined && /^\d+$/.test(epoch)) return new Date(Number(epoch) * 1000).toISOString().slice(0, 10);
-  try {
-    return execFileSync('git', ['log', '-1', '--format=%cs'], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-  } catch {
-    return new Date().toISOString().slice(0, 10);
-  }
+  return epoch !== undefined && /^\d+$/.test(epoch) ? Number(epoch) : Math.floor(Date.now() / 1000);
 }
 
 /**

@@ -277,6 +277,23 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   assert.deepEqual(JSON.parse(shown.stdout), manifest);
 });
 
+test('the Flatpak manifest names the current GNOME runtime, or the newer one a site names without a new release of the tool', async () => {
+  const base = JSON.parse(readFileSync(configFile, 'utf8'));
+  const manifests = [];
+  for (const [name, change] of [['default', {}], ['newer', { flatpakRuntimeVersion: '52' }]]) {
+    const file = join(work, `runtime-${name}.json`);
+    writeFileSync(file, JSON.stringify({ ...base, ...change }), { mode: 0o644 });
+    const out = join(work, `flatpak-runtime-${name}`);
+    const { code, output } = await runInstaller('--flatpak', out, '--config', file);
+    assert.equal(code, 0, output);
+    manifests.push(JSON.parse(readFileSync(join(out, `${appId}.json`), 'utf8')));
+  }
+  const [current, newer] = manifests;
+  // GNOME 48 left its support in 2026; 51 is September 2026's, with GTK 4 and WebKitGTK 6.0.
+  assert.deepEqual([current.runtime, current['runtime-version'], current.sdk], ['org.gnome.Platform', '51', 'org.gnome.Sdk']);
+  assert.deepEqual(newer, { ...current, 'runtime-version': '52' }, 'only the runtime version moves');
+});
+
 test('uninstalling leaves the prefix exactly as it was before the installation', async () => {
   const { code, output } = await runInstaller('--prefix', prefix, '--config', configFile, '--uninstall');
   assert.equal(code, 0, output);

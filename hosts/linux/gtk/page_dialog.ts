@@ -1,5 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { appText, type TextId } from '../../../src/texts.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
@@ -23,7 +24,8 @@ export interface PageDialogAnswer {
   readonly stop: boolean;
 }
 
-const stopDialogsLabel = "_Don't allow this site to show more dialogs";
+/** A text of the app's as a label with its first letter as the mnemonic (Alt with it), in any language. */
+const withMnemonic = (id: TextId): string => `_${appText(id).replaceAll('_', '__')}`;
 
 /** The dialog's width where the app's window has room. */
 const preferredWidth = 360;
@@ -95,9 +97,8 @@ function promptField(text: string): PromptField {
     const entry = new Gtk.Entry({ text, activates_default: true, hexpand: true });
     return { widget: entry, takesFocus: true, text: () => entry.get_text() };
   }
-  const length = [...text].length.toLocaleString('en-US');
   return {
-    widget: wrappingLabel(`The page's text, ${length} characters, is too long to edit here. OK gives it back to the page as it is.`, { css_classes: ['dim-label'] }),
+    widget: wrappingLabel(appText('promptTooLong', { count: [...text].length }), { css_classes: ['dim-label'] }),
     takesFocus: false,
     text: () => text,
   };
@@ -113,7 +114,7 @@ function promptField(text: string): PromptField {
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
   const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
   const window = new Gtk.Window({
-    title: `${request.host} says`,
+    title: appText('dialogTitle', { host: request.host }),
     modal: true,
     resizable: false,
     destroy_with_parent: true,
@@ -122,7 +123,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   });
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
-  content.append(wrappingLabel(request.leaving === true ? 'Leave this page?' : request.host, { css_classes: ['heading'] }));
+  content.append(wrappingLabel(request.leaving === true ? appText('leaveTitle') : request.host, { css_classes: ['heading'] }));
   const message = messageView(request.message);
   content.append(message.widget);
   const field = request.text === undefined ? undefined : promptField(request.text);
@@ -130,7 +131,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   let stop: Gtk.CheckButton | undefined;
   if (request.offerStop) {
     stop = new Gtk.CheckButton();
-    const label = wrappingLabel(stopDialogsLabel, { use_underline: true, mnemonic_widget: stop });
+    const label = wrappingLabel(withMnemonic('stopDialogs'), { use_underline: true, mnemonic_widget: stop });
     stop.set_child(label);
     content.append(stop);
   }
@@ -145,8 +146,8 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   });
   const buttons = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8, halign: Gtk.Align.END });
   const leaving = request.leaving === true;
-  const cancel = request.cancellable || leaving ? new Gtk.Button({ label: leaving ? '_Stay on Page' : '_Cancel', use_underline: true }) : undefined;
-  const ok = new Gtk.Button({ label: leaving ? '_Leave Page' : '_OK', use_underline: true, css_classes: leaving ? ['destructive-action'] : ['suggested-action'] });
+  const cancel = request.cancellable || leaving ? new Gtk.Button({ label: withMnemonic(leaving ? 'leaveStay' : 'dialogCancel'), use_underline: true }) : undefined;
+  const ok = new Gtk.Button({ label: withMnemonic(leaving ? 'leaveGo' : 'dialogOk'), use_underline: true, css_classes: leaving ? ['destructive-action'] : ['suggested-action'] });
   if (cancel !== undefined) buttons.append(cancel);
   buttons.append(ok);
   const frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, margin_top: 18, margin_bottom: 18, margin_start: 18, margin_end: 18 });

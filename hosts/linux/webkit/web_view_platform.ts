@@ -22,6 +22,7 @@ import { FrameOrigins } from './frame_origins.js';
 import { PopupClose } from './popup_close.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
+import { trustDevelopmentAuthority } from './development_authority.js';
 import { recoverWhenReachable } from './unreachable_site.js';
 import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
@@ -93,13 +94,16 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     applyWebViewSettings(record, { settings, webView: view, gl: this.gl });
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
-    // Before the app's handlers, which end the engine's handling of a failed load.
+    // Before the app's handlers, which end the engine's handling of a failed load; a server
+    // certificate the development authority issued is no failure at all.
+    const authority = trustDevelopmentAuthority(view, this.site);
     const reachable = recoverWhenReachable(view);
     const drops = new DropWatch(view);
     const frames = new FrameOrigins(view);
     const popup = new PopupClose(view);
     const connection = new WebViewConnection(view, params, record, drops, frames, popup);
     const stops = [
+      authority,
       reachable,
       () => connection.close(),
       () => drops.close(),

@@ -103,6 +103,7 @@ export class PageClient extends android.webkit.WebViewClient {
         primaryError: error.getPrimaryError(),
         hasError: (code) => error.hasError(code),
         leafDer: () => leafDer(error.getCertificate()),
+        issuedBy: (authorityDer) => issuedBy(error.getCertificate(), authorityDer),
       });
     } catch {
       verdict = 'otherProblems';
@@ -185,6 +186,31 @@ function leafDer(certificate: android.net.http.SslCertificate | null): ArrayLike
     return android.net.http.SslCertificate.saveState(certificate).getByteArray('x509-certificate') ?? undefined;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Whether the authority certificate `authorityDer` issued the server's certificate: it is an
+ * authority's (basic constraints) that names the leaf's issuer, and its key verifies the leaf's
+ * signature. Anything unreadable is no.
+ */
+function issuedBy(certificate: android.net.http.SslCertificate | null, authorityDer: Uint8Array): boolean {
+  const leafBytes = leafDer(certificate);
+  if (leafBytes === undefined) return false;
+  try {
+    const factory = java.security.cert.CertificateFactory.getInstance('X.509');
+    const read = (bytes: ArrayLike<number>): java.security.cert.X509Certificate => {
+      const array = Array.create('byte', bytes.length) as androidNative.Array<number>;
+      for (let i = 0; i < bytes.length; i++) array[i] = ((bytes[i] ?? 0) << 24) >> 24;
+      return factory.generateCertificate(new java.io.ByteArrayInputStream(array)) as java.security.cert.X509Certificate;
+    };
+    const leaf = read(leafBytes);
+    const authority = read(authorityDer);
+    if (authority.getBasicConstraints() < 0 || !leaf.getIssuerX500Principal().equals(authority.getSubjectX500Principal())) return false;
+    leaf.verify(authority.getPublicKey()); // throws when the authority's key did not sign it
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -1,11 +1,12 @@
 import { Application, type AndroidActivityEventData } from '@nativescript/core';
+import { appText } from '../../../../src/texts.js';
 import { DialogBudget, dialogHost, dialogSite } from '../../../shared/dialog_budget.js';
 import { asContext, currentActivity } from '../shell/activity.js';
 
 export type PageDialogKind = 'alert' | 'confirm' | 'prompt' | 'beforeunload';
 
 /** The third button of a dialog that follows soon after another. */
-const stopDialogsText = "Don't allow more dialogs";
+const stopDialogsText = appText('stopDialogs');
 
 const report = (line: string): void => console.error(line);
 const now = (): number => android.os.SystemClock.elapsedRealtime();
@@ -69,13 +70,13 @@ export class PageDialogs {
     const click = (how: 'ok' | 'cancel' | 'stop') => new android.content.DialogInterface.OnClickListener({ onClick: () => answer(how) });
     const leaving = kind === 'beforeunload';
     const builder = new android.app.AlertDialog.Builder(context)
-      .setTitle(leaving ? 'Leave this page?' : dialogHost(site))
+      .setTitle(leaving ? appText('leaveTitle') : dialogHost(site))
       .setMessage(message)
-      .setPositiveButton(leaving ? 'Leave' : 'OK', click('ok'))
+      .setPositiveButton(appText(leaving ? 'leaveGo' : 'dialogOk'), click('ok'))
       // Back, a tap outside, or any other dismissal is Cancel.
       .setOnCancelListener(new android.content.DialogInterface.OnCancelListener({ onCancel: () => answer('cancel') }))
       .setOnDismissListener(new android.content.DialogInterface.OnDismissListener({ onDismiss: () => answer('cancel') }));
-    if (kind !== 'alert') builder.setNegativeButton(leaving ? 'Stay' : 'Cancel', click('cancel'));
+    if (kind !== 'alert') builder.setNegativeButton(appText(leaving ? 'leaveStay' : 'dialogCancel'), click('cancel'));
     if (decision === 'showOfferingStop') builder.setNeutralButton(stopDialogsText, click('stop'));
     if (field !== undefined) {
       field.setSingleLine(true);

@@ -1,3 +1,4 @@
+import { appText } from '../../../../src/texts.js';
 import { DialogBudget, type DialogDecision } from '../../../shared/dialog_budget.js';
 import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
@@ -6,7 +7,7 @@ import { topController } from '../shell/presenter.js';
 const report = (line: string): void => console.error(line);
 
 /** The third button of a dialog that follows soon after another. */
-export const stopDialogsTitle = "Don't Allow More Dialogs";
+export const stopDialogsTitle = appText('stopDialogs');
 
 /**
  * A page's alert, confirm and prompt, which WKWebView shows only through its UI delegate: an
@@ -37,7 +38,7 @@ export class ScriptDialogs {
 
   alert(message: string, frame: WKFrameInfo, completion: () => void): void {
     const answer = once(completion);
-    this.show(frame, message, [{ title: 'OK', style: alertActionStyle.default, answer: () => answer(undefined) }], () => answer(undefined));
+    this.show(frame, message, [{ title: appText('dialogOk'), style: alertActionStyle.default, answer: () => answer(undefined) }], () => answer(undefined));
   }
 
   confirm(message: string, frame: WKFrameInfo, completion: (confirmed: boolean) => void): void {
@@ -46,8 +47,8 @@ export class ScriptDialogs {
       frame,
       message,
       [
-        { title: 'Cancel', style: alertActionStyle.cancel, answer: () => answer(false) },
-        { title: 'OK', style: alertActionStyle.default, answer: () => answer(true) },
+        { title: appText('dialogCancel'), style: alertActionStyle.cancel, answer: () => answer(false) },
+        { title: appText('dialogOk'), style: alertActionStyle.default, answer: () => answer(true) },
       ],
       () => answer(false),
     );
@@ -60,8 +61,8 @@ export class ScriptDialogs {
       frame,
       message,
       [
-        { title: 'Cancel', style: alertActionStyle.cancel, answer: () => answer(null) },
-        { title: 'OK', style: alertActionStyle.default, answer: () => answer(field?.text ?? '') },
+        { title: appText('dialogCancel'), style: alertActionStyle.cancel, answer: () => answer(null) },
+        { title: appText('dialogOk'), style: alertActionStyle.default, answer: () => answer(field?.text ?? '') },
       ],
       () => answer(null),
       (alert) =>
