@@ -1,5 +1,9 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { appText, type TextId } from '../../../src/texts.js';
+
+/** A button's label from the app's texts, with its first letter as the key that takes it with Alt. */
+export const withMnemonic = (id: TextId): string => `_${appText(id).replaceAll('_', '__')}`;
 
 /** A wrapping label of a host dialog. */
 export function dialogLabel(text: string, css: string[] = []): Gtk.Label {

@@ -6,9 +6,9 @@ export interface Question {
   readonly title: string;
   readonly heading: string;
   readonly message: string;
-  /** The answer that goes ahead (e.g. "_Quit"); drawn as one that loses something. */
+  /** The answer that goes ahead, as a label with its mnemonic; drawn as one that loses something. */
   readonly proceed: string;
-  /** The answer that keeps things as they are (e.g. "_Keep Downloading"): Return, Escape and closing the window give it. */
+  /** The answer that keeps things as they are: Return, Escape and closing the window give it. */
   readonly keep: string;
 }
 

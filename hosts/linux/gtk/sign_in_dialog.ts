@@ -1,5 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
-import { dialogLabel, showHostDialog } from './host_dialog.js';
+import { appText } from '../../../src/texts.js';
+import { dialogLabel, showHostDialog, withMnemonic } from './host_dialog.js';
 
 /** What a site's request for a user name and password shows. */
 export interface SignInRequest {
@@ -23,25 +24,26 @@ export type SignInAnswer = { readonly user: string; readonly password: string } 
  */
 export function askSignIn(parent: Gtk.Window | null, request: SignInRequest, answered: (answer: SignInAnswer) => void): () => void {
   const content: Gtk.Widget[] = [
-    dialogLabel(request.proxy ? `The proxy ${request.host} asks for a user name and password` : `${request.host} asks for a user name and password`, ['heading']),
+    dialogLabel(appText(request.proxy ? 'signInProxyHeading' : 'signInHeading', { host: request.host }), ['heading']),
   ];
-  if (request.realm.trim() !== '') content.push(dialogLabel(`The site says: “${request.realm}”`));
-  if (request.retry) content.push(dialogLabel('The name or password was not accepted. Try again.'));
-  const user = new Gtk.Entry({ activates_default: true, hexpand: true, placeholder_text: 'User name' });
-  const password = new Gtk.PasswordEntry({ activates_default: true, hexpand: true, show_peek_icon: true, placeholder_text: 'Password' });
+  // The server's words, quoted as such.
+  if (request.realm.trim() !== '') content.push(dialogLabel(`“${request.realm}”`));
+  if (request.retry) content.push(dialogLabel(appText('signInRetry')));
+  const user = new Gtk.Entry({ activates_default: true, hexpand: true, placeholder_text: appText('signInUser') });
+  const password = new Gtk.PasswordEntry({ activates_default: true, hexpand: true, show_peek_icon: true, placeholder_text: appText('signInPassword') });
   const grid = new Gtk.Grid({ row_spacing: 8, column_spacing: 8 });
-  grid.attach(new Gtk.Label({ label: '_User name', use_underline: true, mnemonic_widget: user, xalign: 0 }), 0, 0, 1, 1);
+  grid.attach(new Gtk.Label({ label: withMnemonic('signInUser'), use_underline: true, mnemonic_widget: user, xalign: 0 }), 0, 0, 1, 1);
   grid.attach(user, 1, 0, 1, 1);
-  grid.attach(new Gtk.Label({ label: '_Password', use_underline: true, mnemonic_widget: password, xalign: 0 }), 0, 1, 1, 1);
+  grid.attach(new Gtk.Label({ label: withMnemonic('signInPassword'), use_underline: true, mnemonic_widget: password, xalign: 0 }), 0, 1, 1, 1);
   grid.attach(password, 1, 1, 1, 1);
   content.push(grid);
   const { close } = showHostDialog(
     parent,
     {
-      title: `Sign in to ${request.host}`,
+      title: appText('signInTitle', { host: request.host }),
       content,
-      cancel: new Gtk.Button({ label: '_Cancel', use_underline: true }),
-      accept: new Gtk.Button({ label: '_Sign In', use_underline: true, css_classes: ['suggested-action'] }),
+      cancel: new Gtk.Button({ label: withMnemonic('dialogCancel'), use_underline: true }),
+      accept: new Gtk.Button({ label: withMnemonic('signInButton'), use_underline: true, css_classes: ['suggested-action'] }),
       accepted: () => ({ user: user.get_text(), password: password.get_text() }),
     },
     answered,

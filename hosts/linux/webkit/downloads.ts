@@ -5,6 +5,8 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import { HandOffBudget } from '../../../src/web_screen/hand_off_budget.js';
 import { numberedName, safeDownloadName } from '../../shared/download_name.js';
 import { launchDefaultForUri } from '../gio/async.js';
+import { appText } from '../../../src/texts.js';
+import { withMnemonic } from '../gtk/host_dialog.js';
 import { askQuestion } from '../gtk/question_dialog.js';
 import { holdClose } from '../gtk/window_close.js';
 import { watchUserInput } from './user_input.js';
@@ -62,9 +64,9 @@ export function saveDownloadsInDownloadFolder(session: WebKit.NetworkSession): (
       if (path === undefined) return;
       if (failure === undefined) {
         saved.add(path);
-        notifyDownload(path, 'Download finished', GLib.path_get_basename(path), true);
+        notifyDownload(path, appText('downloadFinished'), GLib.path_get_basename(path), true);
       } else if (!failure.matches(WebKit.DownloadError, WebKit.DownloadError.CANCELLED_BY_USER)) {
-        notifyDownload(path, 'Download failed', `${GLib.path_get_basename(path)}: ${failure.message}`, false);
+        notifyDownload(path, appText('downloadFailed'), `${GLib.path_get_basename(path)}: ${failure.message}`, false);
       }
     });
   });
@@ -110,15 +112,14 @@ function askBeforeClosingWhileDownloading(window: Gtk.Window): boolean {
   if (asking) return true;
   asking = true;
   const names = [...running.values()].map((path) => (path === undefined ? 'a file' : GLib.path_get_basename(path)));
-  const one = names.length === 1;
   askQuestion(
     window,
     {
-      title: 'Quit while downloading?',
-      heading: one ? 'A download is still running' : `${names.length} downloads are still running`,
-      message: `${names.join(', ')}. Quitting stops ${one ? 'it' : 'them'} and removes what was saved of ${one ? 'it' : 'them'}.`,
-      proceed: '_Quit',
-      keep: '_Keep Downloading',
+      title: appText('quitDownloadsTitle'),
+      heading: appText('quitDownloadsHeading', { count: names.length }),
+      message: `${names.join(', ')}\n\n${appText('quitDownloadsMessage')}`,
+      proceed: withMnemonic('quitDownloadsQuit'),
+      keep: withMnemonic('quitDownloadsKeep'),
     },
     (quit) => {
       asking = false;
@@ -148,8 +149,8 @@ function notifyDownload(path: string, title: string, body: string, offerOpen: bo
   if (offerOpen) {
     const target = new GLib.Variant('s', path);
     notification.set_default_action_and_target('app.open-download', target);
-    notification.add_button_with_target('Open', 'app.open-download', target);
-    notification.add_button_with_target('Show in Folder', 'app.show-download', target);
+    notification.add_button_with_target(appText('downloadOpen'), 'app.open-download', target);
+    notification.add_button_with_target(appText('downloadShowInFolder'), 'app.show-download', target);
   }
   application.send_notification(`download:${path}`, notification);
 }
