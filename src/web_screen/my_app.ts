@@ -33,7 +33,7 @@ export class MyAppState extends ScreenState {
   refreshController: PullToRefreshController | undefined;
   progress = 0.0;
   /** Kept for the screen's whole run, so a page that reloads itself does not get a new budget. */
-  readonly handOffs = new HandOffBudget();
+  readonly handOffs = new HandOffBudget(undefined, homePageUrl);
   private creationParams: WebViewCreationParams | undefined;
   /** A link's page that came before the view reported its creation. */
   private linkWaiting: string | undefined;

@@ -1,11 +1,15 @@
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import { appText, type TextId } from '../../../src/texts.js';
+import { dialogKeyGuardMs, embeddedSpeaker } from '../../shared/dialog_budget.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
-  /** Who asks: the host of the page's site, so the person knows who speaks. */
+  /** Who asks: the host of the page's site, so the person knows who speaks; empty for an embedded page that cannot be named. */
   readonly host: string;
+  /** Asked by a frame of another origin than the page's: the dialog says so, and never names the site alone. */
+  readonly embedded?: boolean;
   readonly message: string;
   /** An alert has OK alone; a confirm and a prompt have Cancel and OK. */
   readonly cancellable: boolean;
@@ -26,6 +30,11 @@ export interface PageDialogAnswer {
 
 /** A text of the app's as a label with its first letter as the mnemonic (Alt with it), in any language. */
 const withMnemonic = (id: TextId): string => `_${appText(id).replaceAll('_', '__')}`;
+
+/** Who the dialog says speaks. */
+function speaker(request: PageDialogRequest): string {
+  return request.embedded === true ? embeddedSpeaker(request.host) : request.host;
+}
 
 /** The dialog's width where the app's window has room. */
 const preferredWidth = 360;
@@ -114,7 +123,7 @@ function promptField(text: string): PromptField {
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
   const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
   const window = new Gtk.Window({
-    title: appText('dialogTitle', { host: request.host }),
+    title: appText('dialogTitle', { host: speaker(request) }),
     modal: true,
     resizable: false,
     destroy_with_parent: true,
@@ -123,7 +132,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   });
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
-  content.append(wrappingLabel(request.leaving === true ? appText('leaveTitle') : request.host, { css_classes: ['heading'] }));
+  content.append(wrappingLabel(request.leaving === true && request.embedded !== true ? appText('leaveTitle') : speaker(request), { css_classes: ['heading'] }));
   const message = messageView(request.message);
   content.append(message.widget);
   const field = request.text === undefined ? undefined : promptField(request.text);
@@ -155,6 +164,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   frame.append(buttons);
   window.set_child(frame);
   window.set_default_widget(ok);
+  guardKeys(window);
   const keys = new Gtk.ShortcutController();
   keys.add_shortcut(new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string('Escape'), action: Gtk.NamedAction.new('window.close') }));
   window.add_controller(keys);
@@ -181,4 +191,29 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   (field?.takesFocus === true ? field.widget : leaving && cancel !== undefined ? cancel : ok).grab_focus();
   if (leaving && cancel !== undefined) window.set_default_widget(cancel);
   return () => window.close();
+}
+
+/**
+ * Holds back the window's keys for `dialogKeyGuardMs` after it is shown and each time it comes to
+ * the front again, and any key pressed then until it is let go (its repeats too).
+ */
+function guardKeys(window: Gtk.Window): void {
+  let openFrom = Number.POSITIVE_INFINITY;
+  const held = new Set<number>();
+  const guard = (): void => {
+    openFrom = GLib.get_monotonic_time() / 1000 + dialogKeyGuardMs;
+  };
+  window.connect('map', guard);
+  window.connect('notify::is-active', () => {
+    if (window.is_active) guard();
+  });
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect('key-pressed', (_keys, _keyval, keycode) => {
+    if (GLib.get_monotonic_time() / 1000 < openFrom) held.add(keycode);
+    return held.has(keycode);
+  });
+  keys.connect('key-released', (_keys, _keyval, keycode) => {
+    held.delete(keycode);
+  });
+  window.add_controller(keys);
 }

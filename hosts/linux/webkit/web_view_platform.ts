@@ -13,8 +13,10 @@ import type { SiteConfig } from '../../../src/site.js';
 import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { handleAuthentication } from './authentication.js';
+import { limitCookiesPerSite } from './cookie_limit.js';
 import { recoverFromCrashes } from './crash_recovery.js';
-import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
+import { downloadWhatCannotBeShown, limitDownloadsWithoutInput, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
 import { PopupClose } from './popup_close.js';
@@ -78,6 +80,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     if (!this.configuredSessions.has(session)) {
       applyNetworkSessionSettings(record, session);
       saveDownloadsInDownloadFolder(session);
+      limitCookiesPerSite(session.get_cookie_manager());
       this.configuredSessions.add(session);
     }
     const settings = new WebKit.Settings();
@@ -107,11 +110,16 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       () => drops.close(),
       () => frames.close(),
       () => popup.close(),
-      watchUserInput(view, () => params.onUserInput?.(connection.handle)),
+      watchUserInput(view, () => {
+        frames.pressed();
+        params.onUserInput?.(connection.handle);
+      }),
       handleWindowKeys(view),
       downloadWhatCannotBeShown(view),
+      limitDownloadsWithoutInput(view),
       recoverFromCrashes(view),
-      handleScriptDialogs(view),
+      handleScriptDialogs(view, frames),
+      handleAuthentication(view),
       shedGarbageAfterLoads(view),
     ];
     // Every handler on the view goes with its window: one left connected is called while the

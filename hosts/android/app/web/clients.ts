@@ -35,7 +35,8 @@ export interface ChromeListener {
     params: android.webkit.WebChromeClient.FileChooserParams,
   ): boolean;
   /** A page's alert, confirm, prompt or leaving dialog; true: the listener took it and answers `result`. */
-  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', url: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean;
+  /** `url`: the asking frame's address (the engine gives the calling frame's); `page`: the top page's. */
+  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', url: string, page: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean;
   /** Absent: pages cannot put an element full screen. */
   showCustomView?(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;
   hideCustomView?(): void;
@@ -248,20 +249,20 @@ export class ChromeClient extends android.webkit.WebChromeClient {
     return this.listener.showFileChooser(filePathCallback, fileChooserParams);
   }
 
-  override onJsAlert(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
-    return this.listener.pageDialog('alert', url, message, '', result);
+  override onJsAlert(view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('alert', url, view.getUrl() ?? url, message, '', result);
   }
 
-  override onJsConfirm(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
-    return this.listener.pageDialog('confirm', url, message, '', result);
+  override onJsConfirm(view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('confirm', url, view.getUrl() ?? url, message, '', result);
   }
 
-  override onJsPrompt(_view: WebView, url: string, message: string, defaultValue: string, result: android.webkit.JsPromptResult): boolean {
-    return this.listener.pageDialog('prompt', url, message, defaultValue ?? '', result);
+  override onJsPrompt(view: WebView, url: string, message: string, defaultValue: string, result: android.webkit.JsPromptResult): boolean {
+    return this.listener.pageDialog('prompt', url, view.getUrl() ?? url, message, defaultValue ?? '', result);
   }
 
-  override onJsBeforeUnload(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
-    return this.listener.pageDialog('beforeunload', url, message, '', result);
+  override onJsBeforeUnload(view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('beforeunload', url, view.getUrl() ?? url, message, '', result);
   }
 
   override onShowCustomView(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;

@@ -1,6 +1,6 @@
 import { Application, type AndroidActivityEventData } from '@nativescript/core';
 import { appText } from '../../../../src/texts.js';
-import { DialogBudget, dialogHost, dialogSite } from '../../../shared/dialog_budget.js';
+import { DialogBudget, dialogSite, dialogSpeaker, leavingMessage } from '../../../shared/dialog_budget.js';
 import { asContext, currentActivity } from '../shell/activity.js';
 
 export type PageDialogKind = 'alert' | 'confirm' | 'prompt' | 'beforeunload';
@@ -46,8 +46,11 @@ export class PageDialogs {
     this.pageGone();
   }
 
-  /** Always takes the page's dialog (true): the engine's own would have no limit. */
-  show(kind: PageDialogKind, url: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean {
+  /**
+   * Always takes the page's dialog (true): the engine's own would have no limit. `url` is the
+   * asking frame's address, `page` the top page's: a frame of another origin is named as itself.
+   */
+  show(kind: PageDialogKind, url: string, page: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean {
     const site = dialogSite(url);
     const activity = currentActivity();
     const decision = activity === undefined ? 'answerUnshown' : this.budget.ask(site, now());
@@ -70,8 +73,9 @@ export class PageDialogs {
     const click = (how: 'ok' | 'cancel' | 'stop') => new android.content.DialogInterface.OnClickListener({ onClick: () => answer(how) });
     const leaving = kind === 'beforeunload';
     const builder = new android.app.AlertDialog.Builder(context)
-      .setTitle(leaving ? appText('leaveTitle') : dialogHost(site))
-      .setMessage(message)
+      .setTitle(leaving && dialogSite(page) === site ? appText('leaveTitle') : dialogSpeaker(url, page))
+      // Scams wrote their own warnings in a leaving dialog's text: it says the app's alone.
+      .setMessage(leaving ? leavingMessage : message)
       .setPositiveButton(appText(leaving ? 'leaveGo' : 'dialogOk'), click('ok'))
       // Back, a tap outside, or any other dismissal is Cancel.
       .setOnCancelListener(new android.content.DialogInterface.OnCancelListener({ onCancel: () => answer('cancel') }))

@@ -70,6 +70,8 @@ export class WebViewSession {
   private inFront = true;
   /** The main-frame page last started, other than a notice of the host's own. */
   private currentUrl: string;
+  /** The address of a load the host itself started, until its page starts. */
+  private ownLoad: string | undefined;
   private readonly popups = new PopupClose((url) => this.load(url));
   /** The unseen views handed to the engine for new windows. */
   private readonly catchers: WindowCatchers;
@@ -91,6 +93,7 @@ export class WebViewSession {
       {
         load: (url) => {
           this.navigatingTo = url;
+          this.ownLoad = url;
           this.webView.loadUrl(url);
         },
         showHtml: (html) => this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string),
@@ -195,6 +198,14 @@ export class WebViewSession {
     this.core.load(url);
   }
 
+  /**
+   * The page that asks, for the hand-off rules: the page last started, or, while a load the host
+   * itself started has not started its page yet, that load (its server's redirect is its own).
+   */
+  private askingPage(): string {
+    return this.ownLoad ?? this.currentUrl;
+  }
+
   /** Whether a pull would scroll the page rather than refresh it: the document, or an element of the page, is away from its top. */
   canScrollUp(): boolean {
     return this.webView.getScrollY() > 0 || this.webView.canScrollVertically(-1) || !this.scrollWatch.atTop();
@@ -263,7 +274,7 @@ export class WebViewSession {
       shouldOverride: (question) => {
         if (question.isForMainFrame) this.navigatingTo = question.url;
         if (question.isForMainFrame && this.followsFallbackAtOnce(question.url)) return true;
-        return this.gate.shouldOverride(question);
+        return this.gate.shouldOverride({ ...question, pageUrl: this.askingPage() });
       },
       pageStarted: (view, url) => {
         if (live(view)) this.pageStarted(url);
@@ -297,6 +308,7 @@ export class WebViewSession {
 
   /** The main frame's new page has started in the session's view. */
   private pageStarted(url: string): void {
+    this.ownLoad = undefined;
     this.dialogs.pageGone();
     this.files.documentGone();
     // The document that opened windows is gone: those that never told an address go with it.
@@ -330,7 +342,7 @@ export class WebViewSession {
       permissionRequested: (request) => this.permissions.requested(request),
       permissionRequestCanceled: (request) => this.permissions.canceled(request),
       showFileChooser: (callback, params) => this.files.show(callback, params),
-      pageDialog: (kind, url, message, defaultValue, result) => this.dialogs.show(kind, url, message, defaultValue, result),
+      pageDialog: (kind, url, page, message, defaultValue, result) => this.dialogs.show(kind, url, page, message, defaultValue, result),
       ...(fullscreen === undefined
         ? {}
         : { showCustomView: (view, callback) => fullscreen.show(view, callback), hideCustomView: () => fullscreen.hide() }),
@@ -350,14 +362,14 @@ export class WebViewSession {
     if (!(transport instanceof android.webkit.WebView.WebViewTransport)) return false;
     const catcher = this.catchers.make(
       (url, hasGesture) => {
-        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture, pageUrl: this.askingPage() };
         void this.core.openNewWindow(action, (address) => {
           this.popups.opened(this.webView);
           this.load(address);
         });
       },
       (url, view) => {
-        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: isUserGesture };
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: isUserGesture, pageUrl: this.askingPage() };
         void this.core.openNewWindow(action, () => this.takeWindow(view, url)).then((outcome: NewWindowOutcome) => {
           if (outcome !== 'loaded') this.catchers.letGo(view);
         });

@@ -1,6 +1,6 @@
 import { appText } from '../../../../src/texts.js';
 import { originText } from '../../../../src/web_screen/origin.js';
-import { DialogBudget, dialogHost, type DialogDecision } from '../../../shared/dialog_budget.js';
+import { DialogBudget, dialogHost, dialogSpeaker, type DialogDecision } from '../../../shared/dialog_budget.js';
 import { originOfFrame } from './security_origin.js';
 import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
@@ -24,7 +24,11 @@ export class ScriptDialogs {
   /** The alert on screen, who presents it, and its answer when it is taken down unanswered. */
   private shown: { readonly presenter: UIViewController; readonly cancel: () => void } | undefined;
 
-  constructor(private readonly now: () => number) {}
+  /** `page`: the address of the top page on screen, against which a frame of another origin is named as itself. */
+  constructor(
+    private readonly now: () => number,
+    private readonly page: () => string | undefined = () => undefined,
+  ) {}
 
   /**
    * The app loads another address (a link it was opened with): the page's alert on screen is
@@ -90,7 +94,9 @@ export class ScriptDialogs {
       unshown();
       return;
     }
-    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(dialogHost(site), message, alertControllerStyleAlert);
+    // A frame of another origin than the top page's says so: "An embedded page at HOST".
+    const title = frame.mainFrame ? dialogHost(site) : dialogSpeaker(site, this.page() ?? site);
+    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(title, message, alertControllerStyleAlert);
     const answered = (stop: boolean, answer: () => void): void => {
       this.shown = undefined;
       this.budget.answered(site, this.now(), stop);
