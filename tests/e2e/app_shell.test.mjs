@@ -9,6 +9,10 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, ringPixels as ringPixelsOn, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { pause } from '../../tools/driver/waits.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
+
+/** @type {{ splashMs: number }} */
+const { splashMs } = await importFromCode('tests/contracts/fixed_figures.ts');
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -94,7 +98,7 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
     const delay = web.ms - splash.ms;
     // Never before the splash's 600 ms; the exact delay is the unit tests' (with a fake clock), and
     // the upper bound here only catches a replacement that hangs, on however busy a machine.
-    assert.ok(delay >= 600 && delay < 3000, `web screen in view ${delay} ms after the splash`);
+    assert.ok(delay >= splashMs && delay < 3000, `web screen in view ${delay} ms after the splash`);
     assert.equal(app.events.filter((e) => e.event === 'page-shown').length, 2, 'the splash is never shown again');
 
     await held.requested();

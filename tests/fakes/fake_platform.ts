@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 import { main } from '../../src/main.js';
+import { splashMs } from '../contracts/fixed_figures.js';
 import type { SystemUi, SystemUiOverlay } from '../../src/platform/system_ui.js';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../src/platform/toolkit.js';
 import type { UrlLauncher } from '../../src/platform/url_launcher.js';
@@ -226,8 +227,7 @@ export async function bindFakes(platform: TargetPlatform = 'linux') {
 /** Lets pending promise callbacks run. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
-/** How long the splash shows before the web screen: the app's fixed figure, written here once for the unit tests. */
-export const splashMs = 600;
+export { splashMs };
 
 /**
  * What every unit test of the running app starts with: fresh fakes bound as the platform, the

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { brandDarkRed, brandRed } from '../../src/colors.js';
+import { brandDarkRed, brandRed } from '../contracts/fixed_figures.js';
 import { main } from '../../src/main.js';
 import { bindFakes, settle, splashMs, startOnWebScreen } from '../fakes/fake_platform.js';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
-import { brandRed, toolkitBlue } from '../../src/colors.js';
+import { brandRed, ringSize, ringStrokeWidth, toolkitBlue } from '../contracts/fixed_figures.js';
 import type { TargetPlatform } from '../../src/platform/toolkit.js';
 import { homePageUrl } from '../../src/site.js';
 import type { Node } from '../../src/ui/node.js';
@@ -38,7 +38,7 @@ test('the web view fills the safe area with the ring centred over it', async (t)
   const stack = safeArea.children[0];
   assert.equal(stack?.node.kind, 'stack');
   assert.deepEqual(stack.children.map((layer) => layer.node.kind), ['webView', 'center'], 'the view below, the ring above');
-  assert.deepEqual(stack.children[1]?.children[0]?.node, { kind: 'progressRing', value: 0, size: 50, strokeWidth: 5, color: brandRed });
+  assert.deepEqual(stack.children[1]?.children[0]?.node, { kind: 'progressRing', value: 0, size: ringSize, strokeWidth: ringStrokeWidth, color: brandRed });
   assert.deepEqual(view.params.initialRequest, { url: homePageUrl });
 });
 
