@@ -42,15 +42,17 @@ test('new windows: the host loads only what the gate passes, and nothing of anot
 });
 
 test('one tap that adds 30 tel: frames opens the dialler for the tap and the budget, a frame of another site for the tap only', async (t) => {
-  for (const { name, frameOrigin, opened } of [
-    { name: 'frames of the site', frameOrigin: homePageUrl, opened: 1 + handOffsWithoutGesture },
-    { name: 'frames added by a frame of another site', frameOrigin: `${otherOrigin}/frame`, opened: 1 },
+  for (const { name, frameOrigin, tapIn, opened } of [
+    { name: 'frames of the site', frameOrigin: homePageUrl, tapIn: 'page', opened: 1 + handOffsWithoutGesture },
+    { name: 'frames added by a frame of another site', frameOrigin: `${otherOrigin}/frame`, tapIn: 'frame', opened: 1 },
   ]) {
     await t.test(name, async () => {
       const app = await launchOnWebScreen();
       try {
         const web = app.webView();
-        web.tapped();
+        // The tap lands where the frames are added from: the site's page, or the other site's frame.
+        if (tapIn === 'frame') web.tappedInFrame(frameOrigin);
+        else web.tapped();
         // WebKit counts what the tap's handler starts as link activations (type 0), with no new tap.
         for (let i = 0; i < 30; i++) web.navigate({ url: `tel:+1555020${i % 10}`, frame: 'child', frameOrigin, gesture: true, tapped: false, type: 0 });
         await app.advance(200);

@@ -73,6 +73,9 @@ export class WKUserContentControllerModel extends NSObjectModel {
     return this.worlds.get(world) ?? new Map();
   }
 
+  /** Messages posted that have not reached their handler yet. */
+  inFlight = 0;
+
   addUserScript(script: WKUserScriptModel): void {
     this.userScripts.push(script);
   }
@@ -95,7 +98,11 @@ export class WKUserContentControllerModel extends NSObjectModel {
     const handler = this.handlersIn(world).get(name);
     if (handler === undefined) return;
     const message = Object.assign(new WKScriptMessageModel(), { name, body, frameInfo: frame });
-    onMainQueue(() => handler.userContentControllerDidReceiveScriptMessage?.(this, message));
+    this.inFlight++;
+    onMainQueue(() => {
+      this.inFlight--;
+      handler.userContentControllerDidReceiveScriptMessage?.(this, message);
+    });
   }
 }
 

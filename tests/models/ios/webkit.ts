@@ -365,6 +365,11 @@ export class WKWebViewModel extends UIViewModel {
     if (this.scripts !== undefined && !this.URL?.absoluteString.startsWith(origin)) this.scripts.engineCloses++;
   }
 
+  /** The page's own script runs in the document of its child frame of `origin`. */
+  frameRuns(origin: string, script: string): unknown {
+    return this.frameDocument({ url: origin, frame: 'child', frameOrigin: origin }).run(script);
+  }
+
   /** A frame of `origin` posts to a message handler itself, through its own `window.webkit`. */
   framePosts(name: string, body: unknown, origin: string): void {
     this.configuration.userContentController.deliver(name, body, this.frameInfo({ url: origin, frame: 'child', frameOrigin: origin }));
@@ -395,15 +400,15 @@ export class WKWebViewModel extends UIViewModel {
     // The person's finger reaches the view's recognizers before the page's link reaches the
     // engine. Touches cancelled in the view end as touchcancel in the page, and WebKit makes no
     // click of them: the link is never followed (UIGestureRecognizer's cancelsTouchesInView).
-    const tapped = target.gesture === true && target.tapped !== false;
-    if (tapped && this.tapped(fromChildFrame(target) ? target : undefined)) {
+    if (target.gesture === true && target.tapped !== false && this.tapped(fromChildFrame(target) ? target : undefined)) {
       this.cancelledTaps.push(target.url);
       return undefined;
     }
     if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
-    if (!tapped) return this.started(target);
-    // The tap's messages from the frame's scripts come before the navigation it starts: both reach
-    // the app from the web content process over one connection, in order (WebKit's IPC::Connection).
+    // Messages the frames' scripts posted (a tap's among them) come before the navigation asked
+    // after them: both reach the app from the web content process over one connection, in order
+    // (WebKit's IPC::Connection).
+    if (this.configuration.userContentController.inFlight === 0) return this.started(target);
     const asked: AskedNavigation = { target, answer: undefined, handlerCalls: () => 0 };
     onMainQueue(() => this.started(target, asked));
     return asked;
