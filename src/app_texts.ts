@@ -25,6 +25,25 @@ export const englishTexts = {
   leaveGo: 'Leave Page',
   /** In place of a prompt's field whose text is too long to edit. */
   promptTooLong: "The page's text, {count} characters, is too long to edit here. OK gives it back to the page as it is.",
+  /** A download's desktop notification (Linux): its title when it ends or fails, and its buttons. */
+  downloadFinished: 'Download finished',
+  downloadFailed: 'Download failed',
+  downloadOpen: 'Open',
+  downloadShowInFolder: 'Show in Folder',
+  /** The question when the window is closed while downloads run (Linux), and its buttons. */
+  quitDownloadsTitle: 'Quit while downloading?',
+  quitDownloadsHeading: 'Downloads still running: {count}',
+  quitDownloadsMessage: 'Quitting stops them and removes what was saved of them.',
+  quitDownloadsQuit: 'Quit',
+  quitDownloadsKeep: 'Keep Downloading',
+  /** The window in which a site (or a proxy) asks for a user name and password (Linux). */
+  signInTitle: 'Sign in to {host}',
+  signInHeading: '{host} asks for a user name and password',
+  signInProxyHeading: 'The proxy {host} asks for a user name and password',
+  signInRetry: 'The name or password was not accepted. Try again.',
+  signInUser: 'User name',
+  signInPassword: 'Password',
+  signInButton: 'Sign In',
   /** Why the app asks for the camera, the microphone and the location (iOS asks people with them). */
   cameraUsage: '{appName} uses the camera only when one of its pages asks to, for example to take a photo or join a video call, and only if you allow it.',
   microphoneUsage: '{appName} uses the microphone only when one of its pages asks to, for example to record a voice message or join a call, and only if you allow it.',

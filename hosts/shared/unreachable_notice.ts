@@ -8,3 +8,13 @@ export const unreachableText = appText('unreachableTitle');
 export function unreachableNoticeHtml(address: string): string {
   return noticeHtml(unreachableText, address);
 }
+
+/**
+ * Why the notice stands in for an error response with nothing in it (a browser shows a page of its
+ * own for one): the status in words, e.g. "The server answered 502 Bad Gateway." `phrase` is the
+ * standard one for the status, empty when there is none.
+ */
+export function emptyErrorLine(status: number, phrase: string): string {
+  const words = phrase.trim() === '' || phrase === 'Unknown Error' ? '' : ` ${phrase.trim()}`;
+  return `The server answered ${status}${words}.`;
+}

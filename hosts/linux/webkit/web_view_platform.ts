@@ -13,8 +13,10 @@ import type { SiteConfig } from '../../../src/site.js';
 import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { handleAuthentication } from './authentication.js';
+import { limitCookiesPerSite } from './cookie_limit.js';
 import { recoverFromCrashes } from './crash_recovery.js';
-import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
+import { downloadWhatCannotBeShown, limitDownloadsWithoutInput, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
 import { PopupClose } from './popup_close.js';
@@ -77,6 +79,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     if (!this.configuredSessions.has(session)) {
       applyNetworkSessionSettings(record, session);
       saveDownloadsInDownloadFolder(session);
+      limitCookiesPerSite(session.get_cookie_manager());
       this.configuredSessions.add(session);
     }
     const settings = new WebKit.Settings();
@@ -112,8 +115,10 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       }),
       handleWindowKeys(view),
       downloadWhatCannotBeShown(view),
+      limitDownloadsWithoutInput(view),
       recoverFromCrashes(view),
       handleScriptDialogs(view, frames),
+      handleAuthentication(view),
       shedGarbageAfterLoads(view),
     ];
     // Every handler on the view goes with its window: one left connected is called while the
