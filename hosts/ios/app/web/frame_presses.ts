@@ -6,11 +6,12 @@ const handlerName = 'siteAppPress';
 
 // In every frame, before the page's scripts, in the app's world: each of the person's new presses
 // (only the engine's own events are trusted; a page's dispatchEvent and a script's click() are not,
-// and a held key's repeat is no new press) is told to the app, which reads the frame from the message.
+// and a held key's repeat is no new press) is told to the app, which reads the frame from the
+// message. Passive: it never holds up scrolling.
 const pressScript = `(() => {
   const handler = window.webkit.messageHandlers.${handlerName};
   for (const type of ['pointerdown', 'touchstart', 'keydown']) {
-    addEventListener(type, (event) => { if (event.isTrusted && event.repeat !== true) handler.postMessage(type); }, true);
+    addEventListener(type, (event) => { if (event.isTrusted && event.repeat !== true) handler.postMessage(type); }, { capture: true, passive: true });
   }
 })();`;
 
