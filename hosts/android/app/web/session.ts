@@ -11,6 +11,7 @@ import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
 import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
+import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../mapping/scheme_lists.js';
@@ -84,6 +85,8 @@ export class WebViewSession {
   private readonly decide: NavigationDecider | undefined;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
+  /** A main-frame error response with an empty body, until its page has finished: the notice replaces it. */
+  private emptyError: { readonly url: string; readonly line: string } | undefined;
 
   constructor(
     private readonly context: android.content.Context,
@@ -303,10 +306,16 @@ export class WebViewSession {
       pageFinished: (view, url) => {
         if (live(view)) this.pageFinished(view, url);
       },
-      loadFailed: (view, url, isForMainFrame, code, description) => {
+      loadFailed: (view, named, isForMainFrame, code, description) => {
         if (!live(view)) return;
+        const url = isForMainFrame ? failedLoadAddress(named, this.navigatingTo) : named;
         this.params.onReceivedError?.(this.handle, { url }, loadError(code, description));
         if (isForMainFrame) this.replaceErrorPage(url);
+      },
+      mainFrameHttpError: (view, url, response) => {
+        if (!live(view)) return;
+        const line = emptyErrorNoticeLine(response);
+        this.emptyError = line === undefined ? undefined : { url, line };
       },
       sslRefused: (view, url, primaryError, verdict) => {
         if (!live(view)) return;
@@ -330,6 +339,7 @@ export class WebViewSession {
   /** The main frame's new page has started in the session's view. */
   private pageStarted(url: string): void {
     this.ownLoad = undefined;
+    if (this.emptyError?.url !== url) this.emptyError = undefined;
     this.dialogs.pageGone();
     this.files.documentGone();
     // The document that opened windows is gone: those that never told an address go with it.
@@ -347,6 +357,10 @@ export class WebViewSession {
 
   private pageFinished(view: WebView, url: string): void {
     this.progress.ended();
+    const empty = this.emptyError;
+    this.emptyError = undefined;
+    // The engine shows an empty error response as a blank page: the notice says what the server answered.
+    if (empty?.url === url && !this.notice.loading) this.showOwnPage(unreachableNoticeHtml(url, empty.line), url);
     // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
     if (!this.inFront) this.pauseInBackground(view);
     this.params.onLoadStop?.(this.handle, url);
