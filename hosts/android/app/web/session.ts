@@ -199,6 +199,7 @@ export class WebViewSession {
     }
     this.navigatingTo = url;
     this.ownLoad = url;
+    this.emptyError = undefined;
     this.webView.loadUrl(url);
   }
 
@@ -255,7 +256,10 @@ export class WebViewSession {
   private reload(): Promise<void> {
     this.notice.reload(
       (page) => (hostMayLoad(page) ? this.load(page) : this.webView.reload()),
-      () => this.webView.reload(),
+      () => {
+        this.emptyError = undefined;
+        this.webView.reload();
+      },
     );
     return Promise.resolve();
   }
@@ -296,7 +300,11 @@ export class WebViewSession {
     const live = (view: WebView): boolean => view === this.webView;
     return {
       shouldOverride: (question) => {
-        if (question.isForMainFrame) this.navigatingTo = question.url;
+        if (question.isForMainFrame) {
+          this.navigatingTo = question.url;
+          // A newer load: an error response of one that never finished is not its.
+          this.emptyError = undefined;
+        }
         if (question.isForMainFrame && this.followsFallbackAtOnce(question.url)) return true;
         return this.gate.shouldOverride({ ...question, pageUrl: this.askingPage() });
       },
