@@ -19,10 +19,18 @@ export const englishTexts = {
   dialogCancel: 'Cancel',
   /** The choice a dialog soon after another offers: the site shows no more dialogs. */
   stopDialogs: "Don't allow more dialogs",
+  /**
+   * Who speaks in a dialog of a frame whose origin is not the top page's: never the site. The
+   * second where the frame's origin has no name (a sandboxed frame's).
+   */
+  embeddedPage: 'An embedded page at {host}',
+  embeddedPageUnnamed: 'An embedded page',
   /** The dialog a page that asks before it is left gets, and its two buttons. */
   leaveTitle: 'Leave this page?',
   leaveStay: 'Stay on Page',
   leaveGo: 'Leave Page',
+  /** What the leaving dialog says, in place of any text of the page's own (scams wrote their warnings there). */
+  leaveMessage: 'What you entered on this page may not be saved.',
   /** In place of a prompt's field whose text is too long to edit. */
   promptTooLong: "The page's text, {count} characters, is too long to edit here. OK gives it back to the page as it is.",
   /** A download's desktop notification (Linux): its title when it ends or fails, and its buttons. */

@@ -4,6 +4,7 @@
 // the next dialog, not from dialog to dialog, because a page cannot ask again while a dialog is up.
 // A script that asks again at once, in a loop or by reloading itself, asks faster than any person
 // acts on a page; only those dialogs count against the budget.
+import { appText } from '../../src/texts.js';
 import { hostText, originOf, originText } from '../../src/web_screen/origin.js';
 
 /** A dialog asked sooner than this after the previous dialog was answered came faster than a person acts. */
@@ -82,11 +83,11 @@ export function dialogHost(site: string): string {
 }
 
 /** What the leaving dialog says, whatever the page gave: scams wrote their own warnings there. */
-export const leavingMessage = 'What you entered on this page may not be saved.';
+export const leavingMessage = appText('leaveMessage');
 
 /** A frame of another origin than the top page's, as a dialog names it: never as the site. `host` empty: one that cannot be named (a sandboxed frame's opaque origin). */
 export function embeddedSpeaker(host: string): string {
-  return host === '' ? 'An embedded page' : `An embedded page at ${host}`;
+  return host === '' ? appText('embeddedPageUnnamed') : appText('embeddedPage', { host });
 }
 
 /**

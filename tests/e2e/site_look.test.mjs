@@ -18,6 +18,8 @@ const texts = {
   leaveTitle: 'Diese Seite verlassen?',
   leaveStay: 'Bleiben',
   leaveGo: 'Verlassen',
+  leaveMessage: 'Was Sie hier eingegeben haben, geht vielleicht verloren.',
+  embeddedPageUnnamed: 'Eine eingebettete Seite',
 };
 /** The German dialog windows' title, as xdotool searches for it. */
 const germanDialog = ' fragt$';
@@ -44,6 +46,8 @@ before(async () => {
 addEventListener('beforeunload', (event) => { event.preventDefault(); event.returnValue = 'unsaved'; });
 </script>`),
       '/confirms': page('<script>setTimeout(() => { window.answer = confirm("Frische Erdbeeren?"); }, 100);</script>'),
+      // A sandboxed frame has an opaque origin: a dialog names it as an embedded page without a host.
+      '/framed': page(`<iframe sandbox="allow-scripts allow-modals" srcdoc="<script>setTimeout(() => alert('Werbung'), 100);</script>"></iframe>`),
     },
   });
 });
@@ -121,7 +125,7 @@ test('a site that cannot be reached gets the notice in the site\'s words', async
   }
 });
 
-test('the page dialogs and the leaving dialog speak the site\'s words', async () => {
+test('the page dialogs, an embedded page\'s and the leaving dialog speak the site\'s words', async () => {
   const { app, stop } = await startGrocer();
   const xdo = (/** @type {string[]} */ ...action) =>
     execFileSync('xdotool', ['mousemove', String(display.width / 2), String(display.height / 2), 'sleep', '0.1', ...action], { env: { ...process.env, DISPLAY: display.display } });
@@ -142,6 +146,15 @@ test('the page dialogs and the leaving dialog speak the site\'s words', async ()
     }
     assert.equal(await app.eval('window.answer'), true, `"${texts.dialogOk}" (Alt+J) is OK`);
 
+    const toFramed = app.events.length;
+    await app.eval(`location.href = ${JSON.stringify(site.url('/framed'))}; true`);
+    await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/framed'), { from: toFramed });
+    const framed = await nextPageDialog(display.display, { title: germanDialog });
+    const [embedded] = await dialogTexts();
+    assert.equal(embedded?.title, `${texts.embeddedPageUnnamed} fragt`);
+    assert.deepEqual(embedded?.texts.slice(0, 2), [texts.embeddedPageUnnamed, 'Werbung']);
+    answerPageDialog(display.display, framed, 'Return');
+
     const toAsks = app.events.length;
     await app.eval(`location.href = ${JSON.stringify(site.url('/asks'))}; true`);
     await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/asks'), { from: toAsks });
@@ -155,6 +168,7 @@ test('the page dialogs and the leaving dialog speak the site\'s words', async ()
     const leaving = await nextPageDialog(display.display, { title: germanDialog });
     const [asking] = await dialogTexts();
     assert.deepEqual([asking?.texts[0], ...(asking?.texts.slice(-2) ?? [])], [texts.leaveTitle, texts.leaveStay, texts.leaveGo]);
+    assert.ok(asking?.texts.includes(texts.leaveMessage), `the leaving dialog says the site's words: ${JSON.stringify(asking?.texts)}`);
     answerPageDialog(display.display, leaving, 'Escape');
   } finally {
     await stop();

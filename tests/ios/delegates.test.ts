@@ -36,8 +36,8 @@ test('after a collection, the view still asks the app, reports progress, reloads
     webView.finishLoad();
     await app.advance(20);
 
-    // A frame of another site's tel: goes only with a tap the host saw.
-    webView.tapped();
+    // A frame of another site's tel: goes only with a tap the host saw, inside that frame.
+    webView.tappedInFrame(`${otherOrigin}/frame`);
     webView.navigate({ url: 'tel:+15550100', frame: 'child', frameOrigin: `${otherOrigin}/frame`, gesture: true, tapped: false, type: 0 });
     await app.advance(50);
     assert.deepEqual(app.application.opened, ['tel:+15550100'], "the tap recognizer reaches its target: the tap is the person's input");

@@ -83,3 +83,56 @@ test("what the person's taps let through, step by step", async (t) => {
     });
   }
 });
+
+// Which frame a tap went to: UIKit's recognizer does not say, the frame's own report does. A
+// script's click() is a link activated to WebKit wherever it runs, and makes no press.
+test('a frame of another origin gets a hand-off only from a press inside it', async (t) => {
+  const evil = 'https://evil.example/frame';
+  const ads = 'https://ads.example/frame';
+  type Step = { readonly tap: 'page' } | { readonly tap: 'frame'; readonly origin: string } | { readonly frameRuns: string; readonly script: string } | { readonly load: string };
+  const cases: { name: string; steps: readonly Step[]; from: 'page' | string; realTap?: boolean; opened: number }[] = [
+    { name: "a tap on the page, then the frame's script click()", steps: [{ tap: 'page' }], from: evil, opened: 0 },
+    { name: 'a tap inside the frame, then its script click()', steps: [{ tap: 'frame', origin: evil }], from: evil, opened: 1 },
+    { name: "a tap on the frame's own link", steps: [], from: evil, realTap: true, opened: 1 },
+    { name: "a tap on the page: the page's own link", steps: [], from: 'page', realTap: true, opened: 1 },
+    { name: "a tap on the page, then the page's script click()", steps: [{ tap: 'page' }], from: 'page', opened: 1 },
+    { name: "a tap inside a frame of the site's origin, then its script click()", steps: [{ tap: 'frame', origin: `${siteOrigin}/frame` }], from: `${siteOrigin}/frame`, opened: 1 },
+    { name: 'a tap inside a frame of a third site, then the frame\'s script click()', steps: [{ tap: 'frame', origin: ads }], from: evil, opened: 0 },
+    { name: 'a tap inside the frame, then one on the page, then its script click()', steps: [{ tap: 'frame', origin: evil }, { tap: 'page' }], from: evil, opened: 0 },
+    {
+      name: 'a press the frame dispatches itself, after a tap on the page',
+      steps: [{ tap: 'page' }, { frameRuns: evil, script: "dispatchEvent({ type: 'pointerdown' }); dispatchEvent({ type: 'touchstart' });" }],
+      from: evil,
+      opened: 0,
+    },
+    { name: 'a tap inside the frame, then a new page of the site with that frame again', steps: [{ tap: 'frame', origin: evil }, { load: `${siteOrigin}/next` }], from: evil, opened: 0 },
+  ];
+  for (const { name, steps, from, realTap, opened } of cases) {
+    await t.test(name, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const web = app.webView();
+        for (const step of steps) {
+          if ('tap' in step) {
+            if (step.tap === 'page') web.tapped();
+            else web.tappedInFrame(step.origin);
+          } else if ('frameRuns' in step) web.frameRuns(step.frameRuns, step.script);
+          else {
+            web.navigate({ url: step.load, gesture: true, tapped: false, type: 0 });
+            await app.advance(20);
+            web.respond();
+            web.finishLoad();
+          }
+          await app.advance(20);
+        }
+        const tap = realTap === true ? {} : { tapped: false };
+        web.navigate({ url: personNumber, ...(from === 'page' ? {} : { frame: 'child' as const, frameOrigin: from }), gesture: true, ...tap, type: 0 });
+        await app.advance(100);
+        assert.deepEqual(app.application.opened, Array<string>(opened).fill(personNumber));
+        assert.deepEqual(faults, []);
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});

@@ -85,6 +85,8 @@ test('downloads go to the app’s Downloads folder under safe names, numbered wh
             gesture: true,
             response: { mimeType: 'application/octet-stream', headers: { 'Content-Disposition': `attachment; filename="${suggested}"` }, body: `copy ${i}` },
           });
+          // The tap's question comes once the frame scripts' messages of that tap are in.
+          await app.advance(0);
           // Not the body of an HTML string: the load waits for the server's answer.
           assert.equal(webView.respond(), 'download');
           await app.advance(20);

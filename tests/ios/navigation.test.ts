@@ -72,6 +72,8 @@ test('several navigations held at once are each answered when their own launcher
     const first = webView.navigate({ url: 'tel:+15550100', gesture: true });
     const second = webView.navigate({ url: `${site}/later`, gesture: true });
     const third = webView.navigate({ url: 'mailto:x@example.com', gesture: true });
+    // Each tap's question comes once the frame scripts' messages of that tap are in.
+    await flush();
     assert.equal(first?.answer, undefined, 'held until the launcher answers');
     assert.equal(second?.answer, 'Allow', 'a web address does not wait for the others');
     await app.advance(50);

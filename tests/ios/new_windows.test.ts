@@ -42,15 +42,17 @@ test('new windows: the host loads only what the gate passes, and nothing of anot
 });
 
 test('one tap that adds 30 tel: frames opens the dialler for the tap and the budget, a frame of another site for the tap only', async (t) => {
-  for (const { name, frameOrigin, opened } of [
-    { name: 'frames of the site', frameOrigin: homePageUrl, opened: 1 + handOffsWithoutGesture },
-    { name: 'frames added by a frame of another site', frameOrigin: `${otherOrigin}/frame`, opened: 1 },
+  for (const { name, frameOrigin, tapIn, opened } of [
+    { name: 'frames of the site', frameOrigin: homePageUrl, tapIn: 'page', opened: 1 + handOffsWithoutGesture },
+    { name: 'frames added by a frame of another site', frameOrigin: `${otherOrigin}/frame`, tapIn: 'frame', opened: 1 },
   ]) {
     await t.test(name, async () => {
       const app = await launchOnWebScreen();
       try {
         const web = app.webView();
-        web.tapped();
+        // The tap lands where the frames are added from: the site's page, or the other site's frame.
+        if (tapIn === 'frame') web.tappedInFrame(frameOrigin);
+        else web.tapped();
         // WebKit counts what the tap's handler starts as link activations (type 0), with no new tap.
         for (let i = 0; i < 30; i++) web.navigate({ url: `tel:+1555020${i % 10}`, frame: 'child', frameOrigin, gesture: true, tapped: false, type: 0 });
         await app.advance(200);
@@ -100,6 +102,37 @@ test("window.open('tel:') after a tap uses the tap, from the page and its own fr
           web.navigate({ url });
           await app.advance(100);
         }
+        assert.deepEqual(app.application.opened, opened);
+        assert.deepEqual(faults, []);
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});
+
+// A sandboxed frame without allow-same-origin has an opaque origin, which WebKit names in the
+// asking frame's securityOrigin. Its new window would open in place as a page without the sandbox.
+test("a sandboxed frame's new window does not open in place; another site's frame's does", async (t) => {
+  const landing = `${otherOrigin}/landing`;
+  for (const { name, frameOrigin, url, by, loads, opened } of [
+    { name: "a sandboxed frame's target=_blank link", frameOrigin: 'null', url: landing, by: 'link' as const, loads: [], opened: [] },
+    { name: "a sandboxed frame's window.open()", frameOrigin: 'null', url: landing, by: 'script' as const, loads: [], opened: [] },
+    { name: "a sandboxed frame's tel: window", frameOrigin: 'null', url: 'tel:+15550100', by: 'link' as const, loads: [], opened: [] },
+    { name: "another site's frame's target=_blank link", frameOrigin: `${otherOrigin}/frame`, url: landing, by: 'link' as const, loads: [landing], opened: [] },
+    { name: "another site's frame's tel: window", frameOrigin: `${otherOrigin}/frame`, url: 'tel:+15550100', by: 'link' as const, loads: [], opened: ['tel:+15550100'] },
+  ]) {
+    await t.test(name, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const web = app.webView();
+        const page = web.URL?.absoluteString;
+        const loadsBefore = web.appLoads.length;
+        // The person taps the frame's own link or button.
+        web.navigate({ url, frame: 'newWindow', by, gesture: true, frameOrigin });
+        await app.advance(100);
+        assert.deepEqual(web.appLoads.slice(loadsBefore), loads);
+        if (loads.length === 0) assert.equal(web.URL?.absoluteString, page, "the site's page stays");
         assert.deepEqual(app.application.opened, opened);
         assert.deepEqual(faults, []);
       } finally {

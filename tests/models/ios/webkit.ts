@@ -7,7 +7,7 @@ import { NSDataModel, NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLReq
 import { checkedHandler, collect, fault, NSArrayModel, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
 import { evaluate, SecTrustModel, systemCaptureAllowed } from './system.js';
 import { CGRectMake, UIScrollViewModel, UIViewModel, type Rect } from './uikit.js';
-import { PageScripts, WKScriptMessageModel, WKUserContentControllerModel, WKUserScriptModel } from './user_content.js';
+import { PageScripts, WKContentWorldModel, WKScriptMessageModel, WKUserContentControllerModel, WKUserScriptModel } from './user_content.js';
 
 export class WKPreferencesModel extends NSObjectModel {
   javaScriptCanOpenWindowsAutomatically = false;
@@ -68,6 +68,8 @@ export class WKSecurityOriginModel extends NSObjectModel {
   port = 0;
 
   static of(origin: string): WKSecurityOriginModel {
+    // An opaque origin (a sandboxed frame's, "null") has no scheme, host or port (WebCore's SecurityOriginData for an opaque origin).
+    if (origin === 'null') return Object.assign(new WKSecurityOriginModel(), { protocol: '', host: '', port: 0 });
     const url = new URL(origin);
     const defaultPort = url.protocol === 'https:' ? '443' : url.protocol === 'http:' ? '80' : '';
     return Object.assign(new WKSecurityOriginModel(), {
@@ -142,11 +144,14 @@ export type FrameKind = 'main' | 'child' | 'newWindow';
 export interface NavigationTarget {
   readonly url: string;
   readonly frame?: FrameKind;
-  /** The child frame's own origin, for frames; for a new window, the frame that asks for it (none: the page). */
+  /** The child frame's own origin ("null": a sandboxed frame's), for frames; for a new window, the frame that asks for it (none: the page). */
   readonly frameOrigin?: string;
   /** A user's tap started it. */
   readonly gesture?: boolean;
-  /** With `gesture`: false when no new tap came first (a script's click() in a tap's handler, say); by default one did. */
+  /**
+   * With `gesture`: false when no new tap came first (a script's click() in a tap's handler, say);
+   * by default one did, on the frame that starts it (the page, or the child frame that asks).
+   */
   readonly tapped?: boolean;
   /** WKNavigationType: 0 link, 1 form submitted, 3 reload, -1 other. */
   readonly type?: number;
@@ -261,8 +266,10 @@ export class WKWebViewModel extends UIViewModel {
   /** The item a back-forward navigation under way goes to. */
   private goingTo: WKBackForwardListItemModel | undefined;
   readonly backForwardList = new WKBackForwardListModel(() => ({ entries: this.entries, current: this.currentEntry }));
-  /** The main frame document's script world, from its commit on. */
+  /** The main frame document's script worlds, from its commit on. */
   scripts: PageScripts | undefined;
+  /** The script worlds of the page's child frames, by their origin, from the first thing they do on. */
+  private readonly frameDocuments = new Map<string, PageScripts>();
   readonly downloads: { name: string; path: string | null; failed: boolean }[] = [];
   /** Where the focused text field is, in the page's coordinates, if any. */
   focused: Rect | undefined;
@@ -366,6 +373,11 @@ export class WKWebViewModel extends UIViewModel {
     if (this.scripts !== undefined && !this.URL?.absoluteString.startsWith(origin)) this.scripts.engineCloses++;
   }
 
+  /** The page's own script runs in the document of its child frame of `origin`. */
+  frameRuns(origin: string, script: string): unknown {
+    return this.frameDocument({ url: origin, frame: 'child', frameOrigin: origin }).run(script);
+  }
+
   /** A frame of `origin` posts to a message handler itself, through its own `window.webkit`. */
   framePosts(name: string, body: unknown, origin: string): void {
     this.configuration.userContentController.deliver(name, body, this.frameInfo({ url: origin, frame: 'child', frameOrigin: origin }));
@@ -396,11 +408,49 @@ export class WKWebViewModel extends UIViewModel {
     // The person's finger reaches the view's recognizers before the page's link reaches the
     // engine. Touches cancelled in the view end as touchcancel in the page, and WebKit makes no
     // click of them: the link is never followed (UIGestureRecognizer's cancelsTouchesInView).
-    if (target.gesture === true && target.tapped !== false && this.tapped()) {
+    if (target.gesture === true && target.tapped !== false && this.tapped(fromChildFrame(target) ? target : undefined)) {
       this.cancelledTaps.push(target.url);
       return undefined;
     }
     if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
+    // Messages the frames' scripts posted (a tap's among them) come before the navigation asked
+    // after them: both reach the app from the web content process over one connection, in order
+    // (WebKit's IPC::Connection).
+    if (this.configuration.userContentController.inFlight === 0) return this.started(target);
+    const asked: AskedNavigation = { target, answer: undefined, handlerCalls: () => 0 };
+    onMainQueue(() => this.started(target, asked));
+    return asked;
+  }
+
+  /**
+   * A finger taps the view. It lands in the page's document, or in the child frame `inFrame`: the
+   * engine dispatches the touch's pointerdown, then its touchstart, there (Pointer Events: a
+   * pointer event precedes the compatibility touch event), before UIKit's recognizers see its end.
+   */
+  override tapped(inFrame?: NavigationTarget): boolean {
+    const document = inFrame === undefined ? this.scripts : this.frameDocument(inFrame);
+    for (const type of ['pointerdown', 'touchstart']) document?.dispatchTrusted(type);
+    return super.tapped();
+  }
+
+  /** A tap on a frame of `origin` ("null": a sandboxed one) that starts nothing. */
+  tappedInFrame(origin: string): boolean {
+    return this.tapped({ url: origin === 'null' ? 'about:srcdoc' : origin, frame: 'child', frameOrigin: origin });
+  }
+
+  /** The script worlds of the child frame a target names, made as the frame loaded (with the app's scripts for every frame). */
+  private frameDocument(target: NavigationTarget): PageScripts {
+    const frame = { ...target, frame: 'child' as const };
+    const key = frame.frameOrigin ?? frame.url;
+    const known = this.frameDocuments.get(key);
+    if (known !== undefined) return known;
+    const document = new PageScripts(this.configuration.userContentController, () => this.frameInfo(frame), false);
+    this.frameDocuments.set(key, document);
+    return document;
+  }
+
+  /** The navigation goes on from the engine's side: `asked`, the record already given for it. */
+  private started(target: NavigationTarget, given?: AskedNavigation): AskedNavigation | undefined {
     const action = new WKNavigationActionModel();
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     if (target.method === 'POST') action.request.HTTPMethod = 'POST';
@@ -412,7 +462,7 @@ export class WKWebViewModel extends UIViewModel {
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
     // The frame whose document started it: a child frame navigates itself (its link, its script).
     // A new window a frame asks for comes from that frame (`frameOrigin`).
-    const fromFrame = target.frame === 'child' || (target.frame === 'newWindow' && target.frameOrigin !== undefined);
+    const fromFrame = fromChildFrame(target);
     action.sourceFrame = fromFrame ? this.frameInfo({ ...target, frame: 'child' }) : this.frameInfo({ url: this.URL?.absoluteString ?? target.url });
     // WebCore's FrameLoader stops a provisional main-frame load as a newer main-frame navigation
     // begins, before the delegate is asked about it: the stopped load fails with
@@ -435,7 +485,7 @@ export class WKWebViewModel extends UIViewModel {
       this.policyAnswered(target, action, 1);
       return undefined;
     }
-    const asked: AskedNavigation = { target, answer: undefined, handlerCalls: () => 0 };
+    const asked: AskedNavigation = given ?? { target, answer: undefined, handlerCalls: () => 0 };
     const checked = checkedHandler('The navigation action decision handler', (policy: number) => {
       asked.answer = policyNames[policy];
       this.policyAnswered(target, action, policy);
@@ -451,7 +501,7 @@ export class WKWebViewModel extends UIViewModel {
     frame.mainFrame = target.frame !== 'child';
     frame.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
     const origin = target.frame === 'child' ? target.frameOrigin ?? target.url : this.URL?.absoluteString ?? target.url;
-    if (/^https?:/.test(origin)) frame.securityOrigin = WKSecurityOriginModel.of(origin);
+    if (/^https?:/.test(origin) || origin === 'null') frame.securityOrigin = WKSecurityOriginModel.of(origin);
     return frame;
   }
 
@@ -590,7 +640,9 @@ export class WKWebViewModel extends UIViewModel {
       this.entries = [...this.entries.slice(0, this.currentEntry + 1), Object.assign(new WKBackForwardListItemModel(), { URL: urlOf(target.url) })];
       this.currentEntry = this.entries.length - 1;
     }
-    // The new document's world: the app's document-start scripts run in it before the page's own.
+    // The new document's worlds: the app's document-start scripts run in them before the page's own.
+    // Its frames are new too.
+    this.frameDocuments.clear();
     this.scripts = new PageScripts(this.configuration.userContentController, () => this.frameInfo({ url: target.url }), true);
     this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
   }
@@ -809,6 +861,11 @@ export interface ServerTrustAnswer {
   connects: boolean | undefined;
 }
 
+/** Whether a target starts in a child frame: its own navigation, or a new window it asks for. */
+function fromChildFrame(target: NavigationTarget): boolean {
+  return target.frame === 'child' || (target.frame === 'newWindow' && target.frameOrigin !== undefined);
+}
+
 function urlOf(text: string): NSURLModel {
   const url = NSURLModel.URLWithString(text);
   if (url === null) throw new Error(`The model engine cannot represent ${text} as an NSURL`);
@@ -829,6 +886,7 @@ export const webkitGlobals = {
   WKUserScript: WKUserScriptModel,
   WKUserContentController: WKUserContentControllerModel,
   WKScriptMessage: WKScriptMessageModel,
+  WKContentWorld: WKContentWorldModel,
   WKBackForwardList: WKBackForwardListModel,
   WKBackForwardListItem: WKBackForwardListItemModel,
   // Protocols, as the runtime exposes them: objects the class lists in ObjCProtocols.

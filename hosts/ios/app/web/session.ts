@@ -23,6 +23,7 @@ import { keepWebScreenWith, takeRestoredWebScreen, type KeptWebScreen } from '..
 import { applyViewSettings, unmetSettings, webViewConfiguration } from './settings.js';
 import { PopupClose } from './popup_close.js';
 import { TapWatch } from './user_input.js';
+import { FramePresses } from './frame_presses.js';
 
 const report = (line: string): void => console.error(line);
 
@@ -54,6 +55,7 @@ export class WebViewSession {
   private readonly progressObserver: ProgressObserver;
   private readonly taps: TapWatch;
   private readonly popups: PopupClose;
+  private readonly presses: FramePresses;
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
   private readonly stopped: StoppedLoad;
@@ -95,6 +97,7 @@ export class WebViewSession {
 
     const configuration = webViewConfiguration(settings);
     this.popups = new PopupClose(configuration);
+    this.presses = new FramePresses(configuration);
     this.webView = WKWebView.alloc().initWithFrameConfiguration(CGRectZero, configuration);
     this.popups.attach(this.webView);
     applyViewSettings(this.webView, settings, debuggingEnabled);
@@ -205,7 +208,7 @@ export class WebViewSession {
       decideAction: (action, decisionHandler) => {
         let answered = false;
         let held = false;
-        const asked = toAction(action, this.webView.URL?.absoluteString ?? undefined, this.askingPage());
+        const asked = toAction(action, this.webView.URL?.absoluteString ?? undefined, this.askingPage(), this.presses);
         holdNavigation(this.hold, asked, (policy) => {
           answered = true;
           if (policy === 'ALLOW' && asked.isForMainFrame && asked.request.url !== '') this.navigatingTo = asked.request.url;
@@ -233,6 +236,7 @@ export class WebViewSession {
         this.ownLoad = undefined;
         this.pageShown = !this.notice.loading;
         this.popups.committed();
+        this.presses.committed();
       },
       finished: () => {
         this.progress.ended();
@@ -260,7 +264,11 @@ export class WebViewSession {
     return {
       // One window: the request becomes the page's own navigation here, through the app's policy and the shared gate.
       newWindow: (action) => {
-        const asked = toAction(action, this.currentAddress(), this.askingPage(), 'newWindow');
+        if (fromSandbox(action)) {
+          report(`A sandboxed frame asked for a new window at ${action.request.URL?.absoluteString ?? ''}; it would open as an unsandboxed page, so it does not open`);
+          return;
+        }
+        const asked = toAction(action, this.currentAddress(), this.askingPage(), this.presses, 'newWindow');
         void openNewWindowInPlace(asked, this.hold.decide, (url) => {
           this.popups.opened();
           // The window's own request: a form posted to a new window keeps its fields.
@@ -348,24 +356,43 @@ function responsePolicy(navigationResponse: WKNavigationResponse): WKNavigationR
  * gives other navigation types, "other", to what scripts start). A new window asked for by a
  * script (window.open) is "other" even in a tap's handler, so there WebKit does not say: the
  * gesture is unknown and the host's own input decides, except for a frame of another origin,
- * which gets nothing from the page's tap.
+ * which gets nothing from the page's tap. WebKit counts a script's click() as a link activated
+ * too, and the view's tap may have landed anywhere: a frame of another origin has a gesture only
+ * when the person's last press went into it (`presses`).
  */
-function toAction(action: WKNavigationAction, page: string | undefined, asking: string | undefined, asked: 'navigation' | 'newWindow' = 'navigation'): NavigationAction {
+function toAction(
+  action: WKNavigationAction,
+  page: string | undefined,
+  asking: string | undefined,
+  presses: FramePresses,
+  asked: 'navigation' | 'newWindow' = 'navigation',
+): NavigationAction {
   const type = navigationTypes.get(action.navigationType) ?? 'OTHER';
   // The frame that asks; none for a load the app itself starts.
   const source = action.sourceFrame as WKFrameInfo | null | undefined;
   const fromOtherOriginFrame = source !== null && source !== undefined && !source.mainFrame && !isPageOrigin(source.securityOrigin, page);
   const activated = type === 'LINK_ACTIVATED' || type === 'FORM_SUBMITTED';
+  const gesture = activated && (!fromOtherOriginFrame || (source !== null && source !== undefined && presses.pressedIn(source)));
   const gestureUnknown = !activated && asked === 'newWindow' && !fromOtherOriginFrame;
   return {
     request: { url: action.request.URL?.absoluteString ?? '' },
     // A new window's target frame is none yet; it loads in the main frame here.
     isForMainFrame: action.targetFrame?.mainFrame ?? true,
-    ...(gestureUnknown ? {} : { hasGesture: activated }),
+    ...(gestureUnknown ? {} : { hasGesture: gesture }),
     fromOtherOriginFrame,
     ...(asking === undefined ? {} : { pageUrl: asking }),
     navigationType: type,
   };
+}
+
+/**
+ * Whether a new window is asked for by a sandboxed frame without allow-same-origin: its origin is
+ * opaque, which WebKit gives with no scheme. Opened in place it would be a page without the
+ * sandbox; whether the page allowed allow-popups-to-escape-sandbox is not told, so none opens.
+ */
+function fromSandbox(action: WKNavigationAction): boolean {
+  const source = action.sourceFrame as WKFrameInfo | null | undefined;
+  return source !== null && source !== undefined && !source.mainFrame && source.securityOrigin.protocol === '';
 }
 
 /** Whether a frame's security origin (port 0: the scheme's default) is the origin of the address `page`. */
