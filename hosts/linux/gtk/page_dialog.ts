@@ -48,6 +48,14 @@ const paragraphChars = 500;
  */
 const promptEditableChars = 65_000;
 
+/**
+ * What a screen reader is given of a message: all of it up to the length shown in a label, the
+ * start of a longer one (the text view that shows it reads the rest).
+ */
+function spokenMessage(message: string): string {
+  return message.length <= longMessageChars ? message : `${message.slice(0, longMessageChars)}…`;
+}
+
 /** A label that wraps anywhere it must (a message with no spaces too), never wider than its dialog. */
 function wrappingLabel(text: string, properties: Partial<Gtk.Label.ConstructorProps> = {}): Gtk.Label {
   return new Gtk.Label({ label: text, xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, max_width_chars: 60, selectable: false, ...properties });
@@ -79,6 +87,7 @@ function messageView(message: string): { readonly widget: Gtk.Widget; readonly l
     hexpand: true,
     can_focus: false,
   });
+  view.update_property([Gtk.AccessibleProperty.LABEL], ["The page's message"]);
   return { widget: view, long: true };
 }
 
@@ -90,9 +99,11 @@ interface PromptField {
   text(): string;
 }
 
-function promptField(text: string): PromptField {
+function promptField(text: string, message: string): PromptField {
   if (text.length <= promptEditableChars) {
     const entry = new Gtk.Entry({ text, activates_default: true, hexpand: true });
+    // The page's question names its field, as a label names its input on a page.
+    entry.update_property([Gtk.AccessibleProperty.LABEL], [spokenMessage(message)]);
     return { widget: entry, takesFocus: true, text: () => entry.get_text() };
   }
   const length = [...text].length.toLocaleString('en-US');
@@ -104,6 +115,16 @@ function promptField(text: string): PromptField {
 }
 
 /**
+ * A button with a mnemonic, named by its text alone: GTK 4.8 names a button made with a label by
+ * that label, underscore and all, and its text after it ("_OK OK").
+ */
+function namedButton(label: string, style?: string): Gtk.Button {
+  const button = new Gtk.Button({ css_classes: style === undefined ? [] : [style] });
+  button.set_child(new Gtk.Label({ label, use_underline: true, mnemonic_widget: button }));
+  return button;
+}
+
+/**
  * Shows a page's dialog as a modal window over the app's window, never wider or taller than it
  * where its buttons fit: the message wraps anywhere (a message with no spaces too) and what does
  * not fit scrolls above the buttons, which stay in view. Return chooses OK, Escape or closing the
@@ -112,7 +133,10 @@ function promptField(text: string): PromptField {
  */
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
   const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
+  const leaving = request.leaving === true;
   const window = new Gtk.Window({
+    // To a screen reader an alert and the leaving question interrupt; a confirm and a prompt ask.
+    accessible_role: request.cancellable && !leaving ? Gtk.AccessibleRole.DIALOG : Gtk.AccessibleRole.ALERT_DIALOG,
     title: `${request.host} says`,
     modal: true,
     resizable: false,
@@ -122,16 +146,26 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   });
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
-  content.append(wrappingLabel(request.leaving === true ? 'Leave this page?' : request.host, { css_classes: ['heading'] }));
+  const heading = leaving ? 'Leave this page?' : request.host;
+  content.append(wrappingLabel(heading, { css_classes: ['heading'] }));
+  // Read out as the dialog comes: its name the question or who asks, its description the message.
+  window.update_property(
+    [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
+    [leaving ? heading : `${request.host} says`, spokenMessage(request.message)],
+  );
   const message = messageView(request.message);
   content.append(message.widget);
-  const field = request.text === undefined ? undefined : promptField(request.text);
+  const field = request.text === undefined ? undefined : promptField(request.text, request.message);
   if (field !== undefined) content.append(field.widget);
   let stop: Gtk.CheckButton | undefined;
   if (request.offerStop) {
     stop = new Gtk.CheckButton();
     const label = wrappingLabel(stopDialogsLabel, { use_underline: true, mnemonic_widget: stop });
     stop.set_child(label);
+    // The box's tick is drawing alone (the check box says whether it is ticked); GTK 4.8 reads it out by its type.
+    for (let part = stop.get_first_child(); part !== null; part = part.get_next_sibling()) {
+      if (part !== label) part.update_state([Gtk.AccessibleState.HIDDEN], [true]);
+    }
     content.append(stop);
   }
   const scrolled = new Gtk.ScrolledWindow({
@@ -143,10 +177,13 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
     max_content_height: message.long ? Math.min(roomHeight, longMessageHeight) : roomHeight,
     child: content,
   });
+  // The message's scroll bars have no name of their own, and GTK 4.8 would read them out by type.
+  for (const bar of [scrolled.get_hscrollbar(), scrolled.get_vscrollbar()]) {
+    for (const part of [bar, bar.get_first_child()]) part?.update_property([Gtk.AccessibleProperty.LABEL], ["The page's message"]);
+  }
   const buttons = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8, halign: Gtk.Align.END });
-  const leaving = request.leaving === true;
-  const cancel = request.cancellable || leaving ? new Gtk.Button({ label: leaving ? '_Stay on Page' : '_Cancel', use_underline: true }) : undefined;
-  const ok = new Gtk.Button({ label: leaving ? '_Leave Page' : '_OK', use_underline: true, css_classes: leaving ? ['destructive-action'] : ['suggested-action'] });
+  const cancel = request.cancellable || leaving ? namedButton(leaving ? '_Stay on Page' : '_Cancel') : undefined;
+  const ok = namedButton(leaving ? '_Leave Page' : '_OK', leaving ? 'destructive-action' : 'suggested-action');
   if (cancel !== undefined) buttons.append(cancel);
   buttons.append(ok);
   const frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, margin_top: 18, margin_bottom: 18, margin_start: 18, margin_end: 18 });

@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type {
@@ -24,6 +25,7 @@ import { recoverWhenReachable } from './unreachable_site.js';
 import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
+import { keepFocusInPage } from './keyboard_focus.js';
 import { whenWindowCloses } from '../gtk/window_close.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
@@ -88,6 +90,8 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       vexpand: true,
     });
     applyWebViewSettings(record, { settings, webView: view, gl: this.gl });
+    // The site's area, named for the app to a screen reader, which GTK 4.8 gives the type name.
+    view.update_property([Gtk.AccessibleProperty.LABEL], [GLib.get_application_name() ?? '']);
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load.
@@ -104,6 +108,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       () => popup.close(),
       watchUserInput(view, () => params.onUserInput?.(connection.handle)),
       handleWindowKeys(view),
+      keepFocusInPage(view),
       downloadWhatCannotBeShown(view),
       recoverFromCrashes(view),
       handleScriptDialogs(view),
