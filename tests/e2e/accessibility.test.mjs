@@ -91,6 +91,8 @@ async function focusBecomes(wanted, what) {
   assert.ok(wanted(seen), `${what}: the keyboard is at ${JSON.stringify(seen)}`);
 }
 
+// AT-SPI role names differ between the GTKs: "push button" on 4.8, "button" on 4.18 (their role tables).
+
 /** The toolkit's own type names (GtkOverlay, WebKitWebView, the app's SiteApp… classes), read out where a widget has no name. */
 const typeName = /^(Gtk|Gdk|WebKit|SiteApp)[A-Z]\w*$/;
 
@@ -111,7 +113,7 @@ test('a screen reader finds the app and its window by the app\'s name, no type n
     const page = await untilApp(bus.env, names, (node) => allNodes(node).some((n) => n.role === 'heading' && n.name === 'Welcome'));
     const pageNodes = allNodes(page);
     assert.ok(pageNodes.some((n) => n.role === 'link' && n.name === 'A link'), outline(page));
-    assert.ok(pageNodes.some((n) => n.role === 'push button' && n.name === 'First'), outline(page));
+    assert.ok(pageNodes.some((n) => /^(push )?button$/.test(n.role) && n.name === 'First'), outline(page));
   }
 });
 
@@ -192,7 +194,7 @@ test('a page\'s dialogs are dialogs to a screen reader, with the message as thei
         const appNode = await untilApp(bus.env, names, (node) => dialogOf(node) !== undefined, { pages: false });
         const shown = /** @type {AccessibleNode} */ (dialogOf(appNode));
         assert.equal(shown.name, row.title, outline(shown));
-        const buttons = allNodes(shown).filter((n) => n.role === 'push button').map((n) => n.name);
+        const buttons = allNodes(shown).filter((n) => /^(push )?button$/.test(n.role)).map((n) => n.name);
         assert.deepEqual(buttons, row.name === 'alert' ? ['OK'] : ['Cancel', 'OK'], outline(shown));
         if (row.field) {
           const field = allNodes(shown).find((n) => n.role === 'text');
@@ -215,7 +217,7 @@ test('a page\'s dialogs are dialogs to a screen reader, with the message as thei
     try {
       const dialogOf = (/** @type {AccessibleNode} */ node) => node.children.find((child) => /^(alert|dialog)$/.test(child.role) && child.name === 'Leave this page?');
       const appNode = await untilApp(bus.env, names, (node) => dialogOf(node) !== undefined, { pages: false });
-      assert.deepEqual(allNodes(/** @type {AccessibleNode} */ (dialogOf(appNode))).filter((n) => n.role === 'push button').map((n) => n.name), ['Stay on Page', 'Leave Page']);
+      assert.deepEqual(allNodes(/** @type {AccessibleNode} */ (dialogOf(appNode))).filter((n) => /^(push )?button$/.test(n.role)).map((n) => n.name), ['Stay on Page', 'Leave Page']);
     } finally {
       answerPageDialog(display.display, dialog, 'Escape');
     }

@@ -1,5 +1,7 @@
+import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { loadCss } from './css.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
@@ -54,6 +56,27 @@ const promptEditableChars = 65_000;
  */
 function spokenMessage(message: string): string {
   return message.length <= longMessageChars ? message : `${message.slice(0, longMessageChars)}…`;
+}
+
+/**
+ * The dialogs' colours where the theme's fall short of the contrast text and focus need (WCAG AA):
+ * the theme's blue behind white text is 3.8:1 and its focus ring a pale blue; these are 6.3:1.
+ */
+const dialogCss = `
+window.page-dialog button.suggested-action { background: #1a5fb4; color: #ffffff; }
+window.page-dialog button.suggested-action:hover { background: #1c71d8; }
+window.page-dialog button.suggested-action:active { background: #1a5fb4; }
+window.page-dialog button:focus-visible, window.page-dialog checkbutton:focus-visible { outline: 2px solid #1a5fb4; outline-offset: 2px; }
+`;
+let dialogStyled = false;
+
+function styleDialogs(): void {
+  const display = Gdk.Display.get_default();
+  if (dialogStyled || display === null) return;
+  dialogStyled = true;
+  const provider = new Gtk.CssProvider();
+  loadCss(provider, dialogCss);
+  Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
 }
 
 /** A label that wraps anywhere it must (a message with no spaces too), never wider than its dialog. */
@@ -134,6 +157,7 @@ function namedButton(label: string, style?: string): Gtk.Button {
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
   const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
   const leaving = request.leaving === true;
+  styleDialogs();
   const window = new Gtk.Window({
     // To a screen reader an alert and the leaving question interrupt; a confirm and a prompt ask.
     accessible_role: request.cancellable && !leaving ? Gtk.AccessibleRole.DIALOG : Gtk.AccessibleRole.ALERT_DIALOG,
@@ -144,6 +168,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
     default_width: room === undefined || room.width <= 0 ? preferredWidth : Math.min(preferredWidth, room.width),
     ...(parent === null ? {} : { transient_for: parent }),
   });
+  window.add_css_class('page-dialog');
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
   const heading = leaving ? 'Leave this page?' : request.host;
