@@ -6,7 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { after, before, test } from 'node:test';
 import { accessibilitySession, allNodes, outline, toolkitVersion, untilApp } from '../support/atspi.mjs';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
+import { createServer } from 'node:net';
+import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog } from '../../tools/driver/page_dialogs.mjs';
 
 /** @typedef {import('../support/atspi.mjs').AccessibleNode} AccessibleNode */
@@ -92,6 +93,32 @@ async function focusBecomes(wanted, what) {
 }
 
 // AT-SPI role names differ between the GTKs: "push button" on 4.8, "button" on 4.18 (their role tables).
+
+/** WCAG's contrast ratio of two sRGB colours. @param {number[]} a @param {number[]} b */
+function contrast(a, b) {
+  const luminance = (/** @type {number[]} */ rgb) => {
+    const [r = 0, g = 0, bl = 0] = rgb.map((v) => v / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/** How many pixels on screen are the dialogs' dark blue (#1a5fb4) and the theme's pale one (#3584e4). */
+function bluesOnScreen() {
+  const shot = screenshot(display.display);
+  const near = (/** @type {number[]} */ p, /** @type {number[]} */ q) => p.every((v, i) => Math.abs(v - (q[i] ?? 0)) <= 6);
+  let dark = 0;
+  let pale = 0;
+  for (let y = 0; y < shot.height; y += 1) {
+    for (let x = 0; x < shot.width; x += 1) {
+      const pixel = shot.pixel(x, y);
+      if (near(pixel, [0x1a, 0x5f, 0xb4])) dark++;
+      else if (near(pixel, [0x35, 0x84, 0xe4])) pale++;
+    }
+  }
+  return { dark, pale };
+}
 
 /** The toolkit's own type names (GtkOverlay, WebKitWebView, the app's SiteApp… classes), read out where a widget has no name. */
 const typeName = /^(Gtk|Gdk|WebKit|SiteApp)[A-Z]\w*$/;
@@ -201,6 +228,9 @@ test('a page\'s dialogs are dialogs to a screen reader, with the message as thei
           assert.equal(field?.name, row.message, `the prompt's field: ${outline(shown)}`);
         }
         assert.deepEqual(allNodes(appNode).filter((node) => typeName.test(node.name)).map((node) => `${node.role} "${node.name}"`), [], outline(appNode));
+        // OK, the suggested answer, is white on a blue of 6.3:1, not the theme's blue of 3.8:1.
+        const blues = bluesOnScreen();
+        assert.ok(blues.dark > 200 && blues.pale === 0, `OK's background: ${JSON.stringify(blues)}`);
       } finally {
         // Answered whatever was found, so that the page goes on.
         answerPageDialog(display.display, dialog, 'Escape');
@@ -223,4 +253,52 @@ test('a page\'s dialogs are dialogs to a screen reader, with the message as thei
     }
     await focusBecomes((f) => f.inView && f.pageHasFocus, 'after staying on the page');
   });
+});
+
+test('the notice in place of a site that cannot be reached has a language, a title, a heading, and text and focus at AA contrast', async () => {
+  // The app of the tests above ends; this one starts with its site down.
+  await app.stop();
+  const port = await new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+      server.close(() => resolve(address.port));
+    });
+  });
+  const config = { ...siteConfigFor(site), homePageUrl: `https://127.0.0.1:${port}/` };
+  app = launchApp(await buildApp(config), { display: display.display, home, env: { DBUS_SESSION_BUS_ADDRESS: bus.env.DBUS_SESSION_BUS_ADDRESS } });
+  await app.waitFor((e) => e.event === 'load-error', { timeoutMs: 30_000 });
+  const title = 'The site can’t be reached right now.';
+  for (const deadline = Date.now() + 10_000; (await app.eval('document.title')) !== title; await sleep(100)) {
+    assert.ok(Date.now() < deadline, `the notice's title: ${JSON.stringify(await app.eval('document.title'))}`);
+  }
+  const notice = /** @type {{ lang: string, heading: string, text: number[], background: number[] }} */ (
+    await app.eval(`(() => {
+      const rgb = (c) => c.match(/\\d+/g).slice(0, 3).map(Number);
+      const heading = document.querySelector('h1, [role=heading]');
+      return { lang: document.documentElement.lang, heading: heading?.textContent ?? '', text: rgb(getComputedStyle(heading).color), background: rgb(getComputedStyle(document.body).backgroundColor) };
+    })()`)
+  );
+  assert.equal(notice.lang, 'en');
+  assert.equal(notice.heading, title);
+  assert.ok(contrast(notice.text, notice.background) >= 4.5, `text ${contrast(notice.text, notice.background).toFixed(2)}:1`);
+  // The keyboard reaches "Try again", and its focus ring stands out from the page.
+  await focusBecomes((f) => f.inView, 'the notice has the keyboard');
+  press('Tab');
+  for (const deadline = Date.now() + 5_000; (await app.eval('document.activeElement?.textContent ?? ""')) !== 'Try again'; await sleep(100)) {
+    assert.ok(Date.now() < deadline, 'Tab reaches "Try again"');
+  }
+  const ring = /** @type {{ style: string, width: number, color: number[] }} */ (
+    await app.eval(`(() => { const s = getComputedStyle(document.activeElement); return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), color: s.outlineColor.match(/\\d+/g).slice(0, 3).map(Number) }; })()`)
+  );
+  assert.notEqual(ring.style, 'none');
+  assert.ok(ring.width >= 2, `a ring ${ring.width} px wide`);
+  assert.ok(contrast(ring.color, notice.background) >= 3, `focus ring ${contrast(ring.color, notice.background).toFixed(2)}:1`);
+  // To a screen reader (GTK 4.10 and later, where the page's tree is under the window): the page by its title, its heading and its link.
+  const appNode = await untilApp(bus.env, names, (node) => mainWindow(node) !== undefined);
+  const { major, minor } = toolkitVersion(appNode);
+  if (major > 4 || minor >= 10) {
+    const shown = await untilApp(bus.env, names, (node) => allNodes(node).some((n) => n.role === 'document web' && n.name === title));
+    assert.ok(allNodes(shown).some((n) => n.role === 'heading' && n.name === title), outline(shown));
+    assert.ok(allNodes(shown).some((n) => n.role === 'link' && n.name === 'Try again'), outline(shown));
+  }
 });
