@@ -61,7 +61,7 @@ export function allNodes(node) {
   return [node, ...node.children.flatMap(allNodes)];
 }
 
-/** An indented outline of a tree, for failure messages. @param {AccessibleNode} node */
+/** An indented outline of a tree, for failure messages. @param {AccessibleNode} node @returns {string} */
 export function outline(node, depth = 0) {
   const value = node.value === undefined ? '' : ` value ${node.value.now} of ${node.value.min}..${node.value.max}`;
   const line = `${'  '.repeat(depth)}${node.role} "${node.name}"${node.description === '' ? '' : ` (${node.description.slice(0, 80)})`}${value} [${node.states.join(',')}]`;
