@@ -24,7 +24,8 @@ const sleep = (/** @type {number} */ ms) => new Promise((done) => setTimeout(don
  * @param {{ HOME: string, XDG_RUNTIME_DIR: string }} home @param {string} display
  */
 export async function accessibilitySession(home, display) {
-  const env = { PATH: process.env.PATH ?? '/usr/bin:/bin', HOME: home.HOME, XDG_RUNTIME_DIR: home.XDG_RUNTIME_DIR, DISPLAY: display };
+  // UTF-8, so that the walker prints names as they are whatever the machine's locale.
+  const env = { PATH: process.env.PATH ?? '/usr/bin:/bin', LANG: 'C.UTF-8', HOME: home.HOME, XDG_RUNTIME_DIR: home.XDG_RUNTIME_DIR, DISPLAY: display };
   const daemon = spawn('dbus-daemon', ['--session', '--nofork', '--nopidfile', '--print-address=1'], { stdio: ['ignore', 'pipe', 'ignore'], env, detached: true });
   const address = await new Promise((done, fail) => {
     daemon.once('error', fail);
