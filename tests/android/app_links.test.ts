@@ -239,3 +239,44 @@ describe('Android host: the task from the recent apps, once started by a link', 
       }));
   }
 });
+
+describe('Android host: the activity a link made, made again', () => {
+  // The new activity has the old one's intent, the link's, with the saved state: that link was
+  // taken already, so the page the person went on to stays.
+  const basket = 'https://example.com/basket';
+  const again: readonly { readonly what: string; readonly remake: (device: AndroidDevice) => Promise<void> }[] = [
+    {
+      what: 'a configuration change the activity does not handle',
+      remake: async (device) => {
+        assert.equal(device.changeConfiguration('assetsPaths'), 'recreated');
+        await device.run(1000);
+      },
+    },
+    {
+      what: 'Android ended the process in the background and the person comes back',
+      remake: async (device) => {
+        device.home();
+        await device.run(500);
+        await device.endProcess();
+        await device.run(1000);
+        device.comeBack();
+        await device.run(2500);
+      },
+    },
+  ];
+  for (const { what, remake } of again) {
+    test(`${what}: the page the person went on to, not the link again`, () =>
+      onPhone({ link: order, startUp: false }, async (device) => {
+        await device.run(2500);
+        device.shownWebView().pageNavigates(basket);
+        await device.run(500);
+        const loadsBefore = device.engine.views.map((view) => view.appLoads.length);
+        await remake(device);
+        const web = device.shownWebView();
+        assert.equal(device.activity?.getIntent()?.getDataString(), order, 'the activity has the link’s intent again');
+        assert.equal(web.document?.url, basket);
+        const loads = device.engine.views.flatMap((view, i) => view.appLoads.slice(loadsBefore[i] ?? 0));
+        assert.deepEqual(loads.filter((loaded) => loaded === order), [], 'the link is not loaded again');
+      }));
+  }
+});

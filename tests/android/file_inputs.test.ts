@@ -133,6 +133,24 @@ describe('Android host: photos taken for a page do not outlive it', () => {
       }));
   }
 
+  // What happens on the page and leaves its document where it is: its photos stay for the form.
+  const stays: readonly { readonly what: string; readonly act: (device: AndroidDevice) => void }[] = [
+    { what: 'the person taps a tel: link beside the form (the dialler opens)', act: (device) => device.shownWebView().pageNavigates('tel:+15550100') },
+    { what: 'a tel: link with target=_blank beside the form', act: (device) => device.shownWebView().pageOpensWindow('tel:+15550100') },
+    { what: 'a link to an address no app takes', act: (device) => device.shownWebView().pageNavigates('x-nobody:item') },
+  ];
+  for (const { what, act } of stays) {
+    test(`a photo stays while its page does: ${what}`, () =>
+      onPhone(withCamera, async (device) => {
+        await photoFor(device);
+        const kept = device.cachedFiles();
+        act(device);
+        await device.run(1000);
+        assert.equal(device.shownWebView().document?.url, 'https://example.com/', 'the page stays');
+        assert.deepEqual(device.cachedFiles(), kept, 'the photo is still there for the form');
+      }));
+  }
+
   test('the camera is open when Android ends the process: its photo reaches an activity whose page never asked, and is dropped with its file', () =>
     onPhone(withCamera, async (device) => {
       device.atPicker = 'camera';

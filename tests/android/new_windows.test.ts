@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import { hostMayLoad } from '../../hosts/shared/host_loads.js';
 import { apps, type AndroidDevice } from '../models/android/device.js';
 import type { SitePage } from '../models/android/page.js';
-import { newWindowCases, otherOrigin } from '../contracts/new_window_cases.js';
+import { newWindowCases, otherOrigin, postedBody, postedForm } from '../contracts/new_window_cases.js';
 import { home, onPhone } from './phone.js';
 
 const site = (url: string): SitePage | undefined => {
@@ -73,6 +73,26 @@ describe('Android host: new windows', () => {
         }));
     }
   }
+
+  test(postedForm.name, () =>
+    onPhone({ sdk: 35, apps: [apps.dialler, apps.browser], site }, async (device) => {
+      const action = new URL(postedForm.path, home).href;
+      device.shownWebView().pageOpensWindow(action, { form: { body: postedBody } });
+      await device.run(1000);
+      const served = device.engine.views.flatMap((view) => view.served).filter((request) => request.url === action);
+      assert.deepEqual(served, [{ method: 'POST', url: action, body: postedBody }], 'the server got the form, once');
+      const web = device.shownWebView();
+      assert.equal(web.document?.url, action, "the server's answer is on screen");
+      assert.deepEqual(device.liveWebViews(), [web], 'one view: the one that showed the opener was let go');
+      // The refresh, and the person's input, went with the page.
+      const loads = web.history.length;
+      device.pull(500, 900);
+      await device.run(1000);
+      assert.equal(web.history.length, loads + 1, 'a pull reloads the page on screen');
+      web.pageNavigates('tel:+15550100');
+      await device.run(500);
+      assert.deepEqual(device.handOffs.map((handOff) => handOff.packageName), [apps.dialler.packageName], 'a tap on the page is the person\'s input');
+    }));
 
   test("a fallback, reload or recovery target the gate refuses is never the host's load", () =>
     onPhone({ sdk: 35, apps: [apps.browser], site }, async (device) => {

@@ -47,6 +47,50 @@ describe('Android host: a new window that closes itself', () => {
       assert.deepEqual([web.document?.url, web.historyIndex], [home, 0]);
     }));
 
+  test("a form posted to a new window, whose view took the screen, closes itself: the opener's page loads again", () =>
+    onPhone({ sdk: 35, site }, async (device) => {
+      device.shownWebView().pageOpensWindow(`${provider}/check`, { form: { body: 'card=4242' } });
+      await device.run(500);
+      const web = device.shownWebView();
+      assert.equal(web.document?.url, `${provider}/check`, "the provider's answer is on screen");
+      // The check posts back to the site, in the same flow; a frame's message changes nothing.
+      web.pageNavigates(`${home}paid`);
+      await device.run(500);
+      web.framePosts('siteAppClose', 'close', otherOrigin);
+      await device.run(500);
+      assert.equal(web.document?.url, `${home}paid`, 'a frame cannot close the page');
+      web.pageRuns('window.close()');
+      await device.run(500);
+      assert.equal(web.document?.url, home, "the opener's page is back");
+      // Outside the flow now: its own close() is the engine's business (ignored).
+      web.pageRuns('window.close()');
+      await device.run(500);
+      assert.equal(web.document?.url, home);
+    }));
+
+  // The opener is a page after the first: close() goes back to its own entry, whichever it is.
+  const openers: readonly { readonly what: string; readonly pages: readonly string[] }[] = [
+    { what: 'the second page', pages: [`${home}second`] },
+    { what: 'the fourth page', pages: [`${home}second`, `${home}third`, `${home}fourth`] },
+  ];
+  for (const { what, pages } of openers) {
+    test(`a window opened from ${what} closes back to that page's own entry`, () =>
+      onPhone({ sdk: 35, site }, async (device) => {
+        const web = device.shownWebView();
+        for (const page of pages) {
+          web.pageNavigates(page);
+          await device.run(500);
+        }
+        web.pageOpensWindow(`${provider}/signin`);
+        await device.run(500);
+        web.pageNavigates(`${provider}/done`);
+        await device.run(500);
+        web.pageRuns('window.close()');
+        await device.run(500);
+        assert.deepEqual([web.document?.url, web.historyIndex], [pages.at(-1), pages.length]);
+      }));
+  }
+
   test('a page the person reached by a link, or one after the person left the flow, does not close itself', () =>
     onPhone({ sdk: 35, site }, async (device) => {
       const web = device.shownWebView();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Bundle } from '../models/android/bundle.js';
 import type { AndroidDevice } from '../models/android/device.js';
+import { viewStateKey } from '../models/android/web_view.js';
 import { home, onPhone } from './phone.js';
 
 /**
@@ -150,4 +152,59 @@ describe('Android host: back to the page after Android ended the process', () =>
       assert.equal(device.shownWebView(), shown);
       assert.equal(shown.document?.url, `${basket}/2`);
     }));
+});
+
+describe('Android host: a saved state the app did not write', () => {
+  // The activity manager hands the saved state back from outside the process: a state another
+  // build wrote, or one changed on the way, is read as what it says, and only what the app
+  // itself could show comes back. Each case changes the web screen's part of a basket page's state.
+  const webScreenKey = 'site-app.web-screen';
+  const tampered: readonly { readonly what: string; readonly change: (state: Bundle) => void }[] = [
+    {
+      what: 'the address and the engine\'s page are a local file',
+      change: (state) => {
+        state.putString('address', 'file:///data/data/com.example.Site/shared_prefs/secrets.xml');
+        (state.getBundle('engine')?.getOpaque(viewStateKey) as { history: string[] } | undefined)?.history.splice(0, Infinity, home, 'file:///data/data/com.example.Site/shared_prefs/secrets.xml');
+      },
+    },
+    {
+      what: "the engine's page is another than the address kept beside it (a stale state)",
+      change: (state) => (state.getBundle('engine')?.getOpaque(viewStateKey) as { history: string[] } | undefined)?.history.push('https://elsewhere.example/'),
+    },
+    {
+      what: 'a javascript: address, the engine\'s state gone',
+      change: (state) => {
+        state.putString('address', "javascript:document.title='x'");
+        state.putBundle('engine', null);
+      },
+    },
+    {
+      what: 'a notice that stands for a javascript: address',
+      change: (state) => {
+        state.putString('notice', '<p>Sign in again</p><form action="https://elsewhere.example/"></form>');
+        state.putString('standsFor', 'javascript:alert(1)');
+      },
+    },
+  ];
+  for (const { what, change } of tampered) {
+    test(`${what}: the home page, as on any start`, () =>
+      onPhone({}, async (device) => {
+        device.shownWebView().pageNavigates(basket);
+        await device.run(500);
+        device.home();
+        await device.run(500);
+        const state = device.activity?.savedState?.getBundle(webScreenKey);
+        assert.ok(state !== null && state !== undefined && state.getString('address') === basket, 'the app kept the basket');
+        change(state);
+        await device.endProcess();
+        await device.run(1000);
+        device.comeBack();
+        await device.run(2500);
+        const shown = device.shownWebView();
+        assert.equal(shown.document?.url, home);
+        assert.equal(shown.shownData, undefined, 'no notice of the state\'s');
+        assert.deepEqual(shown.ranInPage, []);
+        assert.deepEqual(device.liveWebViews(), [shown]);
+      }));
+  }
 });

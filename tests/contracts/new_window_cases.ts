@@ -32,3 +32,21 @@ export const newWindowCases: readonly NewWindowCase[] = [
   { name: 'an https window of the site from the page', url: `${siteOrigin}/account`, from: 'page', outcome: 'loads' },
   { name: 'a tel: window from the page', url: 'tel:+15550100', from: 'page', outcome: 'dialler' },
 ];
+
+/**
+ * A form posted to a new window (method=post target=_blank: a payment page's card check, a
+ * sign-in that posts back to the site): the window's page is the server's answer to the form, so
+ * the server must see the POST with its fields, not a GET of the action's address.
+ */
+export const postedForm = {
+  name: 'a form posted to a new window reaches the server with its fields',
+  /** The form's action, on the site. */
+  path: '/checkout',
+  fields: [
+    ['card', '4242 4242'],
+    ['holder', 'A. Person & Co'],
+  ],
+} as const;
+
+/** The form's body as the engine encodes it (application/x-www-form-urlencoded). */
+export const postedBody = postedForm.fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value).replace(/%20/g, '+')}`).join('&');

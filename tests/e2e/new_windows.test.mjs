@@ -8,6 +8,10 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
+
+/** @type {{ postedForm: { name: string, path: string, fields: readonly (readonly [string, string])[] }, postedBody: string }} */
+const { postedForm, postedBody } = await importFromCode('tests/contracts/new_window_cases.ts');
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -24,6 +28,8 @@ let handlers;
 /** @type {ReturnType<typeof launchApp>} */
 let app;
 
+/** What the site's form action got: each request's method and body. @type {{ method: string, body: string }[]} */
+const posted = [];
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const html = (/** @type {string} */ body) => ({ body: `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
 const box = 'display:block;height:70px;font:20px sans-serif';
@@ -67,6 +73,16 @@ ${Object.values(openers()).join('')}
   third.route('/closer', html(`<script>top.close(); setTimeout(() => parent.postMessage('tried', '*'), 300);</script>`));
   other.route('/provider/done', html(`<p>you may close this window</p><script>setTimeout(() => window.close(), 200);</script>`));
   site.route('/closes', html(`<p>closes</p><script>setTimeout(() => { window.close(); window.closeCalled = true; }, 200);</script>`));
+  // A payment page's card check: its form posts to a new window; the server answers the POST alone.
+  const fields = postedForm.fields.map(([name, value]) => `<input type="hidden" name="${name}" value="${value.replace(/&/g, '&amp;')}">`).join('');
+  site.route('/pay', html(`<form method="post" target="_blank" action="${postedForm.path}">${fields}<button id="pay" style="${box};width:100%">Pay</button></form>`));
+  site.route(postedForm.path, async (req, res) => {
+    let body = '';
+    for await (const chunk of req) body += chunk;
+    posted.push({ method: req.method ?? '', body });
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end('<!doctype html><p>checked</p>');
+  });
   home = makeHome();
   handlers = registerHandlers(home, ['tel']);
   app = launchApp(await buildApp(siteConfigFor(site)), { display: display.display, home });
@@ -171,4 +187,13 @@ test('a sign-in page opened as a new window closes itself: the site\'s page is b
   }
   await sleep(500);
   assert.equal(await app.uri(), site.url('/closes'), 'the page stays');
+});
+
+test(postedForm.name, async () => {
+  await show(site.url('/pay'));
+  const from = app.events.length;
+  await clickOn('#pay');
+  await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url(postedForm.path), { from });
+  assert.deepEqual(posted, [{ method: 'POST', body: postedBody }], 'the server got the form, once');
+  assert.equal(await app.uri(), site.url(postedForm.path), "the server's answer is on screen");
 });

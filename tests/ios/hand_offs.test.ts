@@ -7,6 +7,7 @@ import { handOffQuietMs, handOffsWithoutGesture } from '../../src/web_screen/han
 import { launchOnWebScreen, site as siteOrigin } from './harness.js';
 import { faults } from '../models/ios/runtime.js';
 import type { NavigationTarget } from '../models/ios/webkit.js';
+import { floodNumber, handlerNumber, inputCases, personNumber } from '../contracts/input_steps.js';
 
 test('a page that hands off in a loop every 50 ms: each navigation answered once, the app opened as the rule says', async (t) => {
   const cases: { name: string; target: (i: number) => NavigationTarget; opened: number }[] = [
@@ -52,5 +53,33 @@ test('after the page has been quiet for a while, it may hand off a few again', a
     assert.equal(app.application.opened.length, handOffsWithoutGesture + 1);
   } finally {
     app.stop();
+  }
+});
+
+// The person's taps against what the page starts by itself, step by step: a tap is input, one at
+// a time; taps do not add up; a tap during the page's flood is the person's link's, not the
+// flood's. The cases are every phone's (tests/contracts/input_steps.ts); iOS counts no keys.
+test("what the person's taps let through, step by step", async (t) => {
+  for (const { name, steps, dialled } of inputCases) {
+    await t.test(name, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const web = app.webView();
+        const count = { flood: 0, handler: 0 };
+        for (const step of steps) {
+          if ('flood' in step) for (let i = 0; i < step.flood; i++) web.navigate({ url: floodNumber(count.flood++) });
+          else if ('tap' in step) web.tapped();
+          else if ('link' in step) web.navigate({ url: personNumber, gesture: true, tapped: false, type: 0 });
+          // WebKit counts what a tap's handler starts as a link activated.
+          else if ('handler' in step) for (let i = 0; i < step.handler; i++) web.navigate({ url: handlerNumber(count.handler++), gesture: true, tapped: false, type: 0 });
+          await app.advance(50);
+        }
+        await app.advance(100);
+        assert.deepEqual(app.application.opened, dialled);
+        assert.deepEqual(faults, []);
+      } finally {
+        app.stop();
+      }
+    });
   }
 });

@@ -118,3 +118,28 @@ test('the keyboard never covers the focused input: the view avoids it in the saf
     app.stop();
   }
 });
+
+test('a content process that ends on a page the gate refuses (a data: page of the site) brings back the home page, never an empty view', async (t) => {
+  for (const page of ['data:text/html,%3Cp%3Ethe%20site%20made%20this%20page%3C/p%3E', 'about:blank']) {
+    await t.test(page, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const webView = app.webView();
+        webView.navigate({ url: page, type: -1 });
+        await app.advance(20);
+        webView.finishLoad();
+        await app.advance(20);
+        assert.equal(webView.URL?.absoluteString, page);
+        webView.terminateContentProcess();
+        await app.advance(20);
+        webView.respond();
+        webView.finishLoad();
+        await app.advance(20);
+        assert.equal(webView.URL?.absoluteString, home, 'the home page is back');
+        assert.deepEqual(webView.appLoads.filter((loaded) => !loaded.startsWith('https:')), [], 'the host loaded nothing but https');
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});

@@ -6,8 +6,8 @@ import { test } from 'node:test';
 import { hostMayLoad } from '../../hosts/shared/host_loads.js';
 import { homePageUrl } from '../../src/site.js';
 import { handOffsWithoutGesture } from '../../src/web_screen/hand_off_budget.js';
-import { newWindowCases, otherOrigin } from '../contracts/new_window_cases.js';
-import { launchOnWebScreen } from './harness.js';
+import { newWindowCases, otherOrigin, postedBody, postedForm } from '../contracts/new_window_cases.js';
+import { launchOnWebScreen, site } from './harness.js';
 import { faults } from '../models/ios/runtime.js';
 
 test('new windows: the host loads only what the gate passes, and nothing of another site runs in the page', async (t) => {
@@ -55,6 +55,53 @@ test('one tap that adds 30 tel: frames opens the dialler for the tap and the bud
         for (let i = 0; i < 30; i++) web.navigate({ url: `tel:+1555020${i % 10}`, frame: 'child', frameOrigin, gesture: true, tapped: false, type: 0 });
         await app.advance(200);
         assert.equal(app.application.opened.length, opened);
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});
+
+test(postedForm.name, async () => {
+  const app = await launchOnWebScreen();
+  try {
+    const web = app.webView();
+    const action = `${site}${postedForm.path}`;
+    const before = web.served.length;
+    web.navigate({ url: action, frame: 'newWindow', gesture: true, method: 'POST', body: postedBody });
+    await app.advance(100);
+    assert.deepEqual(web.served.slice(before), [{ method: 'POST', url: action, body: postedBody }], 'the server got the form, once');
+    web.finishLoad();
+    assert.equal(web.URL?.absoluteString, action, "the server's answer is the page on screen");
+    assert.deepEqual(faults, []);
+  } finally {
+    app.stop();
+  }
+});
+
+// window.open() in a tap's handler: WebKit numbers it "other" and asks the UI delegate first, so
+// the host's own tap decides. After it, the page's script dials four numbers of its own, which
+// WebKit says no gesture started: the budget lets three go.
+test("window.open('tel:') after a tap uses the tap, from the page and its own frames; a frame of another site gets nothing from it", async (t) => {
+  const flood = [0, 1, 2, 3].map((i) => `tel:+1555020${i}`);
+  const window = 'tel:+15550100';
+  for (const { from, frameOrigin, opened } of [
+    { from: 'the page', frameOrigin: undefined, opened: [window, ...flood.slice(0, handOffsWithoutGesture)] },
+    { from: "a frame of the site's origin", frameOrigin: `${site}/frame`, opened: [window, ...flood.slice(0, handOffsWithoutGesture)] },
+    { from: 'a frame of another site', frameOrigin: `${otherOrigin}/frame`, opened: flood.slice(0, handOffsWithoutGesture) },
+  ]) {
+    await t.test(from, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const web = app.webView();
+        web.navigate({ url: window, frame: 'newWindow', by: 'script', gesture: true, ...(frameOrigin === undefined ? {} : { frameOrigin }) });
+        await app.advance(100);
+        for (const url of flood) {
+          web.navigate({ url });
+          await app.advance(100);
+        }
+        assert.deepEqual(app.application.opened, opened);
+        assert.deepEqual(faults, []);
       } finally {
         app.stop();
       }

@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { otherOrigin } from '../contracts/new_window_cases.js';
-import { launchOnWebScreen } from './harness.js';
+import { launchOnWebScreen, site, type RunningApp } from './harness.js';
 import { faults } from '../models/ios/runtime.js';
+import type { WKBackForwardListItemModel, WKWebViewModel } from '../models/ios/webkit.js';
 
 const provider = 'https://signin.example';
 
@@ -62,5 +63,69 @@ test('a page the person reached by a link does not close itself', async () => {
     assert.equal(web.asked.at(-1)?.target.url, `${provider}/signin`, 'nothing more was asked');
   } finally {
     app.stop();
+  }
+});
+
+// Each close() of a new window's flow, looked at once every load it starts has finished: the
+// window opened from a page after the first, so the opener's own entry is not the list's first.
+interface CloseCase {
+  readonly name: string;
+  /** What happens on the window's page before its close(). */
+  readonly before: (web: WKWebViewModel, app: RunningApp, opener: WKBackForwardListItemModel) => Promise<void>;
+  /** close() from the page's own script, or a frame of another site posting the app's message. */
+  readonly by: 'page' | 'frame';
+  /** The page on screen after it. */
+  readonly shows: 'opener' | 'provider' | 'elsewhere';
+}
+
+const closeCases: readonly CloseCase[] = [
+  { name: "the window's page closes it: the opener's own entry is back, not the first page", before: () => Promise.resolve(), by: 'page', shows: 'opener' },
+  { name: "a frame of another site posts the close message: the main frame's alone counts", before: () => Promise.resolve(), by: 'frame', shows: 'provider' },
+  {
+    name: "the person went back to the opener and on elsewhere: that page's close() is not the window's",
+    before: async (web, app, opener) => {
+      web.goToBackForwardListItem(opener);
+      await settle(web, app);
+      web.navigate({ url: `${site}/elsewhere`, gesture: true });
+      await settle(web, app);
+    },
+    by: 'page',
+    shows: 'elsewhere',
+  },
+];
+
+async function settle(web: WKWebViewModel, app: RunningApp): Promise<void> {
+  await app.advance(50);
+  web.finishLoad();
+  await app.advance(50);
+}
+
+test('close() in a new window, every load it starts finished before looking', async (t) => {
+  for (const { name, before, by, shows } of closeCases) {
+    await t.test(name, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const web = app.webView();
+        web.navigate({ url: `${site}/second`, gesture: true });
+        await settle(web, app);
+        const opener = web.backForwardList.currentItem;
+        assert.ok(opener !== null && web.backForwardList.backItem !== null, 'the opener is not the first entry');
+        web.navigate({ url: `${provider}/signin`, frame: 'newWindow', by: 'script', gesture: true });
+        await settle(web, app);
+        assert.equal(web.URL?.absoluteString, `${provider}/signin`);
+        await before(web, app, opener);
+        const page = web.URL?.absoluteString;
+        if (by === 'page') web.pageRuns('window.close()');
+        else web.framePosts('siteAppClose', 'close', otherOrigin);
+        await settle(web, app);
+        const expected = { opener: `${site}/second`, provider: `${provider}/signin`, elsewhere: `${site}/elsewhere` }[shows];
+        assert.equal(web.URL?.absoluteString, expected);
+        if (shows === 'opener') assert.equal(web.backForwardList.currentItem, opener, "the opener's own entry");
+        else assert.equal(web.URL?.absoluteString, page, 'the page stays');
+        assert.deepEqual(faults, []);
+      } finally {
+        app.stop();
+      }
+    });
   }
 });

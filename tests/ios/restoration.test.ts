@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { home, launch, launchOnWebScreen, site, type RunningApp } from './harness.js';
+import { preservedState } from '../models/ios/core.js';
+import { NSStringModel, type NSCoderModel } from '../models/ios/foundation.js';
 
 const basket = `${site}/basket`;
 
@@ -118,5 +120,46 @@ test('a launch after the app was stopped (not ended in the background) opens the
     assert.equal(app.webView().asked[0]?.target.url, home);
   } finally {
     app.stop();
+  }
+});
+
+// UIKit hands the preserved state back from the device: one another build wrote, or one changed
+// there, is read as what it says, and only what the app itself could show comes back. Each case
+// changes what a basket page's state holds.
+test('a preserved state the app did not write brings back the home page, as on any start', async (t) => {
+  const cases: readonly { readonly what: string; readonly change: (state: NSCoderModel) => void }[] = [
+    { what: 'an address of a local file', change: (state) => state.encodeObjectForKey('file:///private/var/mobile/secrets.plist', 'webScreen.address') },
+    { what: 'the view’s session without its address', change: (state) => state.removeObjectForKey('webScreen.address') },
+    {
+      what: 'a notice that stands for a javascript: address',
+      change: (state) => {
+        state.encodeObjectForKey('<p>Sign in again</p>', 'webScreen.notice');
+        state.encodeObjectForKey('javascript:alert(1)', 'webScreen.standsFor');
+      },
+    },
+  ];
+  for (const { what, change } of cases) {
+    await t.test(what, async () => {
+      const first = await launchOnWebScreen();
+      let app: RunningApp | undefined;
+      try {
+        first.webView().navigate({ url: basket, gesture: true, type: 0 });
+        await first.advance(20);
+        await loaded(first);
+        first.endInBackground();
+        const state = preservedState();
+        assert.equal(state?.decodeObjectOfClassForKey(NSStringModel, 'webScreen.address'), basket, 'the app kept the basket');
+        if (state !== undefined) change(state);
+        app = await launch();
+        await app.advance(1000);
+        const webView = app.webView();
+        assert.deepEqual(webView.asked.map((asked) => [asked.target.url, asked.target.type]), [[home, undefined]], 'the home page, loaded as on any start');
+        assert.deepEqual(webView.ranInPage, []);
+        assert.doesNotMatch(webView.shows ?? '', /Sign in again/);
+      } finally {
+        first.stop();
+        app?.stop();
+      }
+    });
   }
 });

@@ -7,14 +7,15 @@
 // the name people see as a string resource; the launcher icon from the site's icon).
 //   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesOf, syncFolder, writeIfChanged } from '../../shared/phone_build/host_build.mjs';
-import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { filesOf } from '../../shared/phone_build/host_build.mjs';
+import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
 import { bundledIcon, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
+import { androidProjectReadme, androidOwnerSeeds } from './android_owner_files.mjs';
 
 export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The resources every site's app holds (styles, colours, app.gradle's template) and the bundled icon, for a site without its own. */
@@ -32,60 +33,56 @@ const foregroundSizes = { mdpi: 108, hdpi: 162, xhdpi: 216, xxhdpi: 324, xxxhdpi
 /**
  * The launcher icon made from the site's icon: an adaptive icon whose foreground is the icon
  * inside the 66 dp safe zone (which every launcher's mask keeps) at each density, on white.
- * Returns the resource name for the manifest; with the bundled icon, the bundled resource, and
- * what an earlier build made from another icon is removed.
- * @param {string} iconFile @param {string} res the resource folder
+ * Gives the resource name for the manifest and the icon's files by their path under res/; with
+ * the bundled icon, the bundled resource and no files.
+ * @param {string} iconFile
+ * @returns {{ name: string, files: Map<string, string | Buffer> }}
  */
-export function writeLauncherIcon(iconFile, res) {
-  /** @type {Map<string, string | Buffer>} the icon's files, by their path under `res` */
+export function launcherIcon(iconFile) {
+  /** @type {Map<string, string | Buffer>} */
   const files = new Map();
-  if (iconFile !== bundledIcon) {
-    for (const [density, size] of Object.entries(foregroundSizes)) {
-      const inner = Math.round((size * 66) / 108);
-      const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
-        input: renderIcon(iconFile, inner),
-        maxBuffer: 64 * 1024 * 1024,
-      });
-      files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
-    }
-    files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
+  if (iconFile === bundledIcon) return { name: 'ic_launcher', files };
+  for (const [density, size] of Object.entries(foregroundSizes)) {
+    const inner = Math.round((size * 66) / 108);
+    const foreground = execFileSync('convert', ['png:-', '-background', 'none', '-gravity', 'center', '-extent', `${size}x${size}`, 'png32:-'], {
+      input: renderIcon(iconFile, inner),
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    files.set(join(`mipmap-${density}`, `${siteLauncherIcon}_foreground.png`), foreground);
+  }
+  files.set(join('drawable', `${siteLauncherIcon}_background.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <!-- Made from the site's icon. -->
 <shape xmlns:android="http://schemas.android.com/apk/res/android" android:shape="rectangle">
 	<solid android:color="#FFFFFFFF" />
 </shape>
 `);
-    files.set(join('mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
+  files.set(join('mipmap-anydpi-v26', `${siteLauncherIcon}.xml`), `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
 	<background android:drawable="@drawable/${siteLauncherIcon}_background" />
 	<foreground android:drawable="@mipmap/${siteLauncherIcon}_foreground" />
 </adaptive-icon>
 `);
-  }
-  // Only what this icon does not make again is removed: a file it makes is rewritten in place, so
-  // a step reading the resources meanwhile never finds it missing.
-  for (const folder of readdirSync(res)) {
-    for (const name of readdirSync(join(res, folder))) {
-      if (name.startsWith(siteLauncherIcon) && !files.has(join(folder, name))) rmSync(join(res, folder, name));
-    }
-  }
-  for (const [path, content] of files) writeIfChanged(join(res, path), content);
-  return iconFile === bundledIcon ? 'ic_launcher' : siteLauncherIcon;
+  return { name: siteLauncherIcon, files };
 }
 
 /**
- * The site's part of an Android src/main folder (which holds the bundled res/): its string
- * resources, its launcher icon and the manifest that names them.
- * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site @param {string} main the src/main folder
+ * What the site makes of an Android src/main folder (which holds the bundled res/), by paths
+ * under it: its string resources, its launcher icon and the manifest that names them.
+ * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site
+ * @returns {Map<string, string | Buffer>}
  */
-export function writeAndroidResources(site, main) {
-  const res = join(main, 'res');
-  writeIfChanged(join(res, 'values/strings.xml'), renderStringsXml(site));
-  writeIfChanged(join(main, 'AndroidManifest.xml'), manifestFor(site.appSchemes, site.homePageUrl, writeLauncherIcon(site.iconFile, res)));
+export function androidSiteFiles(site) {
+  const icon = launcherIcon(site.iconFile);
+  return new Map([
+    [join('res', 'values/strings.xml'), renderStringsXml(site)],
+    ...[...icon.files].map(([path, content]) => /** @type {[string, string | Buffer]} */ ([join('res', path), content])),
+    ['AndroidManifest.xml', manifestFor(site.appSchemes, site.homePageUrl, icon.name)],
+  ]);
 }
 
 /**
- * What writeAndroidResources writes, by its path under App_Resources/Android: never taken from the
- * host's folder (an earlier build there may have left such files), never removed as stale.
+ * What androidSiteFiles makes, by its path under App_Resources/Android: never taken from the
+ * host's folder (an earlier build there may have left such files).
  * @param {string} path
  */
 const isSitePart = (path) =>
@@ -98,18 +95,18 @@ const isSitePart = (path) =>
 const isBundledLauncherIcon = (path) => basename(path).startsWith('ic_launcher') && !basename(path).startsWith(siteLauncherIcon);
 
 /**
- * Writes App_Resources/Android for the site into `appResources`: the bundled resources, app.gradle
- * with the release, and the site's part of src/main; whatever else it held goes.
- * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
+ * App_Resources/Android for the site, by paths under App_Resources/: the bundled resources,
+ * app.gradle with the release, and the site's part of src/main.
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site
+ * @returns {Map<string, string | Buffer>}
  */
-export function writeAndroidAppResources(site, appResources) {
-  const android = join(appResources, 'Android');
+export function androidAppResources(site) {
   const ownIcon = site.iconFile !== bundledIcon;
   /** @type {Map<string, string | Buffer>} */
   const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path) && !(ownIcon && isBundledLauncherIcon(path))));
   files.set('app.gradle', renderAppGradle(readFileSync(join(bundledResources, 'app.gradle'), 'utf8'), site.release));
-  syncFolder(android, files, isSitePart);
-  writeAndroidResources(site, join(android, 'src/main'));
+  for (const [path, content] of androidSiteFiles(site)) files.set(join('src/main', path), content);
+  return new Map([...files].map(([path, content]) => [join('Android', path), content]));
 }
 
 /**
@@ -118,8 +115,17 @@ export function writeAndroidAppResources(site, appResources) {
  */
 export async function writeAndroidProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, (found) => applicationIdProblems(found.appId));
-  const project = resolve(out ?? join(buildDir, 'android'));
-  writeProjectBase({ platform: 'android', hostDir: androidDir, site, siteModule, out: project, logoDensity: androidLogoDensity });
-  writeAndroidAppResources(site, join(project, 'App_Resources'));
-  return { site, project };
+  const { project, kept } = writeSiteProject({
+    platform: 'android',
+    hostDir: androidDir,
+    site,
+    siteModule,
+    buildDir,
+    out,
+    logoDensity: androidLogoDensity,
+    appResources: androidAppResources(site),
+    readme: androidProjectReadme,
+    seeds: androidOwnerSeeds,
+  });
+  return { site, project, kept };
 }

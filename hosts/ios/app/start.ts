@@ -3,7 +3,7 @@ import { installToolkit } from '../../../src/platform/registry.js';
 import { deviceLog } from './native/device_log.js';
 import { registerPlatformImplementations } from './registrant.js';
 import { watchUniversalLinks } from './shell/app_links.js';
-import { watchStateRestoration } from './shell/state_restoration.js';
+import { watchScenes } from './shell/scenes.js';
 import { IosSystemUi } from './shell/system_ui.js';
 import { IosToolkit } from './shell/toolkit.js';
 
@@ -17,10 +17,10 @@ export function startIosApp(): Promise<void> {
   const toolkit = new IosToolkit();
   installToolkit(toolkit, new IosSystemUi());
   registerPlatformImplementations();
-  // Before UIKit launches the app: a link it is launched for waits for the web screen.
+  // Before UIKit launches the app: a link it is opened for, cold or running, waits for the web screen.
   watchUniversalLinks();
-  // Before UIKit launches the app too: it restores what it preserved before didFinishLaunching.
-  watchStateRestoration();
+  // Before UIKit launches the app too: its scene connects with the page kept for it and the link it is opened for.
+  watchScenes();
   const started = main().catch((error: unknown) => deviceLog(`The app could not start: ${String(error)}`));
   toolkit.launch();
   return started;

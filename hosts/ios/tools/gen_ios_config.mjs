@@ -9,8 +9,8 @@
 import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesOf, syncFolder } from '../../shared/phone_build/host_build.mjs';
-import { writeProjectBase } from '../../shared/phone_build/phone_project.mjs';
+import { filesOf } from '../../shared/phone_build/host_build.mjs';
+import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
 import { readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
@@ -24,6 +24,7 @@ import {
   renderEntitlements,
   renderLaunchScreen,
 } from './ios_project.mjs';
+import { iosProjectReadme, iosOwnerSeeds } from './ios_owner_files.mjs';
 
 export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** What every site's app holds: build.xcconfig and the native log source. */
@@ -82,12 +83,12 @@ function iosProblems(site) {
 const isSitePart = (path) => ['Info.plist', 'app.entitlements', 'LaunchScreen.storyboard'].includes(path) || path.startsWith('Assets.xcassets/');
 
 /**
- * Writes App_Resources/iOS for the site into `appResources`: the bundled build settings and log
- * source, Info.plist, the entitlements (with a team id), the launch screen and the asset catalog;
- * whatever else it held goes.
- * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site @param {string} appResources
+ * App_Resources/iOS for the site, by paths under App_Resources/: the bundled build settings and
+ * log source, Info.plist, the entitlements (with a team id), the launch screen and the asset catalog.
+ * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site
+ * @returns {Map<string, string | Buffer>}
  */
-export function writeIosResources(site, appResources) {
+export function iosAppResources(site) {
   /** @type {Map<string, string | Buffer>} */
   const files = new Map([...filesOf(bundledResources)].filter(([path]) => !isSitePart(path)));
   files.set('Info.plist', renderInfoPlist(site));
@@ -96,7 +97,7 @@ export function writeIosResources(site, appResources) {
   if (entitlements !== undefined) files.set('app.entitlements', entitlements);
   addLaunchScreen(site.splashLogoFile, files);
   addAppIcon(site.iconFile, files);
-  syncFolder(join(appResources, 'iOS'), files);
+  return new Map([...files].map(([path, content]) => [join('iOS', path), content]));
 }
 
 /**
@@ -105,8 +106,17 @@ export function writeIosResources(site, appResources) {
  */
 export async function writeIosProject({ config, out } = {}) {
   const { site, siteModule, buildDir } = await readPhoneSite(config, iosProblems);
-  const project = resolve(out ?? join(buildDir, 'ios'));
-  writeProjectBase({ platform: 'ios', hostDir: iosDir, site, siteModule, out: project, logoDensity: iosLogoDensity });
-  writeIosResources(site, join(project, 'App_Resources'));
-  return { site, project };
+  const { project, kept } = writeSiteProject({
+    platform: 'ios',
+    hostDir: iosDir,
+    site,
+    siteModule,
+    buildDir,
+    out,
+    logoDensity: iosLogoDensity,
+    appResources: iosAppResources(site),
+    readme: iosProjectReadme,
+    seeds: iosOwnerSeeds,
+  });
+  return { site, project, kept };
 }

@@ -100,6 +100,11 @@ export function renderInfoPlist({ appName, host, appSchemes, release }) {
     LSSupportsOpeningDocumentsInPlace: true,
     // The site may link to plain http pages of other sites; the app's own network use is https only.
     NSAppTransportSecurity: { NSAllowsArbitraryLoadsInWebContent: true },
+    // The scene life cycle, which an app built with the SDK after iOS 26 must adopt to launch;
+    // one window, NativeScript's scene delegate configured from the code (the host's own wraps it).
+    UIApplicationSceneManifest: { UIApplicationSupportsMultipleScenes: false },
+    // The system's HTTPS is the app's only encryption, which export rules exempt: no upload asks.
+    ITSAppUsesNonExemptEncryption: false,
   };
   return (
     '<?xml version="1.0" encoding="UTF-8"?>\n' +

@@ -2,7 +2,7 @@
 // What the build scripts of both phone hosts share: writing a generated project file only when its
 // content changes (so the native build tools see no change where there is none), whole or not at
 // all (so a step reading the project while another writes it again never finds half a file),
-// keeping a generated folder to exactly the files it should hold, running a command in a folder,
+// running a command in a folder,
 // and the host's own npm packages, installed once and lent to the projects under build/.
 import { spawnSync } from 'node:child_process';
 import { existsSync, lstatSync, readdirSync, readFileSync, readlinkSync, rmSync, symlinkSync } from 'node:fs';
@@ -19,23 +19,6 @@ export function writeIfChanged(file, content) {
   }
   if (current !== undefined && current.equals(Buffer.from(content))) return;
   writeFileAtomic(file, content);
-}
-
-/**
- * Makes the folder `dir` hold exactly `files` (contents by their paths relative to it): each
- * written when it changed, then what it held besides them removed. Nothing is ever missing for a
- * moment that the folder keeps holding.
- * @param {string} dir @param {Map<string, string | Buffer>} files
- * @param {(path: string) => boolean} [keep] files found there that stay although not in `files`
- */
-export function syncFolder(dir, files, keep = () => false) {
-  for (const [path, content] of files) writeIfChanged(join(dir, path), content);
-  if (!existsSync(dir)) return;
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() && !entry.isSymbolicLink()) continue;
-    const path = relative(dir, join(entry.parentPath, entry.name));
-    if (!files.has(path) && !keep(path)) rmSync(join(dir, path), { force: true });
-  }
 }
 
 /** Every file under `dir`, by its path relative to it. @param {string} dir @returns {Map<string, Buffer>} */

@@ -7,7 +7,7 @@
 //   check    writes it under build/sites/ and typechecks it strictly against the platform's types
 //   bundle   writes it under build/sites/ and makes its JavaScript bundle there
 // Writing a project again leaves what is the same untouched, so check and bundle may run side by
-// side on one site.
+// side on one site, and keeps what the site owner changed or added, naming each changed file.
 // A mistake on the command line or in the configuration is answered in one line; nothing is
 // written into the repository's own folders.
 import { join } from 'node:path';
@@ -22,7 +22,7 @@ const steps = ['project', 'config', 'check', 'bundle'];
  * @param {{
  *   platform: 'android' | 'ios',
  *   hostDir: string,
- *   writeProject: (options: { config?: string, out?: string }) => Promise<{ site: PhoneSite, project: string }>,
+ *   writeProject: (options: { config?: string, out?: string }) => Promise<{ site: PhoneSite, project: string, kept: string[] }>,
  *   bundle: (project: string, siteDir: string) => Promise<void>,
  *   buildAdvice: string,
  * }} host `bundle`: makes the bundle of the project into the site's build folder;
@@ -40,7 +40,8 @@ export async function runPhoneCommand({ platform, hostDir, writeProject, bundle,
     });
     const config = values.config;
     const out = typeof values.out === 'string' ? values.out : undefined;
-    const { site, project } = await writeProject({ ...(config === undefined ? {} : { config }), ...(out === undefined ? {} : { out }) });
+    const { site, project, kept } = await writeProject({ ...(config === undefined ? {} : { config }), ...(out === undefined ? {} : { out }) });
+    for (const line of kept) console.log(line);
     const { version, buildNumber } = site.release;
     if (step === 'project') {
       console.log(`Wrote the ${platform === 'android' ? 'Android' : 'iOS'} project of ${site.appName} (${site.appId} ${version}, build ${buildNumber}) to ${project}`);

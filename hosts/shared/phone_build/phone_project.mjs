@@ -4,11 +4,12 @@
 // app as app/src/, what the hosts share as app/shared/) with every relative import pointed at the
 // copies, so nothing in the project names a file outside it; the package files pin the host's
 // exact versions (its lockfile); nativescript.config.ts names the site's id literally. The host
-// writes its App_Resources beside.
+// adds its App_Resources beside, and the whole is written over an earlier project keeping the
+// owner's own changes (project_files.mjs).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { syncFolder, writeIfChanged } from './host_build.mjs';
+import { keptLines, writeProjectFiles } from './project_files.mjs';
 import { splashLogoPng } from './phone_site.mjs';
 
 const buildPart = dirname(fileURLToPath(import.meta.url));
@@ -84,13 +85,14 @@ function sourcesUnder(dir, skip = () => false) {
 }
 
 /**
+ * What every phone's project holds, by paths relative to the project.
  * @param {{ platform: 'android' | 'ios', hostDir: string, site: PhoneSite, siteModule: string, out: string, logoDensity: number }} project
  *   `siteModule`: the app's compiled-in configuration (src/generated/site_config.ts);
  *   `logoDensity`: the platform's highest screen density, which the splash logo is made for
+ * @returns {Map<string, string | Buffer>}
  */
-export function writeProjectBase({ platform, hostDir, site, siteModule, out, logoDensity }) {
+export function projectBaseFiles({ platform, hostDir, site, siteModule, out, logoDensity }) {
   const map = folderMap(hostDir, out);
-  const appDir = join(out, 'app');
   for (const name of ['src', 'shared']) {
     if (existsSync(join(hostDir, 'app', name))) throw new Error(`${hostDir}/app/${name} would clash with the copy of the app's ${name}`);
   }
@@ -101,22 +103,19 @@ export function writeProjectBase({ platform, hostDir, site, siteModule, out, log
     // The build part stays behind: it runs here, not on the phone.
     [sharedDir, sourcesUnder(sharedDir, (rel) => resolve(sharedDir, rel) === buildPart)],
   ];
-  /** @type {Map<string, string | Buffer>} what app/ holds, by paths relative to it */
-  const app = new Map();
-  for (const [dir, files] of copies) {
-    for (const rel of files) {
+  /** @type {Map<string, string | Buffer>} */
+  const files = new Map();
+  for (const [dir, sources] of copies) {
+    for (const rel of sources) {
       const file = join(dir, rel);
       const copy = /** @type {string} */ (mapped(map, file));
-      app.set(relative(appDir, copy), repointImports(readFileSync(file, 'utf8'), file, copy, map));
+      files.set(relative(out, copy), repointImports(readFileSync(file, 'utf8'), file, copy, map));
     }
   }
-  app.set(join('src', 'generated', 'site_config.ts'), siteModule);
+  files.set(join('app', 'src', 'generated', 'site_config.ts'), siteModule);
   // The one image the app loads: the site's logo, under the name the splash loads (the icon goes
   // into App_Resources, not into the app).
-  app.set(join('assets', 'images', 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
-  // Written again in place, never emptied first: a typecheck or a bundle may be reading the
-  // project while another step writes it.
-  syncFolder(appDir, app);
+  files.set(join('app', 'assets', 'images', 'splash.png'), splashLogoPng(site.splashLogoFile, logoDensity));
 
   const hostPackage = JSON.parse(readFileSync(join(hostDir, 'package.json'), 'utf8'));
   const identity = { name: npmName(site.appId), version: site.release.version };
@@ -128,12 +127,48 @@ export function writeProjectBase({ platform, hostDir, site, siteModule, out, log
     dependencies: hostPackage.dependencies,
     devDependencies: hostPackage.devDependencies,
   };
-  writeIfChanged(join(out, 'package.json'), `${JSON.stringify(packageJson, null, 2)}\n`);
-  writeIfChanged(join(out, 'package-lock.json'), `${JSON.stringify(lockfileFor(JSON.parse(readFileSync(join(hostDir, 'package-lock.json'), 'utf8')), identity), null, 2)}\n`);
-  writeIfChanged(join(out, 'nativescript.config.ts'), nativescriptConfig(site.appId, platform));
-  writeIfChanged(join(out, 'tsconfig.json'), `${JSON.stringify(projectTsconfig(JSON.parse(readFileSync(join(hostDir, 'tsconfig.json'), 'utf8'))), null, 2)}\n`);
-  writeIfChanged(join(out, 'webpack.config.js'), webpackConfig);
-  writeIfChanged(join(out, '.gitignore'), '# Made by npm and the NativeScript CLI.\nnode_modules/\nplatforms/\nhooks/\nreport/\n.ns-build-pipeline-data.json\n');
+  files.set('package.json', `${JSON.stringify(packageJson, null, 2)}\n`);
+  files.set('package-lock.json', `${JSON.stringify(lockfileFor(JSON.parse(readFileSync(join(hostDir, 'package-lock.json'), 'utf8')), identity), null, 2)}\n`);
+  files.set('nativescript.config.ts', nativescriptConfig(site.appId, platform));
+  files.set('tsconfig.json', `${JSON.stringify(projectTsconfig(JSON.parse(readFileSync(join(hostDir, 'tsconfig.json'), 'utf8'))), null, 2)}\n`);
+  files.set('webpack.config.js', webpackConfig);
+  files.set('.gitignore', '# Made by npm and the NativeScript CLI.\nnode_modules/\nplatforms/\nhooks/\nreport/\n.ns-build-pipeline-data.json\n');
+  return files;
+}
+
+/** The first line of nativescript.config.ts, which names the site. @param {string} appId */
+const configHeader = (appId) => `// The NativeScript project of ${appId}, written from its site configuration.`;
+
+/**
+ * Writes a site's project, over an earlier one keeping what the owner changed or added: in `out`,
+ * else the site's folder under build/ for the platform. Gives the project's folder and the lines
+ * to tell the owner.
+ * @param {{ platform: 'android' | 'ios', hostDir: string, site: PhoneSite, siteModule: string, buildDir: string, out: string | undefined, logoDensity: number,
+ *   appResources: Map<string, string | Buffer>, readme: string, seeds: Map<string, string> }} options
+ *   `appResources`: the platform's App_Resources, by paths under it; `readme`: the project's
+ *   README.md; `seeds`: the places for the owner's own changes, written once
+ * @returns {{ project: string, kept: string[] }}
+ */
+export function writeSiteProject({ platform, hostDir, site, siteModule, buildDir, out, logoDensity, appResources, readme, seeds }) {
+  const ownFolder = resolve(join(buildDir, platform));
+  const project = resolve(out ?? ownFolder);
+  const files = projectBaseFiles({ platform, hostDir, site, siteModule, out: project, logoDensity });
+  for (const [path, content] of appResources) files.set(join('App_Resources', path), content);
+  files.set('README.md', readme);
+  const resources = join(project, 'App_Resources', platform === 'android' ? 'Android' : 'iOS');
+  // A project written before the record was kept: its config names the site, its resources are this platform's.
+  const earlierWithoutRecord = (/** @type {string} */ dir) => {
+    let config = '';
+    try {
+      config = readFileSync(join(dir, 'nativescript.config.ts'), 'utf8');
+    } catch {
+      return false;
+    }
+    return config.startsWith(`${configHeader(site.appId)}\n`) && existsSync(resources);
+  };
+  const option = out === undefined ? 'The project folder' : '--out';
+  const result = writeProjectFiles(project, files, { site: site.appId, platform, option, ownFolder: project === ownFolder, earlierWithoutRecord, seeds });
+  return { project, kept: keptLines(result, `npm run project:${platform}`) };
 }
 
 /**
@@ -149,7 +184,7 @@ export function lockfileFor(lock, identity) {
 /** @param {string} appId @param {'android' | 'ios'} platform */
 function nativescriptConfig(appId, platform) {
   const android = platform === 'android' ? "\n  android: {\n    v8Flags: '--expose_gc',\n    markingMode: 'none',\n  }," : '';
-  return `// The NativeScript project of ${appId}, written from its site configuration.
+  return `${configHeader(appId)}
 import type { NativeScriptConfig } from '@nativescript/core';
 
 export default {

@@ -310,6 +310,8 @@ export class Activity extends Context {
   processEnded = false;
   taskDescription: TaskDescription | undefined;
   readonly isNativeScriptActivity = true;
+  /** Enabled callbacks on its androidx back dispatcher (ComponentActivity.getOnBackPressedDispatcher). */
+  backCallbacks = 0;
   constructor(
     readonly generation: number,
     /** The intent it was made with; replaced by a new one delivered to it (setIntent). */

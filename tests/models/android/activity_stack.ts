@@ -16,6 +16,8 @@ export interface StackDeps {
   readonly looper: Looper;
   readonly lifecycle: NativeScriptLifecycle;
   readonly sdk: number;
+  /** The app's targetSdkVersion. */
+  readonly targetSdk: number;
   readonly launchMode: LaunchMode;
   /** The system's dark theme is on now. */
   darkMode(): boolean;
@@ -263,7 +265,17 @@ export class ActivityStack {
       dialog.back();
       return;
     }
-    if (this.deps.lifecycle.backPressed(activity)) return;
+    // Android 16, for an app that targets it: predictive back. The system calls no
+    // Activity.onBackPressed and sends no KEYCODE_BACK; back reaches only the callbacks registered
+    // with the activity's back dispatcher, and with none the system itself takes the app's task
+    // to the home screen (Android 16 behaviour changes, "Predictive back"; AOSP
+    // frameworks/base/core/java/android/window/WindowOnBackInvokedDispatcher.java).
+    const predictive = this.deps.sdk >= 36 && this.deps.targetSdk >= 36;
+    if (predictive ? activity.backCallbacks > 0 && this.deps.lifecycle.backPressed(activity) : this.deps.lifecycle.backPressed(activity)) return;
+    if (predictive && activity.backCallbacks === 0 && this.isTaskRoot(activity)) {
+      this.leave();
+      return;
+    }
     if (this.deps.sdk >= 31 && this.isTaskRoot(activity)) {
       this.leave();
       return;

@@ -126,7 +126,8 @@ export class AndroidDevice {
   private readonly system: SystemServices;
 
   private constructor(private readonly options: DeviceOptions) {
-    this.sdk = options.sdk ?? 35;
+    // Android 16 unless a scenario names another release.
+    this.sdk = options.sdk ?? 36;
     this.darkMode = options.darkMode ?? false;
     this.world = `${process.pid}-${++worlds}`;
     this.installedApps = options.apps ?? [apps.dialler, apps.mail, apps.browser, apps.messages];
@@ -145,6 +146,7 @@ export class AndroidDevice {
       looper: this.looper,
       lifecycle: this.lifecycle,
       sdk: this.sdk,
+      targetSdk: this.manifest.targetSdk,
       launchMode: this.manifest.launchMode,
       darkMode: () => this.darkMode,
       requestFrame: () => this.display.requestFrame(),

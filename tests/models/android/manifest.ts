@@ -15,6 +15,13 @@ export interface WebLinkFilter {
 /** What the system reads from the app's own manifest and build file: the model takes them from the host's files. */
 export interface AppManifest {
   readonly targetSdk: number;
+  /** compileSdk in app.gradle (0: not set there, the runtime's default). */
+  readonly compileSdk: number;
+  /**
+   * The launcher activity's orientation and size limits as written (android:screenOrientation,
+   * android:resizeableActivity, android:minAspectRatio, android:maxAspectRatio).
+   */
+  readonly sizeLimits: Readonly<Record<string, string>>;
   /** Schemes of the <queries> intents with action VIEW. */
   readonly queriedSchemes: ReadonlySet<string>;
   /** The launcher activity's android:configChanges. */
@@ -38,6 +45,14 @@ export interface AppManifest {
   /** The launcher activity's android:launchMode. */
   readonly launchMode: LaunchMode;
   readonly webLinkFilters: readonly WebLinkFilter[];
+  /** <application>'s backup attributes: android:allowBackup (absent: true) and the rules resources, read. */
+  readonly backup: {
+    readonly allowBackup: boolean;
+    /** android:fullBackupContent's XML resource: its name and, when the resources hold it, its text. */
+    readonly fullBackupContent: { readonly name: string; readonly xml: string | undefined } | undefined;
+    /** android:dataExtractionRules' XML resource, likewise. */
+    readonly dataExtractionRules: { readonly name: string; readonly xml: string | undefined } | undefined;
+  };
 }
 
 // The demo site's project, which `npm run bundle:android` writes before these tests run.
@@ -87,8 +102,20 @@ export function parseAppManifest(manifestXml: string, gradle: string, xmlResourc
     const flag = (name: string): boolean => new RegExp(`android:${name}="true"`).test(/<provider\b[^>]*>/.exec(provider[0])?.[0] ?? '');
     fileProvider = { authority, cachePaths, exported: flag('exported'), grantUriPermissions: flag('grantUriPermissions') };
   }
+  const rules = (attribute: string): { readonly name: string; readonly xml: string | undefined } | undefined => {
+    const name = new RegExp(`android:${attribute}="@xml/([^"]+)"`).exec(application)?.[1];
+    return name === undefined ? undefined : { name, xml: xmlResource(name) };
+  };
+  const sizeLimits: Record<string, string> = {};
+  for (const name of ['screenOrientation', 'resizeableActivity', 'minAspectRatio', 'maxAspectRatio']) {
+    const value = new RegExp(`android:${name}="([^"]*)"`).exec(activity)?.[1];
+    if (value !== undefined) sizeLimits[name] = value;
+  }
   return {
     targetSdk,
+    compileSdk: Number(/^\s*compileSdk(?:Version)?\s*=?\s*(\d+)/m.exec(gradle)?.[1] ?? '0'),
+    sizeLimits,
+    backup: { allowBackup: !/android:allowBackup="false"/.test(application), fullBackupContent: rules('fullBackupContent'), dataExtractionRules: rules('dataExtractionRules') },
     queriedSchemes,
     configChanges,
     usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true',

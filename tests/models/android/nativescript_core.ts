@@ -1,5 +1,6 @@
 import { applicationContext, type Activity } from './activity.js';
 import { Bundle } from './bundle.js';
+import { world } from './world.js';
 
 /**
  * The parts of @nativescript/core the host uses, and what the framework does on each of the
@@ -113,6 +114,9 @@ export class NativeScriptLifecycle {
   created(activity: Activity, bundle: unknown = null): void {
     const android = Application.android;
     android.startActivity ??= activity;
+    // From API 33 core takes back through one always-enabled androidx back callback, which raises
+    // activityBackPressed (ui/frame/index.android.js, setActivityCallbacks); before, through onBackPressed.
+    if (world().sdk >= 33) activity.backCallbacks++;
     android.notify(android.activityCreatedEvent, { activity, bundle });
     // setActivityContent: a new root view for every new activity, from Application.run's create.
     const create = Application.createRoot;

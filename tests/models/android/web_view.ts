@@ -3,7 +3,7 @@ import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from
 import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Intent, Uri } from './packages.js';
-import { KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
+import { FrameLayout, KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
 import { world } from './world.js';
 
 /**
@@ -198,6 +198,9 @@ export class WebChromeClient extends JavaObject {
     request.deny();
   }
   onPermissionRequestCanceled(_request: PermissionRequest): void {}
+  /** Not overridden: the element is not shown full screen (WebChromeClient.onShowCustomView reference). */
+  onShowCustomView(_view: unknown, _callback: { onCustomViewHidden(): void }): void {}
+  onHideCustomView(): void {}
   /** Not handled (false): the engine shows its own dialog, as many as the page asks for (WebChromeClient reference). */
   onJsAlert(_view: WebView, _url: string, _message: string, _result: JsResult): boolean {
     return false;
@@ -298,9 +301,9 @@ function ruleMatches(rules: readonly string[], url: string): boolean {
 }
 
 /** The key of the engine's state in a saved bundle (AwContents: "WEBVIEW_CHROMIUM_STATE"). */
-const viewStateKey = 'WEBVIEW_CHROMIUM_STATE';
+export const viewStateKey = 'WEBVIEW_CHROMIUM_STATE';
 
-interface SavedViewState {
+export interface SavedViewState {
   readonly history: readonly string[];
   readonly inputs: readonly (readonly [string, string])[];
 }
@@ -363,6 +366,16 @@ export class Message extends JavaObject {
   }
 }
 
+/** A form a page posts (method=post): its encoded fields. */
+export interface PostedForm {
+  readonly body: string;
+}
+
+/** The app's own POST (WebView.postUrl): the body as the form's. */
+function postedBytes(bytes: ArrayLike<number>): PostedForm {
+  return { body: Buffer.from(Array.from(bytes)).toString() };
+}
+
 export class WebView extends ViewGroup {
   static WebViewTransport = WebViewTransport;
   static RENDERER_PRIORITY_WAIVED = 0;
@@ -413,6 +426,8 @@ export class WebView extends ViewGroup {
   shownData: string | undefined;
   /** Every address the app loaded itself (loadUrl), in order. */
   readonly appLoads: string[] = [];
+  /** What the site's server got for each of the view's main-frame loads, in order: the method, the address and the body. */
+  readonly served: { readonly method: string; readonly url: string; readonly body: string }[] = [];
   /** javascript: addresses that ran in the main frame's document, whoever asked. */
   readonly ranInPage: string[] = [];
   /** Addresses the engine refused to load for a page ("Not allowed to load local resource"). */
@@ -446,6 +461,23 @@ export class WebView extends ViewGroup {
     this.alive();
     const listener = this.downloadListener as { onDownloadStart(url: string, userAgent: string, contentDisposition: string, mimeType: string, contentLength: number): void } | undefined;
     listener?.onDownloadStart(url, this.settings.getUserAgentString(), contentDisposition, mimeType, -1);
+  }
+  /**
+   * A page's element goes full screen (a video's full-screen button): the engine hands the app a
+   * view of it and a callback the app calls when it has taken the view down (onShowCustomView).
+   * `exitByPage` is the page leaving full screen itself: the engine calls onHideCustomView.
+   */
+  pageEntersFullscreen(): { readonly view: FrameLayout; hiddenByApp: boolean; exitByPage(): void } {
+    this.alive();
+    const view = new FrameLayout(this.getContext() as ConstructorParameters<typeof FrameLayout>[0]);
+    const chrome = this.chrome;
+    const shown = {
+      view,
+      hiddenByApp: false,
+      exitByPage: () => chrome.onHideCustomView(),
+    };
+    chrome.onShowCustomView(view, { onCustomViewHidden: () => { shown.hiddenByApp = true; } });
+    return shown;
   }
   setInitialScale(value: number): void {
     this.properties.set('initialScale', value);
@@ -521,6 +553,13 @@ export class WebView extends ViewGroup {
       return;
     }
     this.navigateMainFrame(url, false);
+  }
+
+  /** The app's own POST of `postData` to `url`, not put to shouldOverrideUrlLoading either (WebView.postUrl reference). */
+  postUrl(url: string, postData: ArrayLike<number>): void {
+    this.alive();
+    this.appLoads.push(url);
+    this.navigateMainFrame(url, false, postedBytes(postData));
   }
 
   reload(): void {
@@ -696,13 +735,18 @@ export class WebView extends ViewGroup {
    * main-frame navigation put to shouldOverrideUrlLoading (docs/android.md lists what a device
    * must confirm).
    */
-  pageOpensWindow(url: string, options: { gesture?: boolean; frameOrigin?: string } = {}): void {
+  pageOpensWindow(url: string, options: { gesture?: boolean; frameOrigin?: string; form?: PostedForm } = {}): void {
     this.alive();
     const gesture = options.gesture ?? true;
     if (!gesture && this.settings.values.get('JavaScriptCanOpenWindowsAutomatically') !== true) return;
     if (gesture) this.tap();
     if (this.settings.values.get('SupportMultipleWindows') === true) {
-      this.createWindow(url, gesture, options.frameOrigin);
+      this.createWindow(url, gesture, options.frameOrigin, options.form);
+      return;
+    }
+    if (options.form !== undefined) {
+      // The form goes to the opener's top frame, with its body; a POST is not put to shouldOverrideUrlLoading.
+      this.navigateMainFrame(url, false, options.form);
       return;
     }
     const pageOrigin = originOf(this.document?.url ?? '');
@@ -724,9 +768,12 @@ export class WebView extends ViewGroup {
    * it a view through the message's transport and sends the message, and the new window's first
    * navigation happens in that view, as a main-frame navigation of its own put to its client's
    * shouldOverrideUrlLoading (docs/android.md's device checklist). A javascript: address runs in
-   * the new window's own empty document, never in the opener's page.
+   * the new window's own empty document, never in the opener's page. A form posted to the window
+   * is not put to shouldOverrideUrlLoading ("This method is not called for POST requests",
+   * WebViewClient reference): the window's view starts loading it, with its body, and its client
+   * first hears of it at onPageStarted.
    */
-  private createWindow(url: string, gesture: boolean, frameOrigin: string | undefined): void {
+  private createWindow(url: string, gesture: boolean, frameOrigin: string | undefined, form: PostedForm | undefined): void {
     const transport = new WebViewTransport();
     const opener = originOf(frameOrigin ?? this.document?.url ?? '');
     const message = new Message(transport, () => {
@@ -740,6 +787,10 @@ export class WebView extends ViewGroup {
       }
       if (scheme === 'file') {
         child.refusedForPage.push(url);
+        return;
+      }
+      if (form !== undefined) {
+        child.navigateMainFrame(url, false, form);
         return;
       }
       child.askedAbout.push(url);
@@ -769,7 +820,7 @@ export class WebView extends ViewGroup {
    * started, then the error, then page finished (the engine's order for a failed main-frame load,
    * Chromium's AwWebContentsObserver); the error page takes the failed address's place in history.
    */
-  private navigateMainFrame(url: string, isRedirect: boolean): void {
+  private navigateMainFrame(url: string, isRedirect: boolean, form?: PostedForm): void {
     const generation = ++this.loadGeneration;
     this.mainLoadUnderWay = true;
     const looper = world().looper;
@@ -777,6 +828,7 @@ export class WebView extends ViewGroup {
     const still = (): boolean => generation === this.loadGeneration && !this.destroyed && !this.renderProcessGone;
     looper.post(() => {
       if (!still()) return;
+      if (page !== undefined && (schemeOf(url) === 'http' || schemeOf(url) === 'https')) this.served.push({ method: form === undefined ? 'GET' : 'POST', url, body: form?.body ?? '' });
       if (page?.redirectTo !== undefined && (schemeOf(url) === 'http' || schemeOf(url) === 'https')) {
         const target = page.redirectTo;
         if (this.client.shouldOverrideUrlLoading(this, new WebResourceRequest(target, true, false, true))) return;

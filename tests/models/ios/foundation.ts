@@ -46,6 +46,10 @@ export class NSURLModel extends NSObjectModel {
 
 export class NSURLRequestModel extends NSObjectModel {
   URL!: NSURLModel;
+  /** "GET" unless the request says otherwise (NSURLRequest.HTTPMethod reference). */
+  HTTPMethod = 'GET';
+  HTTPBody: NSDataModel | null = null;
+  allHTTPHeaderFields: NSDictionaryModel<string, string> | null = null;
 
   static requestWithURL(url: NSURLModel): NSURLRequestModel {
     const request = new NSURLRequestModel();
@@ -157,6 +161,11 @@ export class NSCoderModel extends NSObjectModel {
   encodeObjectForKey(object: unknown, key: string): void {
     if (object === null || object === undefined) return;
     this.values.set(key, object instanceof NSDataModel ? NSDataModel.of(Buffer.from(object.bytes)) : typeof object === 'string' ? object : object);
+  }
+
+  /** What lies on the device under `key` is gone (a file changed outside the app). */
+  removeObjectForKey(key: string): void {
+    this.values.delete(key);
   }
 
   decodeObjectOfClassForKey(aClass: unknown, key: string): unknown {

@@ -26,6 +26,8 @@ export interface InfoPlist {
   readonly viewControllerBasedStatusBar: boolean;
   readonly usage: Readonly<Record<string, string>>;
   readonly userInterfaceStyle: string | undefined;
+  /** UIApplicationSceneManifest is there: UIKit runs the scene life cycle (UIApplicationSceneManifest reference). */
+  readonly scenes: boolean;
 }
 
 export function readInfoPlist(file = infoPlistFile): InfoPlist {
@@ -41,5 +43,6 @@ export function readInfoPlist(file = infoPlistFile): InfoPlist {
     viewControllerBasedStatusBar: value('UIViewControllerBasedStatusBarAppearance') !== 'false',
     usage,
     userInterfaceStyle: value('UIUserInterfaceStyle'),
+    scenes: /<key>UIApplicationSceneManifest<\/key>\s*<dict>/.test(text),
   };
 }

@@ -2,6 +2,7 @@
 // look for them: the global scope, as the NativeScript runtime does. Imported before any host module.
 import { foundationGlobals } from './foundation.js';
 import { interopModel, nativeClassModel, NSArrayModel, NSDictionaryModel, NSObjectModel } from './runtime.js';
+import { sceneGlobals } from './scenes.js';
 import { securityGlobals } from './system.js';
 import { uikitGlobals } from './uikit.js';
 import { webkitGlobals } from './webkit.js';
@@ -16,4 +17,5 @@ Object.assign(globalThis, {
   ...uikitGlobals,
   ...webkitGlobals,
   ...securityGlobals,
+  ...sceneGlobals,
 });

@@ -208,6 +208,14 @@ export class NSDictionaryModel<K, V> extends NSObjectModel {
     return new NSDictionaryModel<K, V>();
   }
 
+  static dictionaryWithObjectsForKeys<K, V>(objects: readonly V[] | NSArrayModel<V>, keys: readonly K[] | NSArrayModel<K>): NSDictionaryModel<K, V> {
+    const values = objects instanceof NSArrayModel ? objects.items : objects;
+    const names = keys instanceof NSArrayModel ? keys.items : keys;
+    // Foundation raises NSInvalidArgumentException when the counts differ.
+    if (values.length !== names.length) throw new Error('NSInvalidArgumentException: count of objects differs from count of keys');
+    return NSDictionaryModel.of(new Map(names.map((key, index) => [key, values[index] as V])));
+  }
+
   objectForKey(key: K): V | null {
     return this.entries.get(key) ?? null;
   }

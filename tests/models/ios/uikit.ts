@@ -182,10 +182,21 @@ export class UIViewModel extends NSObjectModel {
    * recognises (the engine's own ones are not modelled; the app's must recognise alongside them,
    * which only its delegate can allow: without one saying yes, the engine's recognizers win).
    */
-  tapped(): void {
+  /**
+   * A tap on the view: each tap recognizer on it and its ancestors has its go. True when the
+   * view's own touches were cancelled: a recognizer that recognised the tap with
+   * cancelsTouchesInView on (the default) has them cancelled in the view (touchesCancelled; the
+   * UIGestureRecognizer reference), so the view never sees the touch end.
+   */
+  tapped(): boolean {
+    let cancelled = false;
     for (let view: UIViewModel | null = this; view !== null; view = view.superview) {
-      for (const recognizer of view.gestureRecognizers) if (recognizer instanceof UITapGestureRecognizerModel && recognizer.enabled) recognizer.recognise();
+      for (const recognizer of view.gestureRecognizers) {
+        if (!(recognizer instanceof UITapGestureRecognizerModel) || !recognizer.enabled) continue;
+        if (recognizer.recognise() && recognizer.cancelsTouchesInView) cancelled = true;
+      }
     }
+    return cancelled;
   }
 
   removeFromSuperview(): void {
@@ -440,7 +451,8 @@ export class UIGestureRecognizerModel extends NSObjectModel {
   delaysTouchesBegan = false;
   delaysTouchesEnded = true;
   view: UIViewModel | null = null;
-  private target: NSObjectModel | null = null;
+  // Weak, as a control's targets are (UIControl's reference); reported the same for a recognizer's targets.
+  private readonly targetHold = new WeakHold<NSObjectModel>();
   private action = '';
   // Weak (Apple's reference, UIGestureRecognizer.delegate).
   private readonly delegateHold = new WeakHold<NSObjectModel>();
@@ -452,25 +464,30 @@ export class UIGestureRecognizerModel extends NSObjectModel {
   }
 
   initWithTargetAction(target: NSObjectModel, action: string): this {
-    this.target = target;
+    this.targetHold.set(target);
     this.action = action;
     return this;
   }
 
-  /** The gesture is recognised: the action goes to the target, when the runtime can reach it (see UIControlModel). */
-  recognise(): void {
+  /**
+   * The gesture is recognised: the action goes to the target, when the runtime can reach it (see
+   * UIControlModel); a released target is nil and the action goes nowhere. False: not recognised
+   * (the web view's own recognizers win, unless this one may recognise alongside them).
+   */
+  recognise(): boolean {
     const alongside = (this.delegate as { gestureRecognizerShouldRecognizeSimultaneouslyWithGestureRecognizer?: (a: unknown, b: unknown) => boolean } | null)
       ?.gestureRecognizerShouldRecognizeSimultaneouslyWithGestureRecognizer?.(this, null);
-    if (alongside !== true) return;
-    const target = this.target;
-    if (target === null) return;
+    if (alongside !== true) return false;
+    const target = this.targetHold.get();
+    if (target === null) return true;
     const exposed = (target.constructor as { ObjCExposedMethods?: Record<string, unknown> }).ObjCExposedMethods ?? {};
     const method = (target as unknown as Record<string, unknown>)[this.action];
     if (!(this.action in exposed) || typeof method !== 'function') {
       fault(`unrecognized selector ${this.action} sent to a ${target.constructor.name}`);
-      return;
+      return true;
     }
     (method as (sender: unknown) => void).call(target, this);
+    return true;
   }
 }
 

@@ -148,8 +148,16 @@ export interface NavigationTarget {
   readonly gesture?: boolean;
   /** With `gesture`: false when no new tap came first (a script's click() in a tap's handler, say); by default one did. */
   readonly tapped?: boolean;
-  /** WKNavigationType: 0 link, 3 reload, -1 other. */
+  /** WKNavigationType: 0 link, 1 form submitted, 3 reload, -1 other. */
   readonly type?: number;
+  /**
+   * For a new window, how the page asks: a link or a form with target=_blank (by default), or a
+   * script's window.open(), which WebKit numbers "other" whatever started it.
+   */
+  readonly by?: 'link' | 'script';
+  /** A form's method and its encoded fields, as the request carries them; a GET by default. */
+  readonly method?: 'GET' | 'POST';
+  readonly body?: string;
   /** What the server sends when the load goes ahead. */
   readonly response?: { readonly mimeType?: string; readonly headers?: Readonly<Record<string, string>>; readonly body?: string };
 }
@@ -307,7 +315,15 @@ export class WKWebViewModel extends UIViewModel {
   /** javascript: addresses that ran in the page on screen, whoever asked. */
   readonly ranInPage: string[] = [];
 
-  /** The app's own load is the browser's: none of the rules for a page's navigation apply, and a javascript: address runs in the page on screen. */
+  /** Links the person tapped whose touches a recognizer cancelled in the view: the page never had their click. */
+  readonly cancelledTaps: string[] = [];
+  /** What the site's server got for each main-frame load, in order: the method, the address and the body. */
+  readonly served: { readonly method: string; readonly url: string; readonly body: string }[] = [];
+
+  /**
+   * The app's own load is the browser's: none of the rules for a page's navigation apply, and a
+   * javascript: address runs in the page on screen. The request goes as it is: its method and body too.
+   */
   loadRequest(request: NSURLRequestModel): object {
     const url = request.URL.absoluteString;
     this.appLoads.push(url);
@@ -315,7 +331,9 @@ export class WKWebViewModel extends UIViewModel {
       this.ranInPage.push(url);
       return {};
     }
-    this.navigate({ url });
+    const body = request.HTTPBody?.bytes.toString();
+    // The app's own load is "other" whatever its method (WebPageProxy::loadRequest: NavigationType::Other).
+    this.navigate({ url, ...(request.HTTPMethod === 'POST' ? { method: 'POST', type: -1 } : {}), ...(body === undefined ? {} : { body }) });
     return {};
   }
 
@@ -367,12 +385,22 @@ export class WKWebViewModel extends UIViewModel {
    * pop-up blocker before any policy question unless javaScriptCanOpenWindowsAutomatically is on.
    */
   navigate(target: NavigationTarget): AskedNavigation | undefined {
-    // The person's finger reaches the view's recognizers before the page's link reaches the engine.
-    if (target.gesture === true && target.tapped !== false) this.tapped();
+    // The person's finger reaches the view's recognizers before the page's link reaches the
+    // engine. Touches cancelled in the view end as touchcancel in the page, and WebKit makes no
+    // click of them: the link is never followed (UIGestureRecognizer's cancelsTouchesInView).
+    if (target.gesture === true && target.tapped !== false && this.tapped()) {
+      this.cancelledTaps.push(target.url);
+      return undefined;
+    }
     if (target.frame === 'newWindow' && target.gesture !== true && !this.configuration.preferences.javaScriptCanOpenWindowsAutomatically) return undefined;
     const action = new WKNavigationActionModel();
     action.request = NSURLRequestModel.requestWithURL(urlOf(target.url));
-    action.navigationType = target.type ?? (target.gesture === true ? 0 : -1);
+    if (target.method === 'POST') action.request.HTTPMethod = 'POST';
+    if (target.body !== undefined) action.request.HTTPBody = NSDataModel.of(Buffer.from(target.body));
+    const byScript = target.frame === 'newWindow' && target.by === 'script';
+    // window.open() is "other" even in a tap's handler (WebCore's createWindow gives its load no user-initiated type).
+    // A form's submission is "form submitted" however it was sent (WebCore's NavigationAction: FormSubmitted).
+    action.navigationType = byScript ? -1 : target.type ?? (target.method === 'POST' ? 1 : target.gesture === true ? 0 : -1);
     action.targetFrame = target.frame === 'newWindow' ? null : this.frameInfo(target);
     // The frame whose document started it: a child frame navigates itself (its link, its script).
     // A new window a frame asks for comes from that frame (`frameOrigin`).
@@ -386,6 +414,14 @@ export class WKWebViewModel extends UIViewModel {
     // server's redirect is the same load going on, not a newer one.
     const newer = target.frame !== 'child' && target.frame !== 'newWindow' && this.redirecting === undefined;
     if (newer && this.provisional !== undefined && !this.loadCommitted) this.fail(-999, 'cancelled');
+    // window.open() goes to the UI delegate first (WebCore's createWindow asks the chrome for the
+    // page before any load); the new page's own first navigation would be asked about in it, and
+    // with no view returned there is none. A target=_blank link or form is asked about first
+    // (the new-window policy, FrameLoader::checkNewWindowPolicy), then the UI delegate.
+    if (byScript) {
+      this.makeWindow(action);
+      return undefined;
+    }
     const delegate = this.navigationDelegate;
     if (delegate?.webViewDecidePolicyForNavigationActionDecisionHandler === undefined) {
       this.policyAnswered(target, action, 1);
@@ -431,9 +467,7 @@ export class WKWebViewModel extends UIViewModel {
       return;
     }
     if (target.frame === 'newWindow') {
-      const made = this.UIDelegate?.webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures?.(this, this.configuration, action, {});
-      // No view returned: WebKit drops the new window's navigation.
-      if (made !== null && made !== undefined) fault('A second web view was made for a new window');
+      this.makeWindow(action);
       return;
     }
     if (target.frame === 'child') {
@@ -444,10 +478,18 @@ export class WKWebViewModel extends UIViewModel {
     if (this.provisional !== undefined && this.loadCommitted) this.fail(-999, 'cancelled');
     this.provisional = target;
     this.loadCommitted = false;
+    if (/^https?:/i.test(target.url)) this.served.push({ method: target.method ?? 'GET', url: target.url, body: target.body ?? '' });
     // WebKit's ProgressTracker starts every page load at 0.1.
     this.setProgress(0.1);
     this.navigationDelegate?.webViewDidStartProvisionalNavigation?.(this, {});
     if (target.response?.body !== undefined || target.url === 'about:blank') setTimeout(() => this.finishLoad(), 0);
+  }
+
+  /** The engine asks the UI delegate for a new window's view. */
+  private makeWindow(action: WKNavigationActionModel): void {
+    const made = this.UIDelegate?.webViewCreateWebViewWithConfigurationForNavigationActionWindowFeatures?.(this, this.configuration, action, {});
+    // No view returned: WebKit drops the new window's navigation.
+    if (made !== null && made !== undefined) fault('A second web view was made for a new window');
   }
 
   /** The server answers the provisional load; a response the view cannot show is offered as a download. */

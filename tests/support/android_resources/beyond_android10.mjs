@@ -32,11 +32,13 @@ export const laterFlagValues = [
 ];
 
 /**
- * Attributes Android 10 does not know, by the element's path: each is taken out. None yet; one
- * that a later manifest or resource uses is listed here, with the release that brought it.
+ * Attributes Android 10 does not know, by the element's path: each is taken out. One that a later
+ * manifest or resource uses is listed here, with the release that brought it.
  * @type {{ element: string, attribute: string }[]}
  */
-export const laterAttributes = [];
+export const laterAttributes = [
+  { element: 'manifest/application', attribute: 'android:dataExtractionRules' }, // Android 12 (API 31)
+];
 
 /**
  * What the build writes into the manifest before aapt2 reads it: the NativeScript CLI the

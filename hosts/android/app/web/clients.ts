@@ -124,42 +124,55 @@ export class PageClient extends android.webkit.WebViewClient {
   }
 }
 
+/** What the client of a new window's unseen view tells. */
+export interface CatcherEvents {
+  /** The engine asked about the window's first address (and said whether a gesture started it, where it says). */
+  asked(url: string, hasGesture: boolean | undefined): void;
+  /** The view started a first load the engine did not ask about (a form posted to the window: never asked about). */
+  started(url: string): void;
+  finished(url: string): void;
+  /** The render process it shares with the site's view is gone. */
+  lost(): void;
+}
+
 /**
  * The client of the view a new window's first navigation goes to: it tells the address (and
  * whether a gesture started it, where the engine says) and loads nothing, so the view shows
- * nothing and is let go.
+ * nothing and is let go. A first load the engine starts without asking goes on: only this view
+ * has its request (a form's body), and the host decides whether the view takes the screen.
  */
 @NativeClass()
 export class WindowCatcher extends android.webkit.WebViewClient {
-  private handOver!: (url: string, hasGesture: boolean | undefined) => void;
-  private lost!: () => void;
+  private events!: CatcherEvents;
 
-  constructor(handOver: (url: string, hasGesture: boolean | undefined) => void, lost: () => void) {
+  constructor(events: CatcherEvents) {
     super();
-    this.handOver = handOver;
-    this.lost = lost;
+    this.events = events;
     return globalThis.__native(this);
   }
 
-  /** The render process it shares with the site's view is gone: unhandled, Android would end the app. */
+  /** Unhandled, Android would end the app. */
   override onRenderProcessGone(_view: WebView, _detail: android.webkit.RenderProcessGoneDetail): boolean {
-    this.lost();
+    this.events.lost();
     return true;
   }
 
   override shouldOverrideUrlLoading(view: WebView, request: android.webkit.WebResourceRequest): boolean;
   override shouldOverrideUrlLoading(view: WebView, url: string): boolean;
   override shouldOverrideUrlLoading(_view: WebView, target: android.webkit.WebResourceRequest | string): boolean {
-    if (typeof target === 'string') this.handOver(target, undefined);
-    else this.handOver(target.getUrl().toString(), target.hasGesture());
+    if (typeof target === 'string') this.events.asked(target, undefined);
+    else this.events.asked(target.getUrl().toString(), target.hasGesture());
     return true;
   }
 
-  /** A first address the engine did not ask about: stopped before anything of it shows. */
-  override onPageStarted(view: WebView, url: string, _favicon: android.graphics.Bitmap): void {
+  override onPageStarted(_view: WebView, url: string, _favicon: android.graphics.Bitmap): void {
     if (url === 'about:blank') return;
-    view.stopLoading();
-    this.handOver(url, undefined);
+    this.events.started(url);
+  }
+
+  override onPageFinished(_view: WebView, url: string): void {
+    if (url === 'about:blank') return;
+    this.events.finished(url);
   }
 }
 

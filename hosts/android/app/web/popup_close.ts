@@ -29,8 +29,15 @@ interface Entry {
   readonly url: string;
 }
 
+/** The opener's page when it was in a view let go since (see carried): no entry to go back to. */
+const goneIndex = -1;
+
 export class PopupClose {
   private opener: Entry | undefined;
+
+  /** `reopen`: loads the opener's page again, where its view is gone. */
+  constructor(private readonly reopen: (url: string) => void) {}
+
   /** The flow's entries: index → address. */
   private readonly flow = new Map<number, string>();
   /** The next new entry is the window's page. */
@@ -49,6 +56,19 @@ export class PopupClose {
     this.flow.clear();
     this.opener = item === null ? undefined : { index: list.getCurrentIndex(), url: item.getUrl() };
     this.awaitingPage = this.opener !== undefined;
+  }
+
+  /**
+   * A new window's own view took the screen from the opener's view (let go), on the opener's page
+   * `openerUrl`: the window's page starts the flow, and closing it loads the opener's page again.
+   */
+  carried(webView: android.webkit.WebView, openerUrl: string): void {
+    const list = webView.copyBackForwardList();
+    const item = list.getCurrentItem();
+    this.flow.clear();
+    this.opener = { index: goneIndex, url: openerUrl };
+    this.awaitingPage = item === null;
+    if (item !== null) this.flow.set(list.getCurrentIndex(), item.getUrl());
   }
 
   /** The view's history changed (doUpdateVisitedHistory): a new entry, or a step back or forward. */
@@ -72,6 +92,13 @@ export class PopupClose {
     const list = webView.copyBackForwardList();
     const index = list.getCurrentIndex();
     if (this.flow.get(index) !== list.getCurrentItem()?.getUrl()) return;
+    if (opener.index === goneIndex) {
+      // The flow is over: the opener's page comes back as a new load, its entry being gone with its view.
+      this.opener = undefined;
+      this.flow.clear();
+      this.reopen(opener.url);
+      return;
+    }
     // The opener's entry may have left the list (its length is bounded): then there is nothing to go back to.
     if (list.getItemAtIndex(opener.index)?.getUrl() !== opener.url) return;
     webView.goBackOrForward(opener.index - index);

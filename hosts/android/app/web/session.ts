@@ -4,7 +4,7 @@ import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import { crashNoticeHtml } from '../../../shared/crash_notice.js';
-import { hostMayLoad, openNewWindowInPlace, recoveryTarget } from '../../../shared/host_loads.js';
+import { hostMayLoad, openNewWindowInPlace, recoveryTarget, type NewWindowOutcome } from '../../../shared/host_loads.js';
 import type { NavigationDecider } from '../../../shared/navigation_hold.js';
 import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
@@ -75,7 +75,7 @@ export class WebViewSession {
   private currentUrl: string;
   /** A notice of the host's own in the view: the page a reload loads instead. */
   private readonly notice = new NoticeStandIn();
-  private readonly popups = new PopupClose();
+  private readonly popups = new PopupClose((url) => this.load(url));
   /** The unseen views handed to the engine for new windows. */
   private readonly catchers: WindowCatchers;
   /** The app's navigation handler; absent: every navigation is followed without asking. */
@@ -117,7 +117,7 @@ export class WebViewSession {
       report,
     );
     this.fullscreen = settings.fullscreenAllowed === false ? undefined : new FullscreenHost();
-    this.catchers = new WindowCatchers(context);
+    this.catchers = new WindowCatchers(context, (view) => applySettings(view, settings));
     this.webView = this.build();
     this.stopSaving = saveWebScreenWith((state) => this.saveState(state));
   }
@@ -246,9 +246,10 @@ export class WebViewSession {
     return Promise.resolve();
   }
 
-  private build(): WebView {
-    const webView = new android.webkit.WebView(this.context);
-    applySettings(webView, this.settings);
+  /** Makes the session's view, or makes `adopted` (a new window's view, already set up) the session's. */
+  private build(adopted?: WebView): WebView {
+    const webView = adopted ?? new android.webkit.WebView(this.context);
+    if (adopted === undefined) applySettings(webView, this.settings);
     webView.setWebViewClient(new PageClient(this.pageListener(), trustedCertificate));
     webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
     webView.setDownloadListener(downloadListener(report));
@@ -286,27 +287,10 @@ export class WebViewSession {
         return this.gate.shouldOverride(question);
       },
       pageStarted: (view, url) => {
-        if (!live(view)) return;
-        this.dialogs.pageGone();
-        this.files.documentGone();
-        // The document that opened windows is gone: those that never told an address go with it.
-        this.catchers.letGoAll();
-        this.progress.started();
-        this.gate.pageStarted(url);
-        this.scrollWatch.pageStarted();
-        if (this.notice.loading) {
-          this.notice.loaded();
-          return;
-        }
-        this.currentUrl = url;
-        this.notice.clear();
+        if (live(view)) this.pageStarted(url);
       },
       pageFinished: (view, url) => {
-        if (!live(view)) return;
-        this.progress.ended();
-        // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
-        if (!this.inFront) this.pauseInBackground(view);
-        this.params.onLoadStop?.(this.handle, url);
+        if (live(view)) this.pageFinished(view, url);
       },
       loadFailed: (view, url, isForMainFrame, code, description) => {
         if (!live(view)) return;
@@ -332,6 +316,30 @@ export class WebViewSession {
     };
   }
 
+  /** The main frame's new page has started in the session's view. */
+  private pageStarted(url: string): void {
+    this.dialogs.pageGone();
+    this.files.documentGone();
+    // The document that opened windows is gone: those that never told an address go with it.
+    this.catchers.letGoAll();
+    this.progress.started();
+    this.gate.pageStarted(url);
+    this.scrollWatch.pageStarted();
+    if (this.notice.loading) {
+      this.notice.loaded();
+      return;
+    }
+    this.currentUrl = url;
+    this.notice.clear();
+  }
+
+  private pageFinished(view: WebView, url: string): void {
+    this.progress.ended();
+    // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
+    if (!this.inFront) this.pauseInBackground(view);
+    this.params.onLoadStop?.(this.handle, url);
+  }
+
   private chromeListener(): ChromeListener {
     const fullscreen = this.fullscreen;
     return {
@@ -355,23 +363,56 @@ export class WebViewSession {
    * view of the host's own that is never shown, whose client tells the first address and loads
    * nothing; that address then becomes the page's own navigation in this view, through the app's
    * policy (with the engine's gesture) and the shared gate (see host_loads.ts). The engine does not
-   * say which frame asked; the main frame is to navigate.
+   * say which frame asked; the main frame is to navigate. A first load the engine starts in the
+   * window's view without asking (a form posted to the window) is carried by that view instead.
    */
   private createWindow(isUserGesture: boolean, resultMsg: android.os.Message): boolean {
     const transport = resultMsg.obj;
     if (!(transport instanceof android.webkit.WebView.WebViewTransport)) return false;
-    const catcher = this.catchers.make((url, hasGesture) => {
-      const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
-      void openNewWindowInPlace(action, this.decide, (address) => {
-        this.popups.opened(this.webView);
-        this.load(address);
-      }).then((outcome) => {
-        if (outcome === 'refused') report(`A page asked for a new window at ${url}; the app does not load such an address itself`);
-      });
-    });
+    const refused = (url: string) => (outcome: NewWindowOutcome) => {
+      if (outcome === 'refused') report(`A page asked for a new window at ${url}; the app does not load such an address itself`);
+    };
+    const catcher = this.catchers.make(
+      (url, hasGesture) => {
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
+        void openNewWindowInPlace(action, this.decide, (address) => {
+          this.popups.opened(this.webView);
+          this.load(address);
+        }).then(refused(url));
+      },
+      (url, view) => {
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: isUserGesture };
+        void openNewWindowInPlace(action, this.decide, () => this.takeWindow(view, url)).then((outcome) => {
+          if (outcome !== 'loaded') this.catchers.letGo(view);
+          refused(url)(outcome);
+        });
+      },
+    );
     transport.setWebView(catcher);
     resultMsg.sendToTarget();
     return true;
+  }
+
+  /**
+   * A new window's view whose load the engine started without asking: the engine never asks
+   * about a POST (a form posted to the window), and only that view has the form's body, which
+   * neither loadUrl nor the request the engine names carries. The view becomes the session's one
+   * view in place of the one on screen (let go), in the same frame, so the ring, the refresh, the
+   * handle and the node's key stay with the session; the app hears of the page's start as of any.
+   */
+  private takeWindow(view: WebView, url: string): void {
+    const carried = this.catchers.take(view);
+    // Let go meanwhile: the page that opened it has gone.
+    if (carried === undefined) return;
+    const replaced = this.webView;
+    const opener = this.currentUrl;
+    this.fullscreen?.hide();
+    this.frame.removeView(replaced);
+    replaced.destroy();
+    this.webView = this.build(view);
+    this.popups.carried(view, opener);
+    this.pageStarted(url);
+    if (carried.finished !== undefined) this.pageFinished(view, carried.finished);
   }
 
   /**

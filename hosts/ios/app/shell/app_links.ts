@@ -3,10 +3,11 @@ import { openAppLink } from '../../../../src/web_screen/app_links.js';
 
 /**
  * Universal links to the site (the entitlements' associated domain): iOS hands the app a user
- * activity of type NSUserActivityTypeBrowsingWeb with the address, through the application
- * delegate's application:continueUserActivity:restorationHandler:, both when it launches the app
- * for the link (after didFinishLaunching) and when the app runs. The address goes to the app, which
- * takes only the site's own pages; the answer tells iOS whether the app took the activity.
+ * activity of type NSUserActivityTypeBrowsingWeb with the address. While the app runs, the scene's
+ * scene:continueUserActivity:, which NativeScript's core forwards to the application delegate's
+ * application:continueUserActivity:restorationHandler:, here; on a cold start, in the scene's
+ * connection options (scenes.ts). The address goes to the app, which takes only the site's own
+ * pages; the answer says whether the app took the activity.
  */
 export function watchUniversalLinks(): void {
   Application.ios.addDelegateHandler('applicationContinueUserActivityRestorationHandler', (_application, userActivity) => {

@@ -137,10 +137,18 @@ export class WebViewSession {
     return true;
   }
 
-  /** Every address the host itself loads passes the shared gate: only http and https. */
-  private load(address: string): void {
+  /**
+   * Every address the host itself loads passes the shared gate: only http and https. `request`:
+   * the engine's own request for that address (a form's, with its method, body and headers),
+   * loaded as it is.
+   */
+  private load(address: string, request?: NSURLRequest): void {
     if (!hostMayLoad(address)) {
       report(`The app does not load ${address} itself; the page stays`);
+      return;
+    }
+    if (request !== undefined && request.URL?.absoluteString === address) {
+      this.webView.loadRequest(request);
       return;
     }
     const url = nsUrl(address);
@@ -221,10 +229,11 @@ export class WebViewSession {
     return {
       // One window: the request becomes the page's own navigation here, through the app's policy and the shared gate.
       newWindow: (action) => {
-        const asked = toAction(action, this.currentAddress());
+        const asked = toAction(action, this.currentAddress(), 'newWindow');
         void openNewWindowInPlace(asked, this.hold.decide, (url) => {
           this.popups.opened();
-          this.load(url);
+          // The window's own request: a form posted to a new window keeps its fields.
+          this.load(url, action.request);
         }).then((outcome) => {
           if (outcome === 'refused') report(`A page asked for a new window at ${asked.request.url}; the app does not load such an address itself`);
         });
@@ -291,18 +300,24 @@ function responsePolicy(navigationResponse: WKNavigationResponse): WKNavigationR
 /**
  * The app's terms for WebKit's question; `page` is the address of the page in the view. WebKit
  * names no gesture: a link the person activated or a form they sent is taken for one (WebKit
- * gives other navigation types, "other", to what scripts start).
+ * gives other navigation types, "other", to what scripts start). A new window asked for by a
+ * script (window.open) is "other" even in a tap's handler, so there WebKit does not say: the
+ * gesture is unknown and the host's own input decides, except for a frame of another origin,
+ * which gets nothing from the page's tap.
  */
-function toAction(action: WKNavigationAction, page: string | undefined): NavigationAction {
+function toAction(action: WKNavigationAction, page: string | undefined, asked: 'navigation' | 'newWindow' = 'navigation'): NavigationAction {
   const type = navigationTypes.get(action.navigationType) ?? 'OTHER';
   // The frame that asks; none for a load the app itself starts.
   const source = action.sourceFrame as WKFrameInfo | null | undefined;
+  const fromOtherOriginFrame = source !== null && source !== undefined && !source.mainFrame && !isPageOrigin(source.securityOrigin, page);
+  const activated = type === 'LINK_ACTIVATED' || type === 'FORM_SUBMITTED';
+  const gestureUnknown = !activated && asked === 'newWindow' && !fromOtherOriginFrame;
   return {
     request: { url: action.request.URL?.absoluteString ?? '' },
     // A new window's target frame is none yet; it loads in the main frame here.
     isForMainFrame: action.targetFrame?.mainFrame ?? true,
-    hasGesture: type === 'LINK_ACTIVATED' || type === 'FORM_SUBMITTED',
-    fromOtherOriginFrame: source !== null && source !== undefined && !source.mainFrame && !isPageOrigin(source.securityOrigin, page),
+    ...(gestureUnknown ? {} : { hasGesture: activated }),
+    fromOtherOriginFrame,
     navigationType: type,
   };
 }
