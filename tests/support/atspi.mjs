@@ -76,13 +76,22 @@ export function outline(node, depth = 0) {
  * @param {(app: AccessibleNode) => boolean} ready @param {{ pages?: boolean, timeoutMs?: number }} [options]
  */
 export async function untilApp(env, { appName, appId }, ready, { pages = true, timeoutMs = 20_000 } = {}) {
+  /** @type {AccessibleNode | undefined} */
   let last;
+  let failure = '';
   for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(200)) {
-    const apps = await accessibleApps(env, { pages });
-    last = apps.find((app) => app.name === appName || app.name === appId);
+    try {
+      const apps = await accessibleApps(env, { pages });
+      last = apps.find((app) => app.name === appName || app.name === appId);
+      failure = '';
+    } catch (error) {
+      // The walk itself failed (the bus still starting): the next one tries again.
+      failure = String(error);
+      continue;
+    }
     if (last !== undefined && ready(last)) return last;
   }
-  throw new Error(`the accessibility tree never got there; last seen:\n${last === undefined ? 'no such application' : outline(last)}`);
+  throw new Error(`the accessibility tree never got there; last seen:\n${last === undefined ? 'no such application' : outline(last)}${failure === '' ? '' : `\nthe last walk failed: ${failure}`}`);
 }
 
 /** The toolkit's version as major and minor numbers. @param {AccessibleNode} app */

@@ -30,8 +30,13 @@ function node(accessible, depth) {
   out.children = [];
   if (depth < deepest) {
     for (let i = 0; i < accessible.get_child_count(); i++) {
-      const child = accessible.get_child_at_index(i);
-      const walked = child === null ? undefined : node(child, depth + 1);
+      let walked;
+      try {
+        const child = accessible.get_child_at_index(i);
+        walked = child === null ? undefined : node(child, depth + 1);
+      } catch {
+        walked = undefined; // gone while walked (a page the app let go of): the next walk sees the tree as it is then
+      }
       if (walked !== undefined) out.children.push(walked);
     }
   }
@@ -41,7 +46,11 @@ function node(accessible, depth) {
 const desktop = Atspi.get_desktop(0);
 const apps = [];
 for (let i = 0; i < desktop.get_child_count(); i++) {
-  const app = desktop.get_child_at_index(i);
-  if (app !== null) apps.push(node(app, 0));
+  try {
+    const app = desktop.get_child_at_index(i);
+    if (app !== null) apps.push(node(app, 0));
+  } catch {
+    // an application that ended while walked
+  }
 }
 print(JSON.stringify(apps));
