@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { home, launch, launchOnWebScreen, site, type RunningApp } from './harness.js';
-import { preservedState } from '../models/ios/core.js';
-import { NSStringModel, type NSCoderModel } from '../models/ios/foundation.js';
+import { keptSceneSession } from '../models/ios/core.js';
+import { NSDictionaryModel } from '../models/ios/runtime.js';
 
 const basket = `${site}/basket`;
 
@@ -123,18 +123,18 @@ test('a launch after the app was stopped (not ended in the background) opens the
   }
 });
 
-// UIKit hands the preserved state back from the device: one another build wrote, or one changed
-// there, is read as what it says, and only what the app itself could show comes back. Each case
-// changes what a basket page's state holds.
+// UIKit hands the scene's kept activity back from the device: one another build wrote, or one
+// changed there, is read as what it says, and only what the app itself could show comes back.
+// Each case changes what a basket page's kept activity holds.
 test('a preserved state the app did not write brings back the home page, as on any start', async (t) => {
-  const cases: readonly { readonly what: string; readonly change: (state: NSCoderModel) => void }[] = [
-    { what: 'an address of a local file', change: (state) => state.encodeObjectForKey('file:///private/var/mobile/secrets.plist', 'webScreen.address') },
-    { what: 'the view’s session without its address', change: (state) => state.removeObjectForKey('webScreen.address') },
+  const cases: readonly { readonly what: string; readonly change: (state: Map<unknown, unknown>) => void }[] = [
+    { what: 'an address of a local file', change: (state) => state.set('webScreen.address', 'file:///private/var/mobile/secrets.plist') },
+    { what: 'the view’s session without its address', change: (state) => state.delete('webScreen.address') },
     {
       what: 'a notice that stands for a javascript: address',
       change: (state) => {
-        state.encodeObjectForKey('<p>Sign in again</p>', 'webScreen.notice');
-        state.encodeObjectForKey('javascript:alert(1)', 'webScreen.standsFor');
+        state.set('webScreen.notice', '<p>Sign in again</p>');
+        state.set('webScreen.standsFor', 'javascript:alert(1)');
       },
     },
   ];
@@ -147,9 +147,11 @@ test('a preserved state the app did not write brings back the home page, as on a
         await first.advance(20);
         await loaded(first);
         first.endInBackground();
-        const state = preservedState();
-        assert.equal(state?.decodeObjectOfClassForKey(NSStringModel, 'webScreen.address'), basket, 'the app kept the basket');
-        if (state !== undefined) change(state);
+        const activity = keptSceneSession()?.stateRestorationActivity;
+        const state = new Map(activity?.userInfo?.entries ?? []);
+        assert.equal(state.get('webScreen.address'), basket, 'the app kept the basket');
+        change(state);
+        if (activity) activity.userInfo = NSDictionaryModel.of(state);
         app = await launch();
         await app.advance(1000);
         const webView = app.webView();
