@@ -1,7 +1,10 @@
+import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { Connections } from '../gobject/connections.js';
+
+const tabKeys = new Set([Gdk.KEY_Tab, Gdk.KEY_KP_Tab, Gdk.KEY_ISO_Left_Tab]);
 
 /**
  * Keeps the keyboard in the page. The view is all the window holds, so when the engine hands the
@@ -16,14 +19,25 @@ export function keepFocusInPage(view: WebKit.WebView): () => void {
   const connections = new Connections();
   const widget = view as unknown as Gtk.Widget;
   let pending = false;
-  /** Brought back since the last key: once is enough, and a view that will not keep it is left be. */
-  let broughtBack = false;
+  /**
+   * A Tab or Shift+Tab was pressed and the focus not yet brought back: only those hand the focus
+   * on, and a loss of any other kind (a click, a load) is the engine's own, left as it was.
+   */
+  let tabbed = false;
   const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   connections.keep(
     keys,
-    keys.connect('key-pressed', () => {
-      broughtBack = false;
+    keys.connect('key-pressed', (_controller, keyval) => {
+      tabbed = tabKeys.has(keyval);
       return false;
+    }),
+  );
+  // A press of a pointer button is no Tab: what follows it is the engine's own.
+  const presses = new Gtk.GestureClick({ button: 0, propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  connections.keep(
+    presses,
+    presses.connect('pressed', () => {
+      tabbed = false;
     }),
   );
   let window: Gtk.Window | null = null;
@@ -35,13 +49,14 @@ export function keepFocusInPage(view: WebKit.WebView): () => void {
     return focus === null || (focus !== widget && focus.is_ancestor(widget));
   };
   const bringBack = (): void => {
-    if (pending || broughtBack || !lost()) return;
+    if (pending || !tabbed || !lost()) return;
     pending = true;
     // After the toolkit's own focus move has run to its end.
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       pending = false;
-      if (lost()) {
-        broughtBack = true;
+      if (tabbed && lost()) {
+        // Once: a view that will not keep it is left be.
+        tabbed = false;
         widget.grab_focus();
       }
       return GLib.SOURCE_REMOVE;
@@ -53,11 +68,13 @@ export function keepFocusInPage(view: WebKit.WebView): () => void {
     if (next === window) return;
     if (window !== null) {
       window.remove_controller(keys);
+      window.remove_controller(presses);
       window.disconnect(focusWatch);
     }
     window = next;
     if (window === null) return;
     window.add_controller(keys);
+    window.add_controller(presses);
     focusWatch = window.connect('notify::focus-widget', bringBack);
   };
   connections.keep(view, view.connect('notify::root', follow));
@@ -66,6 +83,7 @@ export function keepFocusInPage(view: WebKit.WebView): () => void {
     connections.release();
     if (window !== null) {
       window.remove_controller(keys);
+      window.remove_controller(presses);
       window.disconnect(focusWatch);
     }
     window = null;
