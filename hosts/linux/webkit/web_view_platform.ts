@@ -118,6 +118,10 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     // script engine collects the view at the end, which GJS refuses with a critical warning.
     whenWindowCloses(view, () => {
       for (const stop of stops) stop();
+      // The page's process holds nothing to write (the network process keeps the site's data) and
+      // is ended with the window: left to end by itself after the app, it found the desktop's
+      // accessibility bus gone and warned on stderr as the app quit (GTK 4.18, WebKitGTK 2.54).
+      view.terminate_web_process();
     });
     view.load_uri(params.initialRequest.url);
     return view as unknown as PlatformView;
