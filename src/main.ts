@@ -8,6 +8,7 @@ import { runApp } from './ui/run_app.js';
 /** Only the navigation bar stays; the status bar is hidden for the whole run. */
 export const overlaysToKeep: readonly SystemUiOverlay[] = ['bottom'];
 
+/** The task switcher's colour is the toolkit's own, whatever the site's colours. */
 export const appShellConfig: AppShellConfig = { title: '', color: toolkitBlue };
 
 /** The start-up sequence. Run by the host, after it has bound the platform implementations. */

@@ -1,4 +1,4 @@
-import { brandDarkRed, brandRed } from './colors.js';
+import { siteColors } from './colors.js';
 import type { Node } from './ui/node.js';
 import { Screen, ScreenState } from './ui/screen.js';
 import { MyApp } from './web_screen/my_app.js';
@@ -24,7 +24,7 @@ class SplashScreenState extends ScreenState {
     return {
       kind: 'gradient',
       direction: 'horizontal',
-      colors: [brandDarkRed, brandRed],
+      colors: [siteColors.splashStart, siteColors.splashEnd],
       child: { kind: 'center', child: { kind: 'image', asset: splashLogoAsset, width: splashLogoWidth } },
     };
   }

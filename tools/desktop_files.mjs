@@ -154,10 +154,12 @@ export function renderIcon(iconFile, size) {
 
 /**
  * The Flatpak manifest: the part every site shares (packaging/flatpak/manifest.base.json: runtime,
- * permissions, the module that copies the staged tree) with the app's id and command.
+ * permissions, the module that copies the staged tree) with the app's id and command, and the
+ * runtime's version the site names, if it names one (to move on to a newer runtime before this
+ * tool does).
  * @param {SiteConfig} site
  * @param {Record<string, unknown>} base
  */
 export function flatpakManifest(site, base) {
-  return { id: site.appId, ...base, command: site.appId };
+  return { id: site.appId, ...base, ...(site.flatpakRuntimeVersion === undefined ? {} : { 'runtime-version': site.flatpakRuntimeVersion }), command: site.appId };
 }

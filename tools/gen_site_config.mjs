@@ -46,11 +46,13 @@ export function siteBuildDir({ appId }) {
  * The source of the module that holds the configuration in the app.
  * @param {import('./site_config.mjs').SiteConfig} config
  */
-export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCertificatePem, appSchemes }) {
+export function siteConfigModule({ homePageUrl, host, appId, appName, trustedCertificatePem, appSchemes, colors, texts }) {
+  // Colours as the app holds them: opaque ARGB numbers.
+  const argb = Object.fromEntries(Object.entries(colors).map(([name, color]) => [name, (0xff000000 | Number.parseInt(color.slice(1), 16)) >>> 0]));
   return (
     '// Generated from the site configuration by tools/gen_site_config.mjs; do not edit.\n' +
     "import type { SiteConfig } from '../site.js';\n\n" +
-    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem, appSchemes }, null, 2)};\n`
+    `export const siteConfig: SiteConfig = ${JSON.stringify({ homePageUrl, host, appId, appName, trustedCertificatePem, appSchemes, colors: argb, texts }, null, 2)};\n`
   );
 }
 

@@ -14,6 +14,12 @@ export const maxImageSide = 4096;
 /** ImageMagick's own bounds, so a decode can never take more than a few hundred MB. */
 const magickLimits = ['-limit', 'width', String(maxImageSide), '-limit', 'height', String(maxImageSide), '-limit', 'memory', '256MiB', '-limit', 'map', '512MiB', '-limit', 'disk', '0'];
 
+/**
+ * Before a PNG output of ImageMagick's: without the times it would write into the file (its
+ * date:create and date:modify texts, a tIME chunk), so the same image gives the same bytes.
+ */
+export const noTimes = ['-define', 'png:exclude-chunks=date,time'];
+
 /** No drawing of one image may take longer than this; it is a fault of the image then. */
 const drawTimeoutMs = 60_000;
 
@@ -89,7 +95,7 @@ export class ImageDecodeError extends Error {}
 export function drawImage({ kind, data }, width, height) {
   return kind === 'svg'
     ? run('rsvg-convert', ['--width', String(width), '--height', String(height), '--format', 'png'], data, 'librsvg2-bin')
-    : run('convert', [...magickLimits, '-regard-warnings', 'png:-', '-filter', 'Lanczos', '-resize', `${width}x${height}!`, 'png32:-'], data, 'imagemagick');
+    : run('convert', [...magickLimits, '-regard-warnings', 'png:-', '-filter', 'Lanczos', '-resize', `${width}x${height}!`, ...noTimes, 'png32:-'], data, 'imagemagick');
 }
 
 /**
@@ -108,7 +114,7 @@ export function checkDecodes(image) {
  * @param {Buffer} png @param {number} width
  */
 export function pngAtMostWide(png, width) {
-  return run('convert', [...magickLimits, '-regard-warnings', 'png:-', '-strip', '-filter', 'Lanczos', '-resize', `${width}x>`, 'png32:-'], png, 'imagemagick');
+  return run('convert', [...magickLimits, '-regard-warnings', 'png:-', '-strip', '-filter', 'Lanczos', '-resize', `${width}x>`, ...noTimes, 'png32:-'], png, 'imagemagick');
 }
 
 /** How wide every host draws the splash logo, in logical pixels (the splash's own constant). */

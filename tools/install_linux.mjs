@@ -7,7 +7,7 @@
 // --uninstall removes exactly that (an installation that an earlier version of this tool put in
 // DIR/share/<appId>/ too); the site's data and cache stay unless --remove-data. --flatpak stages the same tree for prefix /app and writes the
 // Flatpak manifest beside it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { chmodSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmdirSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
@@ -40,15 +40,15 @@ function filesUnder(dir) {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 }
 
-/** The release date: SOURCE_DATE_EPOCH for reproducible builds, else the last commit's day. */
+/** The release date: SOURCE_DATE_EPOCH's day for reproducible builds, else the day of the build (UTC). */
 export function releaseDate() {
+  return new Date(buildTime() * 1000).toISOString().slice(0, 10);
+}
+
+/** The build's time in seconds: SOURCE_DATE_EPOCH when it is set, else now. */
+export function buildTime() {
   const epoch = process.env.SOURCE_DATE_EPOCH;
-  if (epoch !== undefined && /^\d+$/.test(epoch)) return new Date(Number(epoch) * 1000).toISOString().slice(0, 10);
-  try {
-    return execFileSync('git', ['log', '-1', '--format=%cs'], { cwd: repoRoot, stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-  } catch {
-    return new Date().toISOString().slice(0, 10);
-  }
+  return epoch !== undefined && /^\d+$/.test(epoch) ? Number(epoch) : Math.floor(Date.now() / 1000);
 }
 
 /**
@@ -394,15 +394,42 @@ export function siteDataFolders(appId, env = process.env) {
 }
 
 /**
- * Removes the site's data and cache folders; returns those that were there. Only data: an
- * installation that an earlier version of this tool put in the data folder (the program in
- * ~/.local/share/<appId>, with its list) is kept, so it still runs and uninstalls.
+ * What the web engine makes in the site's data and cache folders: its cookie store (with SQLite's
+ * journal files), the per-origin storage, media keys, the HTTP cache, the Cache API's store, HSTS,
+ * tracking prevention's records and the older releases' folders for the same. Nothing else there
+ * is the app's: the app stores nothing of its own.
+ */
+const engineNames = new Set([
+  'cookies.sqlite', 'cookies.sqlite-journal', 'cookies.sqlite-wal', 'cookies.sqlite-shm',
+  'storage', 'mediakeys', 'localstorage', 'databases', 'indexeddb', 'serviceworkers', 'itp',
+  'resourceloadstatistics', 'deviceidhashsalts', 'hsts', 'WebKitCache', 'CacheStorage', 'HSTS', 'applications',
+]);
+
+/**
+ * Removes what the engine made in the site's data and cache folders, and each folder once nothing
+ * else is in it. Anything else there (another program's files in a folder that only shares the
+ * app's id, an installation an earlier version of this tool put in the data folder, with its
+ * list) is kept, and so is its folder. Returns the folders that were there and what was kept.
  * @param {string} appId @param {NodeJS.ProcessEnv} [env]
+ * @returns {{ folders: string[], kept: Array<{ folder: string, names: string[], program: boolean }> }}
  */
 export function removeSiteData(appId, env = process.env) {
   const folders = Object.values(siteDataFolders(appId, env)).filter((folder) => exists(folder));
-  for (const folder of folders) removeAllBut(folder, programFilesIn(folder));
-  return folders;
+  /** @type {Array<{ folder: string, names: string[], program: boolean }>} */
+  const kept = [];
+  for (const folder of folders) {
+    const program = programFilesIn(folder);
+    const others = [];
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (engineNames.has(name)) rmSync(path, { recursive: true, force: true });
+      else if (![...program].some((file) => file === path || file.startsWith(`${path}${sep}`))) others.push(name);
+    }
+    if (others.length > 0) kept.push({ folder, names: others.sort(), program: false });
+    else if (program.size > 0) kept.push({ folder, names: [], program: true });
+    else rmdirSync(folder);
+  }
+  return { folders, kept };
 }
 
 /**
@@ -416,21 +443,6 @@ function programFilesIn(folder) {
   const inside = `share/${basename(folder)}/`;
   const { files } = parseManifest(readFileSync(list, 'utf8'), list);
   return new Set([list, ...files.filter((file) => file.path.startsWith(inside)).map((file) => join(folder, file.path.slice(inside.length)))]);
-}
-
-/** Removes `folder` with all it holds, except the files `keep` names and the folders leading to them. @param {string} folder @param {Set<string>} keep */
-function removeAllBut(folder, keep) {
-  if (keep.size === 0) {
-    rmSync(folder, { recursive: true, force: true });
-    return;
-  }
-  for (const name of readdirSync(folder)) {
-    const path = join(folder, name);
-    if (keep.has(path)) continue;
-    const leadsToKept = [...keep].some((kept) => kept.startsWith(`${path}${sep}`));
-    if (leadsToKept && lstatSync(path).isDirectory()) removeAllBut(path, keep);
-    else rmSync(path, { recursive: true, force: true });
-  }
 }
 
 const usage = 'npm run install-linux -- [--config FILE] [--prefix DIR] [--uninstall [--remove-data]] | --flatpak DIR [--config FILE]';
@@ -472,8 +484,15 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
         console.log(error.message);
       }
       if (values['remove-data'] === true) {
-        const removed = removeSiteData(appId);
+        const { folders: removed, kept } = removeSiteData(appId);
         console.log(removed.length === 0 ? `The site had no data or cache here (${data}, ${cache})` : `Removed the site's data and cache: ${removed.join(', ')}`);
+        for (const { folder, names, program } of kept) {
+          console.log(
+            program
+              ? `Kept ${folder}: an earlier installation of the app is in it`
+              : `Kept ${folder} with ${names.join(', ')} in it: the app's engine did not make ${names.length === 1 ? 'that' : 'those'}, another program may use the folder`,
+          );
+        }
       } else if (installed) {
         const left = [data, cache].filter((folder) => exists(folder));
         if (left.length > 0) console.log(`The site's data (cookies, storage) and cache stay in ${left.join(' and ')}; remove them with --uninstall --remove-data`);

@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { readCommandLine, runTool } from './command_line.mjs';
 import { projectLicense, summary } from './desktop_files.mjs';
 import { readSite, siteBuildDir } from './gen_site_config.mjs';
-import { fileSystemFailure, installTree, InstallError, releaseDate } from './install_linux.mjs';
+import { buildTime, fileSystemFailure, installTree, InstallError, releaseDate } from './install_linux.mjs';
 import { makeFolder, OutputError, writeFileAtomic } from './output_files.mjs';
 import { requirePublisher, requireRelease } from './site_config.mjs';
 
@@ -153,6 +153,10 @@ export async function packageDeb({ config, out } = {}) {
     for (const name of ['control', 'md5sums']) chmodSync(join(root, 'DEBIAN', name), 0o644);
     // Folders as Debian wants them whatever the umask.
     execFileSync('find', [root, '-type', 'd', '-exec', 'chmod', '0755', '{}', '+']);
+    // Every time in the package is the build's (SOURCE_DATE_EPOCH's, when set): the same
+    // configuration and inputs give the same bytes.
+    const time = buildTime();
+    execFileSync('find', [root, '-depth', '-exec', 'touch', '--no-dereference', '--date', `@${time}`, '{}', '+']);
     const dir = resolve(out ?? defaultDebOutDir(site));
     try {
       makeFolder(dir);
@@ -166,7 +170,10 @@ export async function packageDeb({ config, out } = {}) {
     // its name is replaced, not written through.
     const building = join(stage, `${name}.deb`);
     try {
-      execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', root, building], { stdio: ['ignore', 'ignore', 'pipe'] });
+      execFileSync('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', root, building], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, SOURCE_DATE_EPOCH: String(time) },
+      });
     } catch (error) {
       if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') throw new InstallError('dpkg-deb is missing: install the Debian package dpkg');
       throw new InstallError(`dpkg-deb could not build the package: ${String(/** @type {{ stderr?: unknown }} */ (error).stderr ?? error).trim()}`);

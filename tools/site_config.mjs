@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { checkDecodes, ImageDecodeError, imageFacts, ImageToolMissing, pngSize } from './images.mjs';
 import { InputFileError, maxImageBytes, maxTextBytes, readBoundedFile } from './input_files.mjs';
 import { nameProblem } from './names.mjs';
+import { englishTexts } from './app_texts.mjs';
 
 export { pngSize };
 
@@ -32,7 +33,32 @@ export { pngSize };
  * @property {{ name: string, email: string } | undefined} publisher who answers for the app
  *   (Debian's Maintainer, AppStream's developer)
  * @property {string} summary one line about the app, for menus, stores and package descriptions
+ * @property {SiteColors} colors the splash's, the ring's and the refresh indicator's colours
+ * @property {string | undefined} iconBackground the adaptive icon's background (and what the
+ *   stores' opaque icons put under the icon), "#RRGGBB" in capitals; undefined: white
+ * @property {string | undefined} monochromeIconFile the image Android's themed icons take the
+ *   icon's shape from (absolute path); undefined: made from the icon
+ * @property {Record<string, string>} texts the site's own words for the app's texts it gives, by id
+ * @property {string | undefined} flatpakRuntimeVersion the GNOME runtime's version the Flatpak
+ *   manifest names in place of the one this tool ships with
  */
+
+/**
+ * @typedef {object} SiteColors each "#RRGGBB" in capitals
+ * @property {string} splashStart the splash gradient's left end (and Android's status bar while it starts)
+ * @property {string} splashEnd the splash gradient's right end
+ * @property {string} ring the progress ring's
+ * @property {string} refresh the pull-to-refresh indicator's
+ */
+
+/** The app's own colours, for a site that gives none. @type {Readonly<SiteColors>} */
+export const defaultColors = Object.freeze({ splashStart: '#830000', splashEnd: '#C91E26', ring: '#C91E26', refresh: '#2196F3' });
+
+/** A colour as "#RRGGBB". */
+const colorPattern = /^#[0-9A-Fa-f]{6}$/;
+
+/** The longest text of the app's own a site may give: a usage text is a sentence or two. */
+const maxTextLength = 300;
 
 /**
  * @typedef {object} Release
@@ -153,6 +179,9 @@ function checkHomePageUrl(text, ctx) {
   if (url.pathname !== '/' || !/^https:\/\/[^/]+\/?$/i.test(text)) return problem('the path must be exactly "/"');
 }
 
+const colorField = z.string({ error: 'must be a colour as "#RRGGBB", e.g. "#2E7D32", or be left out' })
+  .regex(colorPattern, 'must be a colour as "#RRGGBB" (a "#" and six hex digits), e.g. "#2E7D32", or be left out');
+
 const schema = z
   .object({
     homePageUrl: z.string({ error: 'is required: the address of the site\'s home page, e.g. "https://www.example.com/"' })
@@ -218,6 +247,33 @@ const schema = z
     }, { error: 'must be an object with the publisher\'s name and email, e.g. {"name": "Example Ltd", "email": "apps@example.com"}' })
       .strict()
       .optional(),
+    colors: z.object(Object.fromEntries(Object.keys(defaultColors).map((name) => [name, colorField.optional()])),
+      { error: 'must be an object of colours, e.g. {"splashStart": "#1B5E20", "splashEnd": "#43A047"}' })
+      .strict()
+      .optional(),
+    iconBackground: colorField.optional(),
+    flatpakRuntimeVersion: z.string({ error: 'must be a GNOME runtime version as text, e.g. "51", or be left out' })
+      .regex(/^[1-9][0-9]*$/, 'must be a GNOME runtime version, its whole number as text, e.g. "51" (one that carries WebKitGTK 6.0), or be left out')
+      .optional(),
+    monochromeIcon: z.string({ error: 'must be the path of the monochrome icon (an SVG, or a square PNG of at least 512 pixels), relative to the configuration file' })
+      .min(1, 'must be the path of the monochrome icon, or be left out')
+      .optional(),
+    texts: z.record(
+      z.string(),
+      z.string({ error: 'must be the text as a string, or be left out (the English one is used)' })
+        .trim()
+        .min(1, 'must not be empty; give the text, or leave it out for the English one')
+        .max(maxTextLength, `must be at most ${maxTextLength} characters`)
+        .superRefine(refuseUnsafeText),
+      { error: 'must be an object of texts by id, e.g. {"tryAgain": "Erneut versuchen"}' },
+    )
+      .superRefine((texts, ctx) => {
+        // The ids are the app's table's, read only for a configuration that gives texts.
+        const ids = Object.keys(englishTexts());
+        const unknown = Object.keys(texts).filter((id) => !ids.includes(id));
+        if (unknown.length > 0) ctx.addIssue({ code: 'custom', message: `${unknown.map((id) => `"${id}"`).join(', ')}: unknown field; remove it (it holds: ${ids.join(', ')})` });
+      })
+      .optional(),
     summary: z.string({ error: 'must be one line about the app as text, e.g. "Fresh fruit delivered", or be left out' })
       .trim()
       .min(1, 'must not be empty: one line about the app, e.g. "Fresh fruit delivered", or be left out')
@@ -256,6 +312,11 @@ export function loadSiteConfig(file) {
     release,
     publisher,
     summary: summary ?? `Opens ${host} as an app`,
+    colors: { ...defaultColors, ...Object.fromEntries(Object.entries(parsed.data.colors ?? {}).map(([name, color]) => [name, String(color).toUpperCase()])) },
+    texts: /** @type {Record<string, string>} */ (parsed.data.texts ?? {}),
+    iconBackground: parsed.data.iconBackground?.toUpperCase(),
+    flatpakRuntimeVersion: parsed.data.flatpakRuntimeVersion,
+    monochromeIconFile: parsed.data.monochromeIcon === undefined ? undefined : checkedIcon(file, parsed.data.monochromeIcon, 'monochromeIcon'),
   };
 }
 
@@ -380,7 +441,10 @@ export function appNameFor(url) {
 /** @param {z.core.$ZodIssue} issue */
 function describeIssue(issue) {
   if (issue.code === 'unrecognized_keys' && issue.path.length > 0) {
-    return `${issue.path.join('.')}: ${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (it holds: name, email)`;
+    const field = /** @type {z.ZodType | undefined} */ (schema.shape[/** @type {keyof typeof schema.shape} */ (issue.path[0])]);
+    const inner = field instanceof z.ZodOptional ? field.unwrap() : field;
+    const holds = inner instanceof z.ZodObject ? Object.keys(inner.shape).join(', ') : '';
+    return `${issue.path.join('.')}: ${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (it holds: ${holds})`;
   }
   if (issue.code === 'unrecognized_keys') {
     return `${issue.keys.map((k) => `"${k}"`).join(', ')}: unknown field; remove it (known fields: ${knownFields.join(', ')})`;
@@ -441,12 +505,12 @@ function readImage(configFile, field, relativePath, what, { svg }) {
   return { path, ...facts };
 }
 
-/** @param {string} configFile @param {string} relativePath */
-function checkedIcon(configFile, relativePath) {
+/** @param {string} configFile @param {string} relativePath @param {string} [field] */
+function checkedIcon(configFile, relativePath, field = 'icon') {
   const what = `a square PNG of at least ${minIconSize} pixels or an SVG`;
-  const { path, kind, width, height } = readImage(configFile, 'icon', relativePath, what, { svg: true });
+  const { path, kind, width, height } = readImage(configFile, field, relativePath, what, { svg: true });
   /** @param {string} why */
-  const refuse = (why) => new SiteConfigError(configFile, [`icon: "${path}" ${why}; give ${what}`]);
+  const refuse = (why) => new SiteConfigError(configFile, [`${field}: "${path}" ${why}; give ${what}`]);
   if (width !== height) throw refuse(`is not square (${width} × ${height})`);
   if (kind === 'png' && width < minIconSize) throw refuse(`is too small (${width} × ${height})`);
   return path;

@@ -16,6 +16,13 @@ export const dialogWindowMs = 20_000;
 export const offerStopWithinMs = 30_000;
 
 /**
+ * For this long after a dialog is shown or comes to the front, it takes no key, as browsers hold
+ * back their permission prompts: keys the person typed for the page (the rest of a password, a
+ * held Return) are not taken as their answer.
+ */
+export const dialogKeyGuardMs = 500;
+
+/**
  * `show`: show the dialog; `showOfferingStop`: show it with the person's choice to allow the site
  * no more dialogs (where the platform's dialog can carry it); `answerUnshown`: answer it at once,
  * as if dismissed (an alert closed, a confirm false, a prompt null, leaving allowed, printing
@@ -72,4 +79,22 @@ export function dialogSite(url: string): string {
 export function dialogHost(site: string): string {
   const origin = originOf(site);
   return origin === undefined ? site : hostText(origin);
+}
+
+/** What the leaving dialog says, whatever the page gave: scams wrote their own warnings there. */
+export const leavingMessage = 'What you entered on this page may not be saved.';
+
+/** A frame of another origin than the top page's, as a dialog names it: never as the site. `host` empty: one that cannot be named (a sandboxed frame's opaque origin). */
+export function embeddedSpeaker(host: string): string {
+  return host === '' ? 'An embedded page' : `An embedded page at ${host}`;
+}
+
+/**
+ * Who a dialog says speaks: the host of `asker` (the asking frame's origin or address); for a frame
+ * of another origin than the top page `page`, that it is an embedded page, and which.
+ */
+export function dialogSpeaker(asker: string, page: string): string {
+  const site = dialogSite(asker);
+  const host = site === 'null' || site === '' ? '' : dialogHost(site);
+  return site === dialogSite(page) && host !== '' ? host : embeddedSpeaker(host);
 }

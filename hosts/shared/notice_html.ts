@@ -1,6 +1,7 @@
 // The app's own notice in place of a page that could not be shown, the same on every host: one
 // line of text (and at most one more that says why), and, for a web address, a link to try it
 // again. No platform globals.
+import { appText } from '../../src/texts.js';
 import { isWebAddress } from '../../src/web_screen/address.js';
 
 /**
@@ -11,7 +12,7 @@ import { isWebAddress } from '../../src/web_screen/address.js';
  */
 export function noticeHtml(text: string, address: string, why?: string): string {
   const reason = why === undefined ? '' : `<p style="font-size:0.875rem;max-width:30em;padding:0 1rem">${escapeHtml(why)}</p>`;
-  const again = isWebAddress(address) ? `<p><a href="${escapeHtml(address)}">Try again</a></p>` : '';
+  const again = isWebAddress(address) ? `<p><a href="${escapeHtml(address)}">${escapeHtml(appText('tryAgain'))}</a></p>` : '';
   return `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><meta name="color-scheme" content="light">
 <title>${escapeHtml(text)}</title>
 <style>a{color:#1a5fb4}a:focus-visible{outline:3px solid #1a5fb4;outline-offset:3px;border-radius:2px}</style>

@@ -30,6 +30,8 @@ export interface NavigationAction {
    * document); a host whose engine does not tell exactly says whether it may.
    */
   readonly fromOtherOriginFrame?: boolean;
+  /** The address of the top page on screen when it was asked, where the host knows it. */
+  readonly pageUrl?: string;
   readonly isRedirect?: boolean;
   readonly navigationType?: NavigationType;
 }

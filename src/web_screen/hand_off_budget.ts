@@ -1,4 +1,5 @@
 import type { NavigationAction } from '../platform/web_view.js';
+import { originOf, sameOrigin } from './origin.js';
 
 /**
  * How many addresses a page may hand to other applications beyond what a person's input lets
@@ -43,24 +44,37 @@ function usesInput(record: HandOffRecord, action: NavigationAction): boolean {
 }
 
 /**
+ * Whether the page that asks is one of the site's own: its top page has the origin (scheme, host
+ * and port) of `site`, the home page. Without a site to compare, or a host that does not say which
+ * page is on screen, it is taken to be.
+ */
+function fromSitePage(action: NavigationAction, site: string | undefined): boolean {
+  if (site === undefined || action.pageUrl === undefined) return true;
+  const page = originOf(action.pageUrl);
+  const home = originOf(site);
+  return page !== undefined && home !== undefined && sameOrigin(page, home);
+}
+
+/**
  * Whether an address that would go to another application may go there: the first after a real
  * input event always may (a tap in a frame of another site is the person's too); any other from
- * an embedded frame of another origin than the page's never may; any other spends the budget,
- * which is whole again once the page has tried none for `handOffQuietMs`. A refused try counts as
- * a try, so a page that keeps trying stays refused.
+ * an embedded frame of another origin than the page's never may, nor from a top page that is not
+ * one of the site's (`site`: the home page's address); any other spends the budget, which is
+ * whole again once the page has tried none for `handOffQuietMs`. A refused try counts as a try,
+ * so a page that keeps trying stays refused.
  */
-export function judgeHandOff(record: HandOffRecord, action: NavigationAction, nowMs: number): { verdict: HandOffVerdict; record: HandOffRecord } {
+export function judgeHandOff(record: HandOffRecord, action: NavigationAction, nowMs: number, site?: string): { verdict: HandOffVerdict; record: HandOffRecord } {
   if (usesInput(record, action)) return { verdict: 'hand-off', record: { ...record, inputWaiting: false } };
-  if (action.fromOtherOriginFrame === true) return { verdict: 'refuse', record };
+  if (action.fromOtherOriginFrame === true || !fromSitePage(action, site)) return { verdict: 'refuse', record };
   const quiet = record.lastTryMs === undefined || nowMs - record.lastTryMs >= handOffQuietMs;
   const spent = quiet ? 0 : record.spent;
   if (spent >= handOffsWithoutGesture) return { verdict: 'refuse', record: { ...record, spent, lastTryMs: nowMs } };
   return { verdict: 'hand-off', record: { ...record, spent: spent + 1, lastTryMs: nowMs } };
 }
 
-/** Whether a hand-off is refused whatever the launcher would say: from a frame of another origin, with no input to use. */
-export function refusedWhatever(record: HandOffRecord, action: NavigationAction): boolean {
-  return action.fromOtherOriginFrame === true && !usesInput(record, action);
+/** Whether a hand-off is refused whatever the launcher would say: from a frame of another origin or a page not the site's, with no input to use. */
+export function refusedWhatever(record: HandOffRecord, action: NavigationAction, site?: string): boolean {
+  return (action.fromOtherOriginFrame === true || !fromSitePage(action, site)) && !usesInput(record, action);
 }
 
 /**
@@ -70,7 +84,11 @@ export function refusedWhatever(record: HandOffRecord, action: NavigationAction)
 export class HandOffBudget {
   private record: HandOffRecord = freshHandOffRecord;
 
-  constructor(private readonly nowMs: () => number = () => Date.now()) {}
+  /** `site`: the home page's address, whose origin's pages alone spend the budget. */
+  constructor(
+    private readonly nowMs: () => number = () => Date.now(),
+    private readonly site?: string,
+  ) {}
 
   /** A real input event on the view: the next hand-off goes through. */
   inputSeen(): void {
@@ -79,12 +97,12 @@ export class HandOffBudget {
 
   /** Whether the hand-off would be refused whatever the launcher says; asks without spending. */
   refuses(action: NavigationAction): boolean {
-    return refusedWhatever(this.record, action);
+    return refusedWhatever(this.record, action, this.site);
   }
 
   /** Whether the hand-off may go ahead; a hand-off allowed is counted at once. */
   admits(action: NavigationAction): boolean {
-    const { verdict, record } = judgeHandOff(this.record, action, this.nowMs());
+    const { verdict, record } = judgeHandOff(this.record, action, this.nowMs(), this.site);
     this.record = record;
     return verdict === 'hand-off';
   }

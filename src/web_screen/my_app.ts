@@ -1,4 +1,4 @@
-import { brandRed } from '../colors.js';
+import { siteColors } from '../colors.js';
 import { urlLauncher, webViewPlatform } from '../platform/registry.js';
 import type { PullToRefreshController, WebViewCreationParams, WebViewHandle } from '../platform/web_view.js';
 import type { WebViewSettings } from '../platform/web_view_settings.js';
@@ -14,7 +14,7 @@ import { decidePermission } from './permission_policy.js';
 import { createRefreshController } from './pull_to_refresh.js';
 import { createWebViewSettings } from './web_view_settings.js';
 
-export const progressRing = { size: 50, strokeWidth: 5, color: brandRed } as const;
+export const progressRing = { size: 50, strokeWidth: 5, color: siteColors.ring } as const;
 
 /** The host whose https pages are granted what they ask; empty (so nothing is granted) if the home page does not parse. */
 const siteHost = parseAddress(homePageUrl)?.host ?? '';
@@ -33,7 +33,7 @@ export class MyAppState extends ScreenState {
   refreshController: PullToRefreshController | undefined;
   progress = 0.0;
   /** Kept for the screen's whole run, so a page that reloads itself does not get a new budget. */
-  readonly handOffs = new HandOffBudget();
+  readonly handOffs = new HandOffBudget(undefined, homePageUrl);
   private creationParams: WebViewCreationParams | undefined;
   /** A link's page that came before the view reported its creation. */
   private linkWaiting: string | undefined;

@@ -1,8 +1,8 @@
-import { toolkitBlue } from '../colors.js';
+import { siteColors } from '../colors.js';
 import type { TargetPlatform } from '../platform/toolkit.js';
 import type { PullToRefreshController, PullToRefreshSettings, WebViewPlatform } from '../platform/web_view.js';
 
-export const pullToRefreshSettings: PullToRefreshSettings = { enabled: true, color: toolkitBlue };
+export const pullToRefreshSettings: PullToRefreshSettings = { enabled: true, color: siteColors.refresh };
 
 /** Only the phone platforms pull to refresh; elsewhere the view has no pull-to-refresh at all. */
 export function createRefreshController(

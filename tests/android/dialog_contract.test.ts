@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import { dialogContract } from '../contracts/dialog_contract.js';
 import { dialogsOnScreen } from '../models/android/dialogs.js';
-import { onPhone } from './phone.js';
+import { home, onPhone } from './phone.js';
 
 for (const contractCase of dialogContract) {
   test(`Android: ${contractCase.name}`, () =>
@@ -23,6 +23,15 @@ for (const contractCase of dialogContract) {
           await device.run(0);
           if (result.calls !== 1) throw new Error(`the prompt was answered ${result.calls} times`);
           return result.answer as string | null;
+        },
+        siteHost: new URL(home).hostname,
+        async alertNamed(from) {
+          const result = device.shownWebView().pageDialog('alert', 'who asks?', '', from === 'page' ? undefined : 'https://ads.example.net/frame');
+          const dialog = dialogsOnScreen().at(-1);
+          dialog?.tap('positive');
+          await device.run(0);
+          if (result.calls !== 1) throw new Error(`the alert was answered ${result.calls} times`);
+          return dialog?.title;
         },
         async reload() {
           device.shownWebView().reload();

@@ -4,7 +4,7 @@
 // reloads, and the person may stop a site's dialogs.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dialogsAllowed, personPaceMs } from '../../hosts/shared/dialog_budget.js';
+import { dialogsAllowed, leavingMessage, personPaceMs } from '../../hosts/shared/dialog_budget.js';
 import { dialogsOnScreen, dialogWindows, type AlertDialog, type JsResult } from '../models/android/dialogs.js';
 import type { AndroidDevice } from '../models/android/device.js';
 import { home, onPhone } from './phone.js';
@@ -107,6 +107,45 @@ test('the person may stop a site’s dialogs: a third button on a dialog that fo
       assert.equal(result.calls, 1, `${kind} answered at once`);
       assert.deepEqual(dialogsOnScreen(), []);
     }
+  }));
+
+test('a dialog names who asks: a frame of another origin is an embedded page, never the site; leaving says the app’s own text', async (t) => {
+  const cases: { name: string; kind: Kind | 'beforeunload'; frame?: string; title: string; message: string }[] = [
+    { name: 'the page’s own alert', kind: 'alert', title: 'example.com', message: 'hello' },
+    { name: 'a frame of the site’s own origin', kind: 'alert', frame: 'https://example.com/widget', title: 'example.com', message: 'hello' },
+    { name: 'a frame of another site', kind: 'prompt', frame: 'https://evil.example/ad', title: 'An embedded page at evil.example', message: 'Your session has expired. Enter your password' },
+    { name: 'a frame of a subdomain', kind: 'confirm', frame: 'https://video.example.com/player', title: 'An embedded page at video.example.com', message: 'hello' },
+    { name: 'the page asks before it is left', kind: 'beforeunload', title: 'Leave this page?', message: leavingMessage },
+    { name: 'a frame of another site asks before it is left', kind: 'beforeunload', frame: 'https://evil.example/ad', title: 'An embedded page at evil.example', message: leavingMessage },
+  ];
+  for (const row of cases) {
+    await t.test(row.name, () =>
+      onPhone({}, async (device) => {
+        const text = row.kind === 'beforeunload' ? 'SYSTEM WARNING: your files will be deleted' : row.message;
+        device.shownWebView().pageDialog(row.kind, text, '', row.frame);
+        const dialog = shownDialog();
+        assert.deepEqual([dialog.title, dialog.message], [row.title, row.message]);
+      }),
+    );
+  }
+});
+
+test('stopping a frame’s dialogs leaves the site’s own', () =>
+  onPhone({}, async (device) => {
+    const web = device.shownWebView();
+    web.pageDialog('alert', 'one', '', 'https://evil.example/ad');
+    shownDialog().tap('positive');
+    await device.run(10);
+    web.pageDialog('alert', 'two', '', 'https://evil.example/ad');
+    shownDialog().tap('neutral');
+    await device.run(2000);
+    assert.equal(web.pageDialog('alert', 'three', '', 'https://evil.example/ad').calls, 1, 'the frame’s next is answered at once');
+    await device.run(2000);
+    const own = web.pageDialog('confirm', 'the site asks');
+    assert.equal(shownDialog().title, 'example.com', 'the site’s own still shows');
+    shownDialog().tap('positive');
+    await device.run(10);
+    assert.equal(own.answer, true);
   }));
 
 test('the activity goes away with a dialog up: the page gets its answer once, and the next dialog shows in the new activity', () =>

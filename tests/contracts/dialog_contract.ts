@@ -15,6 +15,14 @@ export interface DialogContractView {
    * the text as it is. Resolves with what the page got back.
    */
   prompt(message: string, defaultText: string): Promise<string | null>;
+  /**
+   * The page itself, or a frame of another origin than the page's that it holds, asks an alert;
+   * the person answers it as soon as it shows. Resolves with who the dialog names, as the person
+   * reads it (its title, without a trailing "says"); undefined when none was shown.
+   */
+  alertNamed(from: 'page' | 'other-origin frame'): Promise<string | undefined>;
+  /** The host of the page's site, as its own dialogs name it. */
+  readonly siteHost: string;
   /** The page reloads itself; resolves once the new page can ask. */
   reload(): Promise<void>;
   close(): Promise<void>;
@@ -57,6 +65,15 @@ export const dialogContract: readonly DialogContractCase[] = [
         const back = await view.prompt('Edit', text);
         check(back === text, `a default text of ${text.length} characters came back as ${back === null ? 'null' : `${back.length} characters`}`);
       }
+    },
+  },
+  {
+    name: 'a dialog names who asks: the page’s own the site, a frame of another origin an embedded page, never the site',
+    async run(view) {
+      const own = await view.alertNamed('page');
+      check(own === view.siteHost, `the page's own alert named ${String(own)}`);
+      const framed = await view.alertNamed('other-origin frame');
+      check(framed !== undefined && framed.startsWith('An embedded page') && !framed.includes(view.siteHost), `a frame of another origin's alert named ${String(framed)}`);
     },
   },
   {

@@ -277,6 +277,23 @@ test('the Flatpak manifest names the app, a command of the staged tree and exact
   assert.deepEqual(JSON.parse(shown.stdout), manifest);
 });
 
+test('the Flatpak manifest names the current GNOME runtime, or the newer one a site names without a new release of the tool', async () => {
+  const base = JSON.parse(readFileSync(configFile, 'utf8'));
+  const manifests = [];
+  for (const [name, change] of [['default', {}], ['newer', { flatpakRuntimeVersion: '52' }]]) {
+    const file = join(work, `runtime-${name}.json`);
+    writeFileSync(file, JSON.stringify({ ...base, ...change }), { mode: 0o644 });
+    const out = join(work, `flatpak-runtime-${name}`);
+    const { code, output } = await runInstaller('--flatpak', out, '--config', file);
+    assert.equal(code, 0, output);
+    manifests.push(JSON.parse(readFileSync(join(out, `${appId}.json`), 'utf8')));
+  }
+  const [current, newer] = manifests;
+  // GNOME 48 left its support in 2026; 51 is September 2026's, with GTK 4 and WebKitGTK 6.0.
+  assert.deepEqual([current.runtime, current['runtime-version'], current.sdk], ['org.gnome.Platform', '51', 'org.gnome.Sdk']);
+  assert.deepEqual(newer, { ...current, 'runtime-version': '52' }, 'only the runtime version moves');
+});
+
 test('uninstalling leaves the prefix exactly as it was before the installation', async () => {
   const { code, output } = await runInstaller('--prefix', prefix, '--config', configFile, '--uninstall');
   assert.equal(code, 0, output);
@@ -364,6 +381,45 @@ test('uninstall names the site\'s data and cache and removes them only with --re
   assert.ok(removed.output.includes(`Removed the site's data and cache: ${data}, ${cache}`), removed.output);
   assert.ok(!existsSync(data) && !existsSync(cache), 'both are gone');
   assert.ok(existsSync(env.XDG_DATA_HOME) && existsSync(env.XDG_CACHE_HOME), 'nothing above them is touched');
+});
+
+test('--remove-data next to another program\'s files in a folder of the same name removes only what the engine made, and says what it kept', async (t) => {
+  const cases = [
+    {
+      name: 'the engine\'s files beside another program\'s notes',
+      data: { 'notes.db': 'their notes', 'cookies.sqlite': 'a cookie', 'storage/salt': 'salt' },
+      cache: { 'WebKitCache/Version 17/salt': 'salt', 'HSTS/hsts-storage.sqlite': 'hsts' },
+      left: { data: ['notes.db'], cache: undefined },
+    },
+    {
+      name: 'only another program\'s files',
+      data: { 'notes.db': 'their notes', 'config/settings.ini': 'theirs' },
+      cache: { 'thumbnails/a.png': 'theirs' },
+      left: { data: ['config', 'notes.db'], cache: ['thumbnails'] },
+    },
+  ];
+  for (const [i, row] of cases.entries()) {
+    await t.test(row.name, async () => {
+      const home = join(work, `shared folder home ${i}`);
+      const env = { XDG_DATA_HOME: join(home, 'data'), XDG_CACHE_HOME: join(home, 'cache') };
+      const folders = { data: join(env.XDG_DATA_HOME, appId), cache: join(env.XDG_CACHE_HOME, appId) };
+      for (const kind of /** @type {const} */ (['data', 'cache'])) {
+        for (const [path, text] of Object.entries(row[kind])) {
+          mkdirSync(dirname(join(folders[kind], path)), { recursive: true });
+          writeFileSync(join(folders[kind], path), text);
+        }
+      }
+      // Never installed under this prefix: the app is not there, the data is looked at all the same.
+      const { code, output } = await runInstaller('--prefix', join(work, `never installed ${i}`), '--config', configFile, '--uninstall', '--remove-data', { env });
+      assert.equal(code, 0, output);
+      for (const kind of /** @type {const} */ (['data', 'cache'])) {
+        const left = row.left[kind];
+        assert.deepEqual(existsSync(folders[kind]) ? readdirSync(folders[kind]).sort() : undefined, left, `what is left in the ${kind} folder`);
+        if (left !== undefined) assert.ok(output.includes(`Kept ${folders[kind]} with ${left.join(', ')} in it: the app's engine did not make`), output);
+      }
+      assert.equal(readFileSync(join(folders.data, 'notes.db'), 'utf8'), 'their notes');
+    });
+  }
 });
 
 test('a prefix that does not exist yet is created, with every folder under it', async () => {

@@ -57,6 +57,12 @@ const routes = {
       : `${report}<script>location.href = ${target}; ${ask};</script>`);
   },
   '/held': { body: '<p>held</p>' },
+  '/mic-unwatched': { body: `<p>asks</p>${report}<script>
+const fresh = document.createElement('iframe');
+fresh.allow = 'microphone';
+document.body.append(fresh);
+fresh.contentWindow.navigator.mediaDevices.getUserMedia({ audio: true }).then(() => done({ name: 'granted' }), (error) => done({ name: error.name }));
+</script>` },
 };
 
 before(async () => {
@@ -107,7 +113,7 @@ async function outcomeSince(/** @type {number} */ from) {
   return { result, answers };
 }
 
-test('getUserMedia is granted to the site\'s https pages only; the app sees the origin of the page the view shows', async (t) => {
+test('getUserMedia is granted to the site\'s https pages and frames only, each judged by its own origin', async (t) => {
   const siteOrigin = site.origin('site.test');
   const sub = site.origin('sub.site.test');
   const embed = (/** @type {string} */ at, /** @type {string} */ src, allow = '') =>
@@ -121,9 +127,10 @@ test('getUserMedia is granted to the site\'s https pages only; the app sees the 
     { name: 'the site\'s host over http', url: site.httpUrl('/mic', 'site.test'), outcome: 'no navigator.mediaDevices', asked: null },
     // The engine's permissions policy keeps a frame of another origin from asking at all...
     { name: 'another site\'s frame in the site\'s page', url: embed(siteOrigin, other.url('/mic')), outcome: 'NotAllowedError', asked: null },
-    // ...unless the page lets it: then the app is asked for the page the view shows, the site's.
-    { name: 'another site\'s frame the site\'s page allows the microphone', url: embed(siteOrigin, other.url('/mic'), 'microphone'), outcome: 'granted', asked: { origin: siteOrigin, action: 'GRANT' } },
-    { name: 'the site\'s frame another site\'s page allows the microphone', url: embed(other.origin(), `${siteOrigin}/mic`, 'microphone'), outcome: 'NotAllowedError', asked: { origin: other.origin(), action: 'DENY' } },
+    // ...unless the page lets it: then the frame is judged by its own origin, whatever the page.
+    { name: 'another site\'s frame the site\'s page allows the microphone', url: embed(siteOrigin, other.url('/mic'), 'microphone'), outcome: 'NotAllowedError', asked: { origin: other.origin(), action: 'DENY' } },
+    { name: 'a subdomain\'s frame the site\'s page allows the microphone', url: embed(siteOrigin, `${sub}/mic`, 'microphone'), outcome: 'granted', asked: { origin: sub, action: 'GRANT' } },
+    { name: 'the site\'s frame another site\'s page allows the microphone', url: embed(other.origin(), `${siteOrigin}/mic`, 'microphone'), outcome: 'granted', asked: { origin: siteOrigin, action: 'GRANT' } },
   ];
   for (const row of cases) {
     await t.test(row.name, async () => {
@@ -138,6 +145,14 @@ test('getUserMedia is granted to the site\'s https pages only; the app sees the 
       assert.deepEqual(answers.map(({ origin, resources, answer }) => ({ origin, resources, answer })), expected);
     });
   }
+});
+
+test('a frame of another site that reaches the engine\'s own getUserMedia another way is not granted as the site\'s page', async () => {
+  // Its new frame's function is one no watch of the app's sees: the app then judges the page and every frame of another origin.
+  const { result, answers } = await outcomeSince(await show(`${site.origin('site.test')}/embed?src=${encodeURIComponent(other.url('/mic-unwatched'))}&allow=microphone`));
+  assert.notEqual(result.name, 'granted', JSON.stringify(result));
+  assert.ok(answers.length > 0, 'the app was asked');
+  assert.ok(answers.some((e) => e.origin === other.origin() && /** @type {{ action: string }} */ (e.answer).action === 'DENY'), JSON.stringify(answers));
 });
 
 test('a page of another site that asks while it takes the view to the site is not granted', async (t) => {

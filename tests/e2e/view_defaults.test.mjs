@@ -150,6 +150,8 @@ test('what the view cannot show is saved in the desktop download folder, never o
     const saved = (/** @type {number} */ count) => eventuallyFiles(folder, count);
     for (const path of ['/report.pdf', '/report.pdf', '/evil.txt', '/unknown']) {
       const before = readdirSync(folder).length;
+      // Each after a person's key press: a page gets only a few downloads that no input started.
+      run.xdo('key', 'shift');
       await run.app.eval(`location.href = ${JSON.stringify(path)}; true`);
       await saved(before + 1);
     }

@@ -26,6 +26,15 @@ for (const contractCase of dialogContract) {
           if (dialog.calls() !== 1) throw new Error(`the prompt was answered ${dialog.calls()} times`);
           return dialog.answer() as string | null;
         },
+        siteHost: new URL(home).hostname,
+        async alertNamed(from) {
+          const dialog = app.webView().scriptDialog('alert', 'who asks?', null, from === 'page' ? undefined : 'https://ads.example.net/frame');
+          await app.advance(10);
+          const shown = app.window.rootViewController?.presentedViewController;
+          if (shown instanceof UIAlertControllerModel) shown.tap('OK');
+          if (dialog.calls() !== 1) throw new Error(`the alert was answered ${dialog.calls()} times`);
+          return shown instanceof UIAlertControllerModel ? (shown.title ?? undefined) : undefined;
+        },
         async reload() {
           app.webView().navigate({ url: home, gesture: false });
           await app.advance(20);

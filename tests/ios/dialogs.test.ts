@@ -132,6 +132,49 @@ test('the person may stop a site’s dialogs: a third button on a dialog that fo
   }
 });
 
+test('a dialog names who asks: a frame of another origin is an embedded page, never the site', async (t) => {
+  const cases: { name: string; frame?: string; title: string }[] = [
+    { name: 'the page’s own', title: '127.0.0.1' },
+    { name: 'a frame of the site’s own origin', frame: new URL('/widget', home).href, title: '127.0.0.1' },
+    { name: 'a frame of another site', frame: 'https://evil.example/ad', title: 'An embedded page at evil.example' },
+  ];
+  for (const row of cases) {
+    await t.test(row.name, async () => {
+      const app = await launchOnWebScreen();
+      try {
+        const asked = app.webView().scriptDialog('prompt', 'Your session has expired. Enter your password', '', row.frame);
+        const alert = await shownAlert(app);
+        assert.equal(alert.title, row.title);
+        alert.tap('Cancel');
+        assert.equal(asked.answer(), null);
+      } finally {
+        app.stop();
+      }
+    });
+  }
+});
+
+test('stopping a frame’s dialogs leaves the site’s own', async () => {
+  const app = await launchOnWebScreen();
+  try {
+    const webView = app.webView();
+    webView.scriptDialog('alert', 'one', null, 'https://evil.example/ad');
+    (await shownAlert(app)).tap('OK');
+    webView.scriptDialog('alert', 'two', null, 'https://evil.example/ad');
+    (await shownAlert(app)).tap(stopDialogsTitle);
+    await app.advance(2000);
+    assert.equal(webView.scriptDialog('alert', 'three', null, 'https://evil.example/ad').calls(), 1, 'the frame’s next is answered at once');
+    await app.advance(2000);
+    const own = webView.scriptDialog('confirm', 'the site asks');
+    const alert = await shownAlert(app);
+    assert.equal(alert.title, '127.0.0.1', 'the site’s own still shows');
+    alert.tap('OK');
+    assert.equal(own.answer(), true);
+  } finally {
+    app.stop();
+  }
+});
+
 test('a dialog UIKit will not present (another presentation under way) is answered, and later dialogs show', async () => {
   const app = await launchOnWebScreen();
   try {

@@ -40,6 +40,8 @@ function otherSite(dir) {
     // Not quoted as a whole (no runs of spaces), so each character is escaped on its own.
     appName: '?Tom\'s "Corner" & <Shop> \\ @ 100% fresh, 50% off',
     icon: 'icon.png',
+    iconBackground: '#FFF8E1',
+    monochromeIcon: 'icon.png',
     appSchemes: ['chatapp', 'x-pay+shop'],
   }));
   return configFile;

@@ -25,9 +25,11 @@ test('Info.plist carries the name escaped, the default and configured schemes on
   assert.match(plist, /<key>CFBundleVersion<\/key>\s*<string>30201<\/string>/);
   const schemes = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
   assert.deepEqual([...schemes.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]), [...defaultQueriedSchemes, 'chatapp']);
-  assert.match(plist, /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*www\.example\.com[^<]*camera/);
-  assert.match(plist, /<key>NSMicrophoneUsageDescription<\/key>\s*<string>[^<]*microphone/);
-  assert.match(plist, /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*location/);
+  // What the app does with the device, naming the app (escaped), not the host.
+  for (const [key, what] of [['NSCameraUsageDescription', 'the camera'], ['NSMicrophoneUsageDescription', 'the microphone'], ['NSLocationWhenInUseUsageDescription', 'your location']]) {
+    assert.match(plist, new RegExp(`<key>${key}</key>\\s*<string>Shop &amp; &quot;Go&quot; &lt;1&gt; uses ${what} only when one of its pages asks to, for example [^<]+, and only if you allow it\\.</string>`), key);
+  }
+  assert.doesNotMatch(plist, /www\.example\.com/);
   assert.match(plist, /<key>UIFileSharingEnabled<\/key>\s*<true\/>/);
   assert.match(plist, /<key>UIStatusBarHidden<\/key>\s*<true\/>/);
   assert.match(plist, /<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<false\/>/);

@@ -19,7 +19,7 @@ const pixel = (file, x, y) => [...execFileSync('convert', [file, '-crop', `1x1+$
  * A site owner's folder: the configuration with an icon, a logo and a certificate beside it,
  * named relative to it.
  */
-function siteFolder(name, { host, appId, appName, version, buildNumber, color }) {
+function siteFolder(name, { host, appId, appName, version, buildNumber, color, own = {} }) {
   const dir = join(work, name);
   mkdirSync(join(dir, 'images'), { recursive: true });
   writeFileSync(join(dir, 'images/icon.png'), execFileSync('convert', ['-size', '512x512', `xc:${color}`, 'png32:-']));
@@ -34,13 +34,31 @@ function siteFolder(name, { host, appId, appName, version, buildNumber, color })
     icon: 'images/icon.png',
     splashLogo: 'images/logo.png',
     iosTeamId: 'ABCDE12345',
+    ...own,
   };
   writeFileSync(join(dir, 'site.json'), JSON.stringify(config));
-  return { dir, configFile: join(dir, 'site.json'), host, appId, appName, version, color };
+  return { dir, configFile: join(dir, 'site.json'), host, appId, appName, version, color, own };
 }
 
+/** A green grocer's own colours and German words. */
+const grocerColors = { splashStart: '#1b5e20', splashEnd: '#43A047', ring: '#2E7D32', refresh: '#FF6F00' };
+const grocerTexts = {
+  cameraUsage: 'Grocer Shop nutzt die Kamera nur, wenn Sie es erlauben, um Fotos Ihrer Einkäufe zu senden.',
+  microphoneUsage: 'Grocer Shop nutzt das Mikrofon nur, wenn Sie es erlauben, für Sprachnachrichten an den Laden.',
+  unreachableTitle: 'Die Seite ist gerade nicht erreichbar.',
+  tryAgain: 'Erneut versuchen',
+  dialogCancel: 'Abbrechen',
+};
+
+/** "#RRGGBB" as red, green, blue. @param {string} color */
+const rgbOf = (color) => [1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16));
+/** "#RRGGBB" as the opaque ARGB number the app holds. @param {string} color */
+const argbOf = (color) => (0xff000000 | Number.parseInt(color.slice(1), 16)) >>> 0;
+/** The app's own colours, which a site without its own gets. */
+const defaultColors = { splashStart: '#830000', splashEnd: '#C91E26', ring: '#C91E26', refresh: '#2196F3' };
+
 const sites = [
-  siteFolder('grocer', { host: 'shop.grocer.example', appId: 'example.grocer.Shop', appName: 'Grocer Shop', version: '2.3.4', color: '#2196f3' }),
+  siteFolder('grocer', { host: 'shop.grocer.example', appId: 'example.grocer.Shop', appName: 'Grocer Shop', version: '2.3.4', color: '#2196f3', own: { colors: grocerColors, texts: grocerTexts } }),
   siteFolder('news', { host: 'news.example.net', appId: 'net.example.News', appName: 'Morning News', version: '1.0.7', buildNumber: 777, color: '#00c853' }),
 ];
 
@@ -86,6 +104,12 @@ for (const platform of ['android', 'ios']) {
       assert.match(text(join(dir, 'app/src/generated/site_config.ts')), new RegExp(`"homePageUrl": "https://${site.host.replaceAll('.', '\\.')}/"`));
       const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(site.color.slice(i, i + 2), 16));
       assert.deepEqual(pixel(join(dir, 'app/assets/images/splash.png'), 300, 100), [r, g, b], 'the site\'s logo on the splash');
+      // The site's colours (the app's own where it gives none) and words, as the app's code holds them.
+      const colors = { ...defaultColors, ...site.own.colors };
+      const texts = site.own.texts ?? {};
+      const compiled = JSON.parse(text(join(dir, 'app/src/generated/site_config.ts')).replace(/^[^]*?siteConfig: SiteConfig = /, '').replace(/;\s*$/, ''));
+      assert.deepEqual(compiled.colors, Object.fromEntries(Object.entries(colors).map(([name, color]) => [name, argbOf(color)])));
+      assert.deepEqual(compiled.texts, texts);
       if (platform === 'android') {
         const gradle = text(join(dir, 'App_Resources/Android/app.gradle'));
         assert.match(gradle, new RegExp(`versionCode ${buildNumber}\\n`));
@@ -95,6 +119,11 @@ for (const platform of ['android', 'ios']) {
         assert.match(manifest, /android:icon="@mipmap\/ic_launcher_site"/);
         assert.match(text(join(dir, 'App_Resources/Android/src/main/res/values/strings.xml')), new RegExp(`>${site.appName}<`));
         assert.deepEqual(pixel(join(dir, 'App_Resources/Android/src/main/res/mipmap-xxxhdpi/ic_launcher_site_foreground.png'), 216, 216), [r, g, b], 'the site\'s icon');
+        // The launch screen's gradient and status bar.
+        const colorsXml = text(join(dir, 'App_Resources/Android/src/main/res/values/colors.xml'));
+        assert.match(colorsXml, new RegExp(`<color name="brand_dark_red">#FF${colors.splashStart.slice(1).toUpperCase()}</color>`));
+        assert.match(colorsXml, new RegExp(`<color name="brand_red">#FF${colors.splashEnd.slice(1).toUpperCase()}</color>`));
+        assert.match(colorsXml, /<color name="ns_primary">#FF2196F3<\/color>/, 'the task switcher keeps the toolkit\'s blue');
       } else {
         const plist = text(join(dir, 'App_Resources/iOS/Info.plist'));
         assert.match(plist, new RegExp(`<key>CFBundleShortVersionString</key>\\s*<string>${site.version.replaceAll('.', '\\.')}</string>`));
@@ -103,6 +132,19 @@ for (const platform of ['android', 'ios']) {
         assert.match(text(join(dir, 'App_Resources/iOS/app.entitlements')), new RegExp(`applinks:${site.host.replaceAll('.', '\\.')}`));
         assert.ok(existsSync(join(dir, 'App_Resources/iOS/build.xcconfig')) && existsSync(join(dir, 'App_Resources/iOS/src/SiteAppLog.m')), 'the build settings and the native log source');
         assert.deepEqual(pixel(join(dir, 'App_Resources/iOS/Assets.xcassets/AppIcon.appiconset/icon-1024.png'), 512, 512), [r, g, b], 'the site\'s icon');
+        // The launch screen in the splash's colours: the gradient's two ends, its first colour behind it.
+        const gradient = join(dir, 'App_Resources/iOS/Assets.xcassets/LaunchGradient.imageset/gradient.png');
+        assert.deepEqual([pixel(gradient, 0, 0), pixel(gradient, 255, 0)], [rgbOf(colors.splashStart), rgbOf(colors.splashEnd)]);
+        const [sr, sg, sb] = rgbOf(colors.splashStart).map((channel) => channel / 255);
+        assert.match(text(join(dir, 'App_Resources/iOS/LaunchScreen.storyboard')), new RegExp(`<color key="backgroundColor" red="${sr}" green="${sg}" blue="${sb}"`));
+        // The usage texts: the site's own, else ones that say what the app does, naming the app.
+        const usage = (/** @type {string} */ key) => plist.match(new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`))?.[1];
+        for (const [key, id] of [['NSCameraUsageDescription', 'cameraUsage'], ['NSMicrophoneUsageDescription', 'microphoneUsage']]) {
+          const own = /** @type {Record<string, string>} */ (texts)[id];
+          if (own !== undefined) assert.equal(usage(key), own);
+          else assert.match(usage(key) ?? '', new RegExp(`^${site.appName} uses the (camera|microphone) only when one of its pages asks`), key);
+          assert.ok(!(usage(key) ?? '').includes(site.host), `${key} names the app, not the host`);
+        }
       }
 
       const foreign = [other.host, other.appId, other.appName, 'org.example.DemoSite', 'Demo Site', ':47443'];

@@ -79,7 +79,14 @@ test('a certificate file that also holds its private key is refused, so the key 
 });
 
 test('a good configuration is normalised', () => {
-  const normal = { ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [], iconFile: bundledIcon, splashLogoFile: bundledSplashLogo };
+  const normal = {
+    ...good, host: 'www.example.com', trustedCertificatePem: undefined, appSchemes: [], iconFile: bundledIcon, splashLogoFile: bundledSplashLogo,
+    colors: { splashStart: '#830000', splashEnd: '#C91E26', ring: '#C91E26', refresh: '#2196F3' },
+    texts: {},
+    iconBackground: undefined,
+    monochromeIconFile: undefined,
+    flatpakRuntimeVersion: undefined,
+  };
   withConfig({ ...good, homePageUrl: 'https://WWW.Example.com:443/' }, (file) => {
     assert.deepEqual(loadSiteConfig(file), {
       ...normal,
@@ -136,6 +143,35 @@ test('a bad release, publisher or summary names the field and the fix', () => {
     ['a publisher field more', { publisher: { ...publisher, url: 'x' } }, /publisher: "url": unknown field; remove it \(it holds: name, email\)/],
     ['a summary of two lines', { summary: 'Fresh\nfruit' }, /summary: holds a control character \(U\+000A\); write it with letters, digits, spaces and punctuation only$/],
     ['a long summary', { summary: 'x'.repeat(81) }, /summary: must be at most 80 characters/],
+  ];
+  for (const [name, fields, message] of cases) {
+    withConfig({ ...good, ...fields }, (file) => assert.throws(() => loadSiteConfig(file), message, name));
+  }
+});
+
+test('a site\'s colours and words: each one given replaces the app\'s own, and a bad one names the field and the fix', () => {
+  withConfig({ ...good, colors: { splashStart: '#1b5e20', ring: '#2E7D32' }, texts: { tryAgain: ' Erneut versuchen ', cameraUsage: 'Die Kamera für Fotos Ihrer Einkäufe.' } }, (file) => {
+    const site = loadSiteConfig(file);
+    assert.deepEqual(site.colors, { splashStart: '#1B5E20', splashEnd: '#C91E26', ring: '#2E7D32', refresh: '#2196F3' });
+    assert.deepEqual(site.texts, { tryAgain: 'Erneut versuchen', cameraUsage: 'Die Kamera für Fotos Ihrer Einkäufe.' });
+  });
+  const cases = [
+    ['a colour by name', { colors: { ring: 'green' } }, /colors\.ring: must be a colour as "#RRGGBB"/],
+    ['a short colour', { colors: { splashStart: '#080' } }, /colors\.splashStart: must be a colour as "#RRGGBB"/],
+    ['a colour with alpha', { colors: { splashEnd: '#FF2E7D32' } }, /colors\.splashEnd: must be a colour as "#RRGGBB"/],
+    ['a colour as a number', { colors: { refresh: 0x2e7d32 } }, /colors\.refresh: must be a colour as "#RRGGBB"/],
+    ['a colour of something else', { colors: { taskSwitcher: '#2E7D32' } }, /colors: "taskSwitcher": unknown field; remove it \(it holds: splashStart, splashEnd, ring, refresh\)/],
+    ['colours as a list', { colors: ['#2E7D32'] }, /colors: must be an object of colours/],
+    ['a text of no id', { texts: { goodbye: 'Tschüss' } }, /texts: "goodbye": unknown field; remove it \(it holds: [^)]*tryAgain[^)]*cameraUsage/],
+    ['an empty text', { texts: { tryAgain: '  ' } }, /texts\.tryAgain: must not be empty/],
+    ['a text of two lines', { texts: { unreachableTitle: 'Nicht\nerreichbar' } }, /texts\.unreachableTitle: holds a control character/],
+    ['a text Xcode would expand', { texts: { cameraUsage: 'Uses $(PRODUCT_NAME)' } }, /texts\.cameraUsage: holds "\$\("/],
+    ['a text as a number', { texts: { dialogOk: 1 } }, /texts\.dialogOk: must be the text as a string/],
+    ['a long text', { texts: { microphoneUsage: 'x'.repeat(301) } }, /texts\.microphoneUsage: must be at most 300 characters/],
+    ['an icon background by name', { iconBackground: 'white' }, /iconBackground: must be a colour as "#RRGGBB"/],
+    ['a runtime version as a number', { flatpakRuntimeVersion: 52 }, /flatpakRuntimeVersion: must be a GNOME runtime version as text/],
+    ['a runtime branch', { flatpakRuntimeVersion: '52beta' }, /flatpakRuntimeVersion: must be a GNOME runtime version, its whole number as text/],
+    ['a monochrome icon that is missing', { monochromeIcon: 'mono.png' }, /monochromeIcon: ".*mono\.png" is missing; give a square PNG of at least 512 pixels or an SVG/],
   ];
   for (const [name, fields, message] of cases) {
     withConfig({ ...good, ...fields }, (file) => assert.throws(() => loadSiteConfig(file), message, name));

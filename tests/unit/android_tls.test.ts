@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import { generate } from 'selfsigned';
 import { certificateVerdict, sslErrors, type CertificateProblem } from '../../hosts/android/app/mapping/certificate_problems.js';
@@ -25,6 +29,21 @@ const javaBytes = (bytes: Uint8Array): number[] => Array.from(new Int8Array(byte
 
 const trusted = trustedCertificateFor('127.0.0.1', configured) as TrustedCertificate;
 
+/**
+ * Whether `authorityDer` issued `leaf`, as Java's X509Certificate.verify with the authority's key
+ * finds it (Node's X.509 here): an authority's certificate, the leaf's issuer, whose key signed it.
+ */
+function issuedByReally(leaf: ArrayLike<number> | undefined, authorityDer: Uint8Array): boolean {
+  if (leaf === undefined) return false;
+  try {
+    const server = new X509Certificate(Buffer.from(Uint8Array.from(leaf, (byte) => byte & 0xff)));
+    const authority = new X509Certificate(Buffer.from(authorityDer));
+    return authority.ca && server.checkIssued(authority) && server.verify(authority.publicKey);
+  } catch {
+    return false;
+  }
+}
+
 function problem(fields: { url?: string; primaryError?: number; errors?: number[]; leaf?: ArrayLike<number> | undefined } = {}) {
   const errors = fields.errors ?? [fields.primaryError ?? sslErrors.untrusted];
   let leafReads = 0;
@@ -36,6 +55,7 @@ function problem(fields: { url?: string; primaryError?: number; errors?: number[
       leafReads++;
       return 'leaf' in fields ? fields.leaf : javaBytes(der(configured));
     },
+    issuedBy: (authorityDer) => issuedByReally('leaf' in fields ? fields.leaf : javaBytes(der(configured)), authorityDer),
   };
   return { question, leafReads: () => leafReads };
 }
@@ -132,5 +152,42 @@ test('a leaf certificate other than the configured one is refused, byte for byte
   ];
   for (const [what, leaf] of leaves) {
     assert.equal(certificateVerdict(trusted, problem({ leaf }).question), 'otherCertificate', what);
+  }
+});
+
+/** A development authority, another one, and server certificates they issue, made with openssl as the README makes them. */
+function authorities(): { authority: string; issued: (by: string, name: string, names: string) => number[]; remove: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'site-app-android-authority-'));
+  const openssl = (...args: string[]): void => void execFileSync('openssl', args, { cwd: dir, stdio: ['ignore', 'ignore', 'pipe'] });
+  for (const name of ['dev-authority', 'other-authority']) {
+    openssl('req', '-x509', '-new', '-nodes', '-newkey', 'rsa:2048', '-keyout', `${name}.key`, '-out', `${name}.pem`, '-days', '825',
+      '-subj', `/CN=${name}`, '-addext', 'basicConstraints=critical,CA:TRUE', '-addext', 'keyUsage=critical,keyCertSign,cRLSign');
+  }
+  const issued = (by: string, name: string, names: string): number[] => {
+    openssl('req', '-new', '-nodes', '-newkey', 'rsa:2048', '-keyout', `${name}.key`, '-out', `${name}.csr`, '-subj', `/CN=${name}`);
+    writeFileSync(join(dir, `${name}.ext`), `subjectAltName=${names}\nbasicConstraints=CA:FALSE\nextendedKeyUsage=serverAuth\n`);
+    openssl('x509', '-req', '-in', `${name}.csr`, '-CA', `${by}.pem`, '-CAkey', `${by}.key`, '-CAcreateserial', '-out', `${name}.pem`, '-days', '365', '-extfile', `${name}.ext`);
+    return javaBytes(der(readFileSync(join(dir, `${name}.pem`), 'utf8')));
+  };
+  return { authority: readFileSync(join(dir, 'dev-authority.pem'), 'utf8'), issued, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+test('a development authority as the configured certificate: a server certificate it issued for the host proceeds, no other', (t) => {
+  const made = authorities();
+  t.after(made.remove);
+  const authority = trustedCertificateFor('127.0.0.1', made.authority) as TrustedCertificate;
+  const ours = made.issued('dev-authority', 'server', 'IP:127.0.0.1');
+  // A certificate that is no authority's, used to sign another: its key signed the leaf, but it may issue nothing.
+  const plain = made.issued('dev-authority', 'plain', 'IP:127.0.0.1');
+  const cases: { name: string; trust: TrustedCertificate; url?: string; leaf: ArrayLike<number> | undefined; errors?: number[]; verdict: string }[] = [
+    { name: 'issued by the authority for the host', trust: authority, leaf: ours, verdict: 'proceed' },
+    { name: 'issued by another authority', trust: authority, leaf: made.issued('other-authority', 'stranger', 'IP:127.0.0.1'), verdict: 'otherCertificate' },
+    { name: 'issued by the authority, on another host', trust: authority, url: 'https://localhost:47443/', leaf: ours, verdict: 'otherHost' },
+    { name: 'issued by the authority for another name (the engine says so)', trust: authority, leaf: made.issued('dev-authority', 'elsewhere', 'DNS:elsewhere.example'), errors: [sslErrors.untrusted, sslErrors.idMismatch], verdict: 'otherProblems' },
+    { name: 'issued by the authority, unreadable', trust: authority, leaf: undefined, verdict: 'otherCertificate' },
+    { name: 'the configured certificate is no authority: what it "issued" is refused', trust: trustedCertificateFor('127.0.0.1', configured) as TrustedCertificate, leaf: plain, verdict: 'otherCertificate' },
+  ];
+  for (const { name, trust, url, leaf, errors, verdict } of cases) {
+    assert.equal(certificateVerdict(trust, problem({ ...(url === undefined ? {} : { url }), leaf, ...(errors === undefined ? {} : { errors }) }).question), verdict, name);
   }
 });

@@ -147,3 +147,28 @@ test('an address no application takes spends nothing and goes back to the view',
   assert.equal(await decideNavigation(tel(), () => launcher, budget), 'CANCEL');
   assert.deepEqual(launcher.calls, ['canLaunch tel:+15550100', 'launch tel:+15550100']);
 });
+
+test("the budget is the site's: a top page of another origin hands on only what an input lets through", async () => {
+  const site = 'https://shop.example:8443/start';
+  const cases: { name: string; page: string | undefined; launched: number }[] = [
+    { name: "the site's own page", page: 'https://shop.example:8443/basket', launched: handOffsWithoutGesture },
+    { name: 'the same host on another port', page: 'https://shop.example/basket', launched: 0 },
+    { name: 'the same host over http', page: 'http://shop.example:8443/basket', launched: 0 },
+    { name: 'a subdomain', page: 'https://pay.shop.example:8443/', launched: 0 },
+    { name: 'another site the person followed a link to', page: 'https://evil.example/', launched: 0 },
+    { name: 'a page whose address does not parse', page: 'about:blank', launched: 0 },
+    // A host that does not say which page asks keeps the budget for any page.
+    { name: 'no page named', page: undefined, launched: handOffsWithoutGesture },
+  ];
+  for (const row of cases) {
+    const budget = new HandOffBudget(() => 0, site);
+    const launcher = new FakeUrlLauncher(() => true);
+    const action = tel({ hasGesture: false, ...(row.page === undefined ? {} : { pageUrl: row.page }) });
+    for (let i = 0; i < 10; i++) assert.equal(await decideNavigation(action, () => launcher, budget), 'CANCEL', row.name);
+    assert.equal(launcher.calls.filter((call) => call.startsWith('launch ')).length, row.launched, row.name);
+    // The person's tap still goes through on any page.
+    budget.inputSeen();
+    await decideNavigation(tel({ hasGesture: true, ...(row.page === undefined ? {} : { pageUrl: row.page }) }), () => launcher, budget);
+    assert.equal(launcher.calls.filter((call) => call.startsWith('launch ')).length, row.launched + 1, `${row.name}: the tap`);
+  }
+});

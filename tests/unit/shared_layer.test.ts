@@ -93,7 +93,7 @@ test('the ring’s arc: from 12 o’clock, clockwise, its stroke inside the box,
 
 test('the development certificate in neutral terms: exact host, only an untrusted issuer, the same leaf', () => {
   const der = new Uint8Array([1, 2, 3, 250]);
-  const trusted = { host: 'dev.example', der };
+  const trusted = { host: 'dev.example', der, base64: Buffer.from(der).toString('base64') };
   const server = (url: string, onlyUntrustedIssuer: boolean, leaf: ArrayLike<number> | undefined) => ({ url, onlyUntrustedIssuer, leafDer: () => leaf });
   assert.equal(phoneTrust.leafTrustVerdict(undefined, server('https://dev.example/', true, der)), 'noTrustedCertificate');
   assert.equal(phoneTrust.leafTrustVerdict(trusted, server('https://sub.dev.example/', true, der)), 'otherHost');

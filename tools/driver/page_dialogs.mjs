@@ -3,6 +3,10 @@
 // the app's window, answered with the keyboard (Return: OK; Escape: Cancel; Alt+D: the box that
 // allows the site no more dialogs).
 import { execFileSync } from 'node:child_process';
+import { importFromCode } from './code_figures.mjs';
+
+/** A dialog takes keys only this long after it comes to the front. */
+const { dialogKeyGuardMs } = await importFromCode('hosts/shared/dialog_budget.ts');
 
 const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -37,14 +41,15 @@ export async function nextPageDialog(display, { seen = new Set(), stop = () => f
 }
 
 /**
- * Answers a page dialog as a person would: focuses it, then presses `keys` (e.g. 'Return',
+ * Answers a page dialog as a person would: focuses it, waits until it takes keys, then presses `keys` (e.g. 'Return',
  * 'Escape', 'alt+d').
  * @param {string} display @param {string} dialog @param {string[]} keys
  */
 export function answerPageDialog(display, dialog, ...keys) {
   const env = { ...process.env, DISPLAY: display };
   try {
-    execFileSync('xdotool', ['windowfocus', '--sync', dialog, 'sleep', '0.1', ...keys.flatMap((key) => ['key', key])], { env });
+    // The keys wait out the dialog's guard, which its coming to the front starts again.
+    execFileSync('xdotool', ['windowfocus', '--sync', dialog, 'sleep', String((dialogKeyGuardMs + 150) / 1000), ...keys.flatMap((key) => ['key', key])], { env });
   } catch {
     // Gone already (the page went away): nothing to answer.
   }

@@ -77,6 +77,14 @@ function pageShown(page: Gtk.Widget): void {
   page.queue_draw();
 }
 
+/** The texts of the labels under `widget`, in the order they are laid out. */
+function labelTexts(widget: Gtk.Widget): string[] {
+  const own = widget instanceof Gtk.Label ? [widget.get_text()] : [];
+  const children: string[] = [];
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) children.push(...labelTexts(child));
+  return [...own, ...children];
+}
+
 /** Reports each web view event before the app handles it. */
 function observeWebViews(): void {
   let platform;
@@ -227,6 +235,11 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
           webView === undefined ? null : webView.get_settings().hardware_acceleration_policy === WebKit.HardwareAccelerationPolicy.NEVER ? 'NEVER' : 'ALWAYS',
       };
     }
+    case 'dialog-texts':
+      // What each window over the app's says: its title and its labels' texts (its buttons' too), in order.
+      return Gtk.Window.list_toplevels()
+        .filter((window): window is Gtk.Window => window instanceof Gtk.Window && window.get_transient_for() !== null && window.get_visible())
+        .map((window) => ({ title: window.get_title(), texts: labelTexts(window) }));
     case 'quit':
       toolkit.application.quit();
       return null;

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 /**
  * Registers one recording application for each scheme.
  * @param {{ root: string, XDG_DATA_HOME: string, XDG_CONFIG_HOME: string }} home from makeHome()
- * @param {string[]} schemes e.g. ['tel', 'mailto', 'x-demo-app']
+ * @param {string[]} schemes e.g. ['tel', 'mailto', 'x-demo-app'], or content types such as 'text/plain'
  */
 export function registerHandlers(home, schemes) {
   const recordFile = join(home.root, 'launches.txt');
@@ -32,7 +32,9 @@ export function registerHandlers(home, schemes) {
   mkdirSync(applications, { recursive: true });
   const defaults = ['[Default Applications]'];
   for (const scheme of schemes) {
-    const desktopFile = `site-app-test-${scheme}.desktop`;
+    // A name with a slash is a content type (text/plain, inode/directory); else a URI scheme.
+    const type = scheme.includes('/') ? scheme : `x-scheme-handler/${scheme}`;
+    const desktopFile = `site-app-test-${scheme.replaceAll('/', '-')}.desktop`;
     writeFileSync(
       join(applications, desktopFile),
       [
@@ -40,13 +42,13 @@ export function registerHandlers(home, schemes) {
         'Type=Application',
         `Name=Test handler for ${scheme}`,
         `Exec=${script} ${scheme} %u`,
-        `MimeType=x-scheme-handler/${scheme};`,
+        `MimeType=${type};`,
         'NoDisplay=true',
         '',
       ].join('\n'),
     );
     // The .desktop file alone does not make it the default: Gio looks the choice up here.
-    defaults.push(`x-scheme-handler/${scheme}=${desktopFile}`);
+    defaults.push(`${type}=${desktopFile}`);
   }
   mkdirSync(home.XDG_CONFIG_HOME, { recursive: true });
   writeFileSync(join(home.XDG_CONFIG_HOME, 'mimeapps.list'), `${defaults.join('\n')}\n`);

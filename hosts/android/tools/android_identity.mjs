@@ -68,3 +68,15 @@ export function renderAppGradle(template, { version, buildNumber }) {
   if (!code.test(template) || !name.test(template)) throw new Error('app.gradle has no versionCode or versionName line');
   return template.replace(code, `$1versionCode ${buildNumber}`).replace(name, `$1versionName ${JSON.stringify(version)}`);
 }
+
+/**
+ * The bundled colors.xml with the site's splash colours: the launch screen's gradient and its
+ * status bar. The task switcher's and the toolkit's colours stay.
+ * @param {string} template the bundled colors.xml @param {{ splashStart: string, splashEnd: string }} colors "#RRGGBB"
+ */
+export function renderColorsXml(template, { splashStart, splashEnd }) {
+  const start = /(<color name="brand_dark_red">)#[0-9A-Fa-f]{8}(<\/color>)/;
+  const end = /(<color name="brand_red">)#[0-9A-Fa-f]{8}(<\/color>)/;
+  if (!start.test(template) || !end.test(template)) throw new Error('colors.xml has no brand_dark_red or brand_red colour');
+  return template.replace(start, `$1#FF${splashStart.slice(1).toUpperCase()}$2`).replace(end, `$1#FF${splashEnd.slice(1).toUpperCase()}$2`);
+}

@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { filesOf } from '../../shared/phone_build/host_build.mjs';
 import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
-import { readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
+import { noTimes, readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -30,8 +30,8 @@ export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** What every site's app holds: build.xcconfig and the native log source. */
 const bundledResources = join(iosDir, 'App_Resources/iOS');
 
-const brandDarkRed = 0xff830000;
-const brandRed = 0xffc91e26;
+/** A "#RRGGBB" colour of the configuration as 0xAARRGGBB. @param {string} color */
+const argb = (color) => (0xff000000 | Number.parseInt(color.slice(1), 16)) >>> 0;
 
 /** The splash logo is made for the 3x screens, the densest iOS has. */
 const iosLogoDensity = 3;
@@ -39,28 +39,30 @@ const iosLogoDensity = 3;
 /**
  * The icon without an alpha channel, which the App Store refuses in app icons, into the asset
  * catalog's files.
- * @param {string} source the site's icon @param {Map<string, string | Buffer>} files App_Resources/iOS's
+ * @param {string} source the site's icon @param {string | undefined} background what shows through
+ *   its transparent parts, "#RRGGBB" (white when undefined) @param {Map<string, string | Buffer>} files App_Resources/iOS's
  */
-function addAppIcon(source, files) {
+function addAppIcon(source, background, files) {
   files.set('Assets.xcassets/AppIcon.appiconset/Contents.json', appIconContents());
   const rgba = renderIcon(source, 1024);
-  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', '#ffffff', '-alpha', 'remove', '-alpha', 'off', 'png24:-'], {
+  files.set('Assets.xcassets/AppIcon.appiconset/icon-1024.png', execFileSync('convert', ['png:-', '-background', background ?? '#FFFFFF', '-alpha', 'remove', '-alpha', 'off', ...noTimes, 'png24:-'], {
     input: rgba,
     maxBuffer: 64 * 1024 * 1024,
   }));
 }
 
 /**
- * The launch screen and its images, into App_Resources/iOS's files.
- * @param {string} logoPng the site's splash logo @param {Map<string, string | Buffer>} files
+ * The launch screen and its images in the splash's colours, into App_Resources/iOS's files.
+ * @param {string} logoPng the site's splash logo @param {{ splashStart: string, splashEnd: string }} colors
+ * @param {Map<string, string | Buffer>} files
  */
-function addLaunchScreen(logoPng, files) {
+function addLaunchScreen(logoPng, { splashStart, splashEnd }, files) {
   const logo = splashLogoPng(logoPng, iosLogoDensity);
   const { width, height } = pngSize(logo);
-  files.set('LaunchScreen.storyboard', renderLaunchScreen({ logoWidth: width, logoHeight: height }));
+  files.set('LaunchScreen.storyboard', renderLaunchScreen({ logoWidth: width, logoHeight: height, background: splashStart }));
   files.set('Assets.xcassets/Contents.json', catalogContents);
   files.set('Assets.xcassets/LaunchGradient.imageset/Contents.json', imageSetContents('gradient.png'));
-  files.set('Assets.xcassets/LaunchGradient.imageset/gradient.png', gradientPng(brandDarkRed, brandRed));
+  files.set('Assets.xcassets/LaunchGradient.imageset/gradient.png', gradientPng(argb(splashStart), argb(splashEnd)));
   files.set('Assets.xcassets/LaunchLogo.imageset/Contents.json', imageSetContents('splash.png'));
   files.set('Assets.xcassets/LaunchLogo.imageset/splash.png', logo);
 }
@@ -95,8 +97,8 @@ export function iosAppResources(site) {
   // Where the NativeScript CLI takes the app's entitlements from.
   const entitlements = renderEntitlements(site);
   if (entitlements !== undefined) files.set('app.entitlements', entitlements);
-  addLaunchScreen(site.splashLogoFile, files);
-  addAppIcon(site.iconFile, files);
+  addLaunchScreen(site.splashLogoFile, site.colors, files);
+  addAppIcon(site.iconFile, site.iconBackground, files);
   return new Map([...files].map(([path, content]) => [join('iOS', path), content]));
 }
 

@@ -4,6 +4,7 @@
 // splash's colours, and the asset catalog's contents. Pure functions; gen_ios_config.mjs writes
 // their output.
 import { crc32, deflateSync } from 'node:zlib';
+import { siteText } from '../../shared/phone_build/phone_site.mjs';
 
 /**
  * Schemes of other apps the URL launcher may ask about on every build: the system's own apps and
@@ -63,10 +64,12 @@ function plistValue(value, depth) {
 
 /**
  * The app's Info.plist: the version people see and the build number the App Store compares
- * from the release.
- * @param {{ appName: string, host: string, appSchemes: readonly string[], release: { version: string, buildNumber: number } }} site
+ * from the release; the usage texts the app's own (saying what the app does with the device, naming
+ * it) or the site's.
+ * @param {{ appName: string, appSchemes: readonly string[], release: { version: string, buildNumber: number }, texts?: Record<string, string> }} site
  */
-export function renderInfoPlist({ appName, host, appSchemes, release }) {
+export function renderInfoPlist({ appName, appSchemes, release, texts = {} }) {
+  const usage = (/** @type {string} */ id) => siteText({ appName, texts }, id);
   const orientations = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
   const plist = {
     CFBundleDevelopmentRegion: 'en',
@@ -91,10 +94,10 @@ export function renderInfoPlist({ appName, host, appSchemes, release }) {
     UISupportedInterfaceOrientations: orientations,
     'UISupportedInterfaceOrientations~ipad': [...orientations, 'UIInterfaceOrientationPortraitUpsideDown'],
     LSApplicationQueriesSchemes: queriedSchemes(appSchemes),
-    NSCameraUsageDescription: `Pages of ${host} may use the camera when they ask and you allow it.`,
-    NSMicrophoneUsageDescription: `Pages of ${host} may use the microphone when they ask and you allow it.`,
+    NSCameraUsageDescription: usage('cameraUsage'),
+    NSMicrophoneUsageDescription: usage('microphoneUsage'),
     // Without it WebKit cannot ask for the location a page requests.
-    NSLocationWhenInUseUsageDescription: `Pages of ${host} may use your location when they ask and you allow it.`,
+    NSLocationWhenInUseUsageDescription: usage('locationUsage'),
     // Downloads are saved in Documents/Downloads, which the Files app then shows under the app's name.
     UIFileSharingEnabled: true,
     LSSupportsOpeningDocumentsInPlace: true,
@@ -140,10 +143,12 @@ export function renderEntitlements({ homePageUrl, iosTeamId }) {
 /**
  * The launch screen: the splash's gradient stretched edge to edge and its logo centred, 250 points
  * wide with its own proportions, so the first frame people see already looks like the splash.
- * @param {{ logoWidth: number, logoHeight: number }} logo the logo's size in pixels
+ * @param {{ logoWidth: number, logoHeight: number, background?: string }} logo the logo's size in
+ *   pixels; `background`: the splash's first colour, "#RRGGBB", behind the gradient
  */
-export function renderLaunchScreen({ logoWidth, logoHeight }) {
+export function renderLaunchScreen({ logoWidth, logoHeight, background = '#830000' }) {
   const ratio = logoHeight / logoWidth;
+  const [red, green, blue] = [1, 3, 5].map((at) => Number.parseInt(background.slice(at, at + 2), 16) / 255);
   return `<?xml version="1.0" encoding="UTF-8"?>
 <!-- Generated from the site configuration; do not edit. -->
 <document type="com.apple.InterfaceBuilder3.CocoaTouch.Storyboard.XIB" version="3.0" toolsVersion="22155" targetRuntime="iOS.CocoaTouch" propertyAccessControl="none" useAutolayout="YES" launchScreen="YES" useTraitCollections="YES" useSafeAreas="YES" colorMatched="YES" initialViewController="launch-vc">
@@ -162,7 +167,7 @@ export function renderLaunchScreen({ logoWidth, logoHeight }) {
                             <imageView userInteractionEnabled="NO" contentMode="scaleToFill" image="LaunchGradient" translatesAutoresizingMaskIntoConstraints="NO" id="launch-gradient"/>
                             <imageView userInteractionEnabled="NO" contentMode="scaleAspectFit" image="LaunchLogo" translatesAutoresizingMaskIntoConstraints="NO" id="launch-logo"/>
                         </subviews>
-                        <color key="backgroundColor" red="0.51372549019607838" green="0.0" blue="0.0" alpha="1" colorSpace="custom" customColorSpace="sRGB"/>
+                        <color key="backgroundColor" red="${red}" green="${green}" blue="${blue}" alpha="1" colorSpace="custom" customColorSpace="sRGB"/>
                         <constraints>
                             <constraint firstItem="launch-gradient" firstAttribute="leading" secondItem="launch-root" secondAttribute="leading" id="c-gradient-leading"/>
                             <constraint firstItem="launch-gradient" firstAttribute="trailing" secondItem="launch-root" secondAttribute="trailing" id="c-gradient-trailing"/>

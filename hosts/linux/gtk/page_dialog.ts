@@ -1,12 +1,17 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { appText, type TextId } from '../../../src/texts.js';
+import { dialogKeyGuardMs, embeddedSpeaker } from '../../shared/dialog_budget.js';
 import { loadCss } from './css.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
-  /** Who asks: the host of the page's site, so the person knows who speaks. */
+  /** Who asks: the host of the page's site, so the person knows who speaks; empty for an embedded page that cannot be named. */
   readonly host: string;
+  /** Asked by a frame of another origin than the page's: the dialog says so, and never names the site alone. */
+  readonly embedded?: boolean;
   readonly message: string;
   /** An alert has OK alone; a confirm and a prompt have Cancel and OK. */
   readonly cancellable: boolean;
@@ -25,7 +30,13 @@ export interface PageDialogAnswer {
   readonly stop: boolean;
 }
 
-const stopDialogsLabel = "_Don't allow this site to show more dialogs";
+/** A text of the app's as a label with its first letter as the mnemonic (Alt with it), in any language. */
+const withMnemonic = (id: TextId): string => `_${appText(id).replaceAll('_', '__')}`;
+
+/** Who the dialog says speaks. */
+function speaker(request: PageDialogRequest): string {
+  return request.embedded === true ? embeddedSpeaker(request.host) : request.host;
+}
 
 /** The dialog's width where the app's window has room. */
 const preferredWidth = 360;
@@ -129,9 +140,8 @@ function promptField(text: string, message: string): PromptField {
     entry.update_property([Gtk.AccessibleProperty.LABEL], [spokenMessage(message)]);
     return { widget: entry, takesFocus: true, text: () => entry.get_text() };
   }
-  const length = [...text].length.toLocaleString('en-US');
   return {
-    widget: wrappingLabel(`The page's text, ${length} characters, is too long to edit here. OK gives it back to the page as it is.`, { css_classes: ['dim-label'] }),
+    widget: wrappingLabel(appText('promptTooLong', { count: [...text].length }), { css_classes: ['dim-label'] }),
     takesFocus: false,
     text: () => text,
   };
@@ -161,7 +171,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   const window = new Gtk.Window({
     // To a screen reader an alert and the leaving question interrupt; a confirm and a prompt ask.
     accessible_role: request.cancellable && !leaving ? Gtk.AccessibleRole.DIALOG : Gtk.AccessibleRole.ALERT_DIALOG,
-    title: `${request.host} says`,
+    title: appText('dialogTitle', { host: speaker(request) }),
     modal: true,
     resizable: false,
     destroy_with_parent: true,
@@ -171,12 +181,12 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   window.add_css_class('page-dialog');
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
-  const heading = leaving ? 'Leave this page?' : request.host;
+  const heading = leaving && request.embedded !== true ? appText('leaveTitle') : speaker(request);
   content.append(wrappingLabel(heading, { css_classes: ['heading'] }));
   // Read out as the dialog comes: its name the question or who asks, its description the message.
   window.update_property(
     [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
-    [leaving ? heading : `${request.host} says`, spokenMessage(request.message)],
+    [leaving && request.embedded !== true ? heading : window.get_title() ?? '', spokenMessage(request.message)],
   );
   const message = messageView(request.message);
   content.append(message.widget);
@@ -185,7 +195,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   let stop: Gtk.CheckButton | undefined;
   if (request.offerStop) {
     stop = new Gtk.CheckButton();
-    const label = wrappingLabel(stopDialogsLabel, { use_underline: true, mnemonic_widget: stop });
+    const label = wrappingLabel(withMnemonic('stopDialogs'), { use_underline: true, mnemonic_widget: stop });
     stop.set_child(label);
     // The box's tick is drawing alone (the check box says whether it is ticked); GTK 4.8 reads it out by its type.
     for (let part = stop.get_first_child(); part !== null; part = part.get_next_sibling()) {
@@ -207,8 +217,8 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
     for (const part of [bar, bar.get_first_child()]) part?.update_property([Gtk.AccessibleProperty.LABEL], ["The page's message"]);
   }
   const buttons = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8, halign: Gtk.Align.END });
-  const cancel = request.cancellable || leaving ? namedButton(leaving ? '_Stay on Page' : '_Cancel') : undefined;
-  const ok = namedButton(leaving ? '_Leave Page' : '_OK', leaving ? 'destructive-action' : 'suggested-action');
+  const cancel = request.cancellable || leaving ? namedButton(withMnemonic(leaving ? 'leaveStay' : 'dialogCancel')) : undefined;
+  const ok = namedButton(withMnemonic(leaving ? 'leaveGo' : 'dialogOk'), leaving ? 'destructive-action' : 'suggested-action');
   if (cancel !== undefined) buttons.append(cancel);
   buttons.append(ok);
   const frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, margin_top: 18, margin_bottom: 18, margin_start: 18, margin_end: 18 });
@@ -216,6 +226,7 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   frame.append(buttons);
   window.set_child(frame);
   window.set_default_widget(ok);
+  guardKeys(window);
   const keys = new Gtk.ShortcutController();
   keys.add_shortcut(new Gtk.Shortcut({ trigger: Gtk.ShortcutTrigger.parse_string('Escape'), action: Gtk.NamedAction.new('window.close') }));
   window.add_controller(keys);
@@ -242,4 +253,29 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
   (field?.takesFocus === true ? field.widget : leaving && cancel !== undefined ? cancel : ok).grab_focus();
   if (leaving && cancel !== undefined) window.set_default_widget(cancel);
   return () => window.close();
+}
+
+/**
+ * Holds back the window's keys for `dialogKeyGuardMs` after it is shown and each time it comes to
+ * the front again, and any key pressed then until it is let go (its repeats too).
+ */
+function guardKeys(window: Gtk.Window): void {
+  let openFrom = Number.POSITIVE_INFINITY;
+  const held = new Set<number>();
+  const guard = (): void => {
+    openFrom = GLib.get_monotonic_time() / 1000 + dialogKeyGuardMs;
+  };
+  window.connect('map', guard);
+  window.connect('notify::is-active', () => {
+    if (window.is_active) guard();
+  });
+  const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect('key-pressed', (_keys, _keyval, keycode) => {
+    if (GLib.get_monotonic_time() / 1000 < openFrom) held.add(keycode);
+    return held.has(keycode);
+  });
+  keys.connect('key-released', (_keys, _keyval, keycode) => {
+    held.delete(keycode);
+  });
+  window.add_controller(keys);
 }

@@ -7,6 +7,7 @@ import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../.
 import { Reconciler } from '../../../src/ui/reconciler.js';
 import { unixSignalAdd } from '../gio/unix.js';
 import { Connections } from '../gobject/connections.js';
+import { closeHeld } from './window_close.js';
 import { gtkViewFactory, type RenderObserver } from './view_factory.js';
 import { fittedWindowSize, preferredWindowSize, type Size } from './window_fit.js';
 
@@ -55,6 +56,8 @@ export class GtkToolkit implements Toolkit {
   private window: Gtk.ApplicationWindow | undefined;
   /** The handlers on the application and the window, let go when the window closes. */
   private readonly connections = new Connections();
+  /** Asked to end: what would keep the window open (see holdClose) does not. */
+  private quitting = false;
 
   constructor(
     applicationId: string,
@@ -103,7 +106,10 @@ export class GtkToolkit implements Toolkit {
     // that its handlers are let go before the script engine collects it.
     this.connections.keep(
       this.application,
-      this.application.connect('shutdown', () => this.window?.close()),
+      this.application.connect('shutdown', () => {
+        this.quitting = true;
+        this.window?.close();
+      }),
     );
     const status = this.application.run([]);
     return failed ? 1 : status;
@@ -115,6 +121,7 @@ export class GtkToolkit implements Toolkit {
    * window is closed last, as the window manager closes it, so that its handlers are let go.
    */
   private quit(): void {
+    this.quitting = true;
     for (const window of Gtk.Window.list_toplevels()) {
       if (window instanceof Gtk.Window && window !== (this.window as Gtk.Window | undefined)) window.close();
     }
@@ -159,6 +166,8 @@ export class GtkToolkit implements Toolkit {
     this.connections.keep(
       window,
       window.connect('close-request', () => {
+        // Kept open (a download runs and the person is asked): the window's handlers stay too.
+        if (!this.quitting && closeHeld(window)) return true;
         this.connections.release();
         this.window = undefined;
         return false;

@@ -35,3 +35,24 @@ export function whenWindowCloses(widget: Gtk.Widget, end: () => void): () => voi
   follow();
   return stop;
 }
+
+/**
+ * Something that may keep the app's window open when the person closes it (a download under
+ * way): it returns true when it keeps the window, and then closes it itself once it may. The
+ * toolkit asks these first; a window closed because the app is asked to end is never kept.
+ */
+export type CloseHold = (window: Gtk.Window) => boolean;
+
+const holds = new Set<CloseHold>();
+
+/** Adds a hold; returns the function that takes it away. */
+export function holdClose(hold: CloseHold): () => void {
+  holds.add(hold);
+  return () => void holds.delete(hold);
+}
+
+/** Whether a hold keeps `window` open now. */
+export function closeHeld(window: Gtk.Window): boolean {
+  for (const hold of holds) if (hold(window)) return true;
+  return false;
+}

@@ -2,6 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { SiteConfig } from '../../../src/site.js';
+import { makePrivateFolder } from './private_data.js';
 
 /** Where the engine keeps the site's data for this user: folders named by the app id. */
 export function dataDirectories(appId: string): { data: string; cache: string } {
@@ -17,6 +18,8 @@ let session: WebKit.NetworkSession | undefined;
 export function appNetworkSession(site: SiteConfig): WebKit.NetworkSession {
   if (session !== undefined) return session;
   const directories = dataDirectories(site.appId);
+  makePrivateFolder(directories.data);
+  makePrivateFolder(directories.cache);
   session = new WebKit.NetworkSession({ data_directory: directories.data, cache_directory: directories.cache });
   if (site.trustedCertificatePem !== undefined) {
     // A development certificate, trusted for the site's own host and no other.

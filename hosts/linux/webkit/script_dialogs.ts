@@ -1,8 +1,9 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { DialogBudget, dialogHost, dialogSite } from '../../shared/dialog_budget.js';
+import { DialogBudget, dialogHost, dialogSite, leavingMessage } from '../../shared/dialog_budget.js';
 import { showPageDialog } from '../gtk/page_dialog.js';
+import type { FrameOrigins } from './frame_origins.js';
 
 const now = (): number => GLib.get_monotonic_time() / 1000;
 
@@ -13,7 +14,7 @@ const now = (): number => GLib.get_monotonic_time() / 1000;
  * answered at once without showing: an alert is dismissed, a confirm is false, a prompt null,
  * leaving is allowed and printing is cancelled. Returns the function that stops it.
  */
-export function handleScriptDialogs(view: WebKit.WebView): () => void {
+export function handleScriptDialogs(view: WebKit.WebView, frames?: FrameOrigins): () => void {
   const budget = new DialogBudget();
   /** The page on screen: the view's own address moves on as soon as a new load starts. */
   let shownPage = '';
@@ -31,7 +32,8 @@ export function handleScriptDialogs(view: WebKit.WebView): () => void {
   // The page that waits for the answer is gone.
   const gone = view.connect('web-process-terminated', () => closeShown?.());
   const dialogs = view.connect('script-dialog', (_view, dialog) => {
-    const asker = site();
+    // The frames' scripts tell who asks in messages the engine hands over before its dialog.
+    const { asker, host, embedded } = whoAsks(site(), frames);
     const type = dialog.get_dialog_type();
     const decision = budget.ask(asker, now());
     if (decision === 'answerUnshown') {
@@ -44,8 +46,9 @@ export function handleScriptDialogs(view: WebKit.WebView): () => void {
     closeShown = showPageDialog(
       parent(),
       {
-        host: asker === '' ? 'This page' : dialogHost(asker),
-        message: dialog.get_message(),
+        host,
+        embedded,
+        message: leaving ? leavingMessage : dialog.get_message(),
         cancellable: type !== WebKit.ScriptDialogType.ALERT,
         leaving,
         ...(type === WebKit.ScriptDialogType.PROMPT ? { text: dialog.prompt_get_default_text() } : {}),
@@ -86,6 +89,22 @@ export function handleScriptDialogs(view: WebKit.WebView): () => void {
     view.disconnect(dialogs);
     view.disconnect(prints);
   };
+}
+
+/**
+ * Who asks for a dialog: `asker` is the origin whose dialogs the person's stop choice silences,
+ * `host` what the dialog names. The engine does not say which frame asks; the frame whose watch
+ * told it is about to ask is named by its own origin, and a dialog no watch told of (a page that
+ * reached the engine's own alert another way) is not the site's while the page holds a frame of
+ * another origin.
+ */
+function whoAsks(page: string, frames: FrameOrigins | undefined): { asker: string; host: string; embedded: boolean } {
+  const told = frames?.asker('dialog');
+  const origin = told?.told === true ? dialogSite(told.origin) : frames?.holdsOtherOrigin === true ? undefined : page;
+  if (origin === page) return { asker: page, host: page === '' ? 'This page' : dialogHost(page), embedded: false };
+  const others = origin === undefined ? (frames?.otherOrigins ?? []) : [origin];
+  const named = others.length === 1 && others[0] !== 'null' ? others[0] : undefined;
+  return { asker: `embedded ${others.join(' ')}`, host: named === undefined ? '' : dialogHost(named), embedded: true };
 }
 
 function answerUnshown(dialog: WebKit.ScriptDialog, type: WebKit.ScriptDialogType): void {

@@ -16,6 +16,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
 import { engineAccelerates, type GlKind } from '../graphics/gl_kind.js';
+import { makePrivateFile } from './private_data.js';
 
 export interface SettingsTarget {
   readonly settings: WebKit.Settings;
@@ -140,8 +141,9 @@ export function applyNetworkSessionSettings(record: WebViewSettings, session: We
   if (record.incognito === false && !session.is_ephemeral) {
     const dataDirectory = session.get_website_data_manager().get_base_data_directory();
     if (dataDirectory !== null) {
-      GLib.mkdir_with_parents(dataDirectory, 0o700);
-      cookies.set_persistent_storage(GLib.build_filenamev([dataDirectory, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
+      const store = GLib.build_filenamev([dataDirectory, 'cookies.sqlite']);
+      makePrivateFile(store);
+      cookies.set_persistent_storage(store, WebKit.CookiePersistentStorage.SQLITE);
     }
   }
 }

@@ -212,11 +212,35 @@ export class WebViewConnection {
   private toAction(navigation: WebKit.NavigationAction): NavigationAction {
     return {
       request: { url: navigation.get_request().get_uri() },
-      hasGesture: navigation.is_user_gesture(),
+      hasGesture: navigation.is_user_gesture() && this.gestureHolds(),
       ...(this.frames === undefined ? {} : { fromOtherOriginFrame: this.frames.holdsOtherOrigin }),
+      ...(this.shownPage === '' ? {} : { pageUrl: this.shownPage }),
       isRedirect: navigation.is_redirect(),
       navigationType: navigationType(navigation.get_navigation_type()),
     };
+  }
+
+  /**
+   * Whether the engine's gesture may be the person's for what the page asks now. The engine counts
+   * as a gesture whatever runs within a press, the handlers of a frame of another origin that the
+   * press hides, removes or takes the focus from too; such a press is not that frame's input.
+   */
+  private gestureHolds(): boolean {
+    return this.frames === undefined || this.frames.inputHolds;
+  }
+
+  /**
+   * Why a new window the page asks for is not opened, or undefined. The engine names neither the
+   * asking frame nor its sandbox: while the page holds a frame of another origin, a new window
+   * needs the person's press (one no such frame was left in); one after a press into a sandboxed
+   * frame (of the opaque origin) is that frame's, and would leave its sandbox as the top page.
+   */
+  private newWindowRefusal(navigation: WebKit.NavigationAction): string | undefined {
+    if (this.frames === undefined) return undefined;
+    if (this.frames.inputInSandbox) return 'from a sandboxed frame';
+    if (!this.frames.inputHolds) return 'from a frame of another site that the person\'s press hid, removed or left';
+    if (this.frames.holdsOtherOrigin && !navigation.is_user_gesture()) return 'without a press while the page holds a frame of another site';
+    return undefined;
   }
 
   /** One window only: the address opens in this view; no view is made, so the script gets null. */
@@ -232,6 +256,11 @@ export class WebViewConnection {
    */
   private openInPlace(navigation: WebKit.NavigationAction): void {
     const request = navigation.get_request();
+    const refusal = this.newWindowRefusal(navigation);
+    if (refusal !== undefined) {
+      console.error(`A page asked for a new window at ${request.get_uri()} ${refusal}; it is not opened`);
+      return;
+    }
     const handler = this.params.shouldOverrideUrlLoading;
     const decide = handler === undefined || !consultsAppBeforeNavigation(this.settings) ? undefined : (asked: NavigationAction) => handler(this.handle, asked);
     void openNewWindowInPlace(this.toAction(navigation), decide, () => {
@@ -246,17 +275,32 @@ export class WebViewConnection {
     const handler = this.params.onPermissionRequest;
     const resources = requestedResources(request);
     if (handler === undefined || resources === undefined) return false;
-    // The engine does not say which frame asks: the origin is that of the page the view shows.
-    const origin = originOfPage(this.shownPage);
-    handler(this.handle, { origin, resources }).then(
-      (answer) => {
-        const grantsAll = answer.action === 'GRANT' && resources.every((resource) => answer.resources.includes(resource));
+    // Every origin that may be asking must be granted: see askingOrigins.
+    const asks = this.askingOrigins().map((origin) => handler(this.handle, { origin, resources }));
+    Promise.all(asks).then(
+      (answers) => {
+        const grantsAll = answers.every((answer) => answer.action === 'GRANT' && resources.every((resource) => answer.resources.includes(resource)));
         if (grantsAll) request.allow();
         else request.deny();
       },
       () => request.deny(),
     );
     return true;
+  }
+
+  /**
+   * The origins that may ask for the devices now. The engine does not say which frame asks: the
+   * frame whose watch told it is asking is judged by its own origin; where none told (a page that
+   * reached the engine's own function another way), the page and every frame of another origin it
+   * holds.
+   */
+  private askingOrigins(): string[] {
+    const page = originOfPage(this.shownPage);
+    if (this.frames === undefined) return [page];
+    const asker = this.frames.asker('media');
+    this.frames.spend('media');
+    if (asker.told) return [asker.origin];
+    return [page, ...this.frames.otherOrigins];
   }
 }
 

@@ -14,13 +14,16 @@ import type { SiteConfig } from '../../../src/site.js';
 import type { GlKind } from '../graphics/gl_kind.js';
 import { prepareSettingsForView } from '../../../src/platform/web_view_settings.js';
 import { appNetworkSession, networkSessionStarted } from './network_session.js';
+import { handleAuthentication } from './authentication.js';
+import { limitCookiesPerSite } from './cookie_limit.js';
 import { recoverFromCrashes } from './crash_recovery.js';
-import { downloadWhatCannotBeShown, saveDownloadsInDownloadFolder } from './downloads.js';
+import { downloadWhatCannotBeShown, limitDownloadsWithoutInput, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
 import { PopupClose } from './popup_close.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
+import { trustDevelopmentAuthority } from './development_authority.js';
 import { recoverWhenReachable } from './unreachable_site.js';
 import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
@@ -78,6 +81,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     if (!this.configuredSessions.has(session)) {
       applyNetworkSessionSettings(record, session);
       saveDownloadsInDownloadFolder(session);
+      limitCookiesPerSite(session.get_cookie_manager());
       this.configuredSessions.add(session);
     }
     const settings = new WebKit.Settings();
@@ -94,24 +98,32 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     view.update_property([Gtk.AccessibleProperty.LABEL], [GLib.get_application_name() ?? '']);
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
-    // Before the app's handlers, which end the engine's handling of a failed load.
+    // Before the app's handlers, which end the engine's handling of a failed load; a server
+    // certificate the development authority issued is no failure at all.
+    const authority = trustDevelopmentAuthority(view, this.site);
     const reachable = recoverWhenReachable(view);
     const drops = new DropWatch(view);
     const frames = new FrameOrigins(view);
     const popup = new PopupClose(view);
     const connection = new WebViewConnection(view, params, record, drops, frames, popup);
     const stops = [
+      authority,
       reachable,
       () => connection.close(),
       () => drops.close(),
       () => frames.close(),
       () => popup.close(),
-      watchUserInput(view, () => params.onUserInput?.(connection.handle)),
+      watchUserInput(view, () => {
+        frames.pressed();
+        params.onUserInput?.(connection.handle);
+      }),
       handleWindowKeys(view),
       keepFocusInPage(view),
       downloadWhatCannotBeShown(view),
+      limitDownloadsWithoutInput(view),
       recoverFromCrashes(view),
-      handleScriptDialogs(view),
+      handleScriptDialogs(view, frames),
+      handleAuthentication(view),
       shedGarbageAfterLoads(view),
     ];
     // Every handler on the view goes with its window: one left connected is called while the

@@ -6,9 +6,10 @@
 import { readSite, siteBuildDir, siteConfigModule } from '../../../tools/gen_site_config.mjs';
 import { requireRelease, SiteConfigError } from '../../../tools/site_config.mjs';
 
+export { siteText } from '../../../tools/app_texts.mjs';
 export { CommandLineError, readCommandLine, runTool } from '../../../tools/command_line.mjs';
 export { renderIcon } from '../../../tools/desktop_files.mjs';
-export { splashLogoPng } from '../../../tools/images.mjs';
+export { noTimes, splashLogoPng } from '../../../tools/images.mjs';
 export { OutputError, writeFileAtomic } from '../../../tools/output_files.mjs';
 export { bundledIcon, javaReservedWords, pngSize, SiteConfigError } from '../../../tools/site_config.mjs';
 

@@ -4,7 +4,7 @@ import { parseAddress } from '../../../src/web_screen/address.js';
  * Whether the host may proceed past a certificate the system does not trust: only for the
  * development certificate the site configuration names, on the configured host, when the chain's
  * lack of a trusted issuer is the only problem, and only when the server's own (leaf) certificate
- * is byte for byte that certificate. Every other host and problem is refused as the engine always
+ * is byte for byte that certificate or one it issued (a development authority's). Every other host and problem is refused as the engine always
  * does. Free of platform globals; the certificate's content is never put into any message. Each
  * phone reads its engine's description of the problem into an {@link UntrustedServer}.
  */
@@ -14,6 +14,8 @@ export interface TrustedCertificate {
   readonly host: string;
   /** The certificate, DER. */
   readonly der: Uint8Array;
+  /** The same DER in standard base64, as the PEM holds it. */
+  readonly base64: string;
 }
 
 export type CertificateVerdict =
@@ -26,8 +28,9 @@ export type CertificateVerdict =
 /** The configured trust; undefined when there is no certificate, no host, or the text holds no decodable certificate. */
 export function trustedCertificateFor(host: string, pem: string | undefined): TrustedCertificate | undefined {
   if (pem === undefined || host === '') return undefined;
-  const der = pemToDer(pem);
-  return der === undefined || der.length === 0 ? undefined : { host: host.toLowerCase(), der };
+  const base64 = pemBlock.exec(pem)?.[1]?.replace(/[ \t\r\n]/g, '');
+  const der = base64 === undefined ? undefined : decodeBase64(base64);
+  return base64 === undefined || der === undefined || der.length === 0 ? undefined : { host: host.toLowerCase(), der, base64 };
 }
 
 /** A refused certificate in platform-neutral terms. */
@@ -38,6 +41,12 @@ export interface UntrustedServer {
   readonly onlyUntrustedIssuer: boolean;
   /** The server's own (leaf) certificate, DER; undefined when unreadable. Read last. */
   leafDer(): ArrayLike<number> | undefined;
+  /**
+   * Whether the authority certificate `authorityDer` issued the server's own certificate (it is
+   * an authority's, and its key signed the leaf); asked only of a leaf that is not the trusted
+   * certificate itself. Absent where the platform cannot tell.
+   */
+  issuedBy?(authorityDer: Uint8Array): boolean;
 }
 
 /** The verdict for a refused certificate, on any platform. */
@@ -48,7 +57,9 @@ export function leafTrustVerdict(trusted: TrustedCertificate | undefined, server
   if (address === undefined || address.scheme !== 'https' || address.host !== trusted.host) return 'otherHost';
   if (!server.onlyUntrustedIssuer) return 'otherProblems';
   const leaf = server.leafDer();
-  return leaf !== undefined && sameBytes(leaf, trusted.der) ? 'proceed' : 'otherCertificate';
+  if (leaf !== undefined && sameBytes(leaf, trusted.der)) return 'proceed';
+  // A development authority: the engine found dates and names sound, so its signature is what is left.
+  return leaf !== undefined && server.issuedBy?.(trusted.der) === true ? 'proceed' : 'otherCertificate';
 }
 
 /** Byte-for-byte equality; each value is read as a byte (a Java byte's -128…-1 equal 128…255). */

@@ -507,11 +507,13 @@ export class WebView extends ViewGroup {
   /**
    * The page calls alert, confirm or prompt (or asks before leaving): the client is asked first;
    * one that does not take it leaves the engine to show its own dialog (Chromium's JsDialogHelper,
-   * in the view's activity). The page waits on the result.
+   * in the view's activity). The page waits on the result. `frameUrl`: an embedded frame at that
+   * address asks; the client gets the calling frame's address, not the top page's (Chromium's
+   * AwJavaScriptDialogManager passes the asking frame's last committed URL).
    */
-  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', message: string, defaultValue = ''): JsResult {
+  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', message: string, defaultValue = '', frameUrl?: string): JsResult {
     this.alive();
-    const url = this.document?.url ?? 'about:blank';
+    const url = frameUrl ?? this.document?.url ?? 'about:blank';
     const result = kind === 'prompt' ? new JsPromptResult(kind) : new JsResult(kind);
     const taken =
       kind === 'alert' ? this.chrome.onJsAlert(this, url, message, result)

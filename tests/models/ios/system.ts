@@ -1,4 +1,6 @@
 // AVFoundation's capture permissions and Security's trust evaluation, as the host uses them.
+import { X509Certificate } from 'node:crypto';
+import { isIP } from 'node:net';
 import { fault, NSArrayModel, NSObjectModel, onMainQueue, onMainThread, onOtherQueue, type NSErrorModelLike } from './runtime.js';
 import type { NSDataModel } from './foundation.js';
 
@@ -89,7 +91,24 @@ export const NSOperationQueueModel = {
 export function evaluate(trust: SecTrustModel): boolean {
   trust.evaluations++;
   if (trust.otherProblems) return false;
-  return trust.issuerTrusted || trust.anchors.some((anchor) => anchor.equals(trust.leaf));
+  return trust.issuerTrusted || trust.anchors.some((anchor) => anchor.equals(trust.leaf) || issuedFor(trust, anchor));
+}
+
+/**
+ * Whether the authority `anchor` issued the trust's leaf for its host: an authority's certificate
+ * (basic constraints), whose key signed the leaf, the leaf naming the host, as the SSL policy
+ * checks it (Apple's reference, SecPolicyCreateSSL and SecTrustEvaluateWithError). Dates are the
+ * trust's `otherProblems`, as for every chain here: the tests' clock is not the certificates'.
+ */
+function issuedFor(trust: SecTrustModel, anchor: Buffer): boolean {
+  try {
+    const leaf = new X509Certificate(trust.leaf);
+    const authority = new X509Certificate(anchor);
+    const names = isIP(trust.host) !== 0 ? leaf.checkIP(trust.host) : leaf.checkHost(trust.host);
+    return authority.ca && leaf.checkIssued(authority) && leaf.verify(authority.publicKey) && names !== undefined;
+  } catch {
+    return false; // not a certificate at all
+  }
 }
 
 export const securityGlobals = {

@@ -705,11 +705,12 @@ export class WKWebViewModel extends UIViewModel {
    * without the delegate method the view shows nothing and answers as if OK was tapped for an
    * alert, Cancel for a confirm (false) and a prompt (null).
    */
-  scriptDialog(kind: 'alert' | 'confirm' | 'prompt', message: string, defaultText: string | null = null): { answer: () => unknown; calls: () => number } {
+  scriptDialog(kind: 'alert' | 'confirm' | 'prompt', message: string, defaultText: string | null = null, fromFrame?: string): { answer: () => unknown; calls: () => number } {
     let answer: unknown = 'unanswered';
     const name = `The ${kind} completion handler`;
     const checked = checkedHandler(name, (value?: unknown) => (answer = kind === 'alert' ? 'dismissed' : value));
-    const frame = this.frameInfo({ url: this.URL?.absoluteString ?? 'about:blank' });
+    // `fromFrame`: an embedded frame at that address asks; WebKit names it as the initiating frame, with its own security origin.
+    const frame = this.frameInfo(fromFrame === undefined ? { url: this.URL?.absoluteString ?? 'about:blank' } : { url: fromFrame, frame: 'child', frameOrigin: fromFrame });
     const delegate = this.UIDelegate as DialogDelegateLike | null;
     const handed = <T extends object>(handler: T): T => raisesWhenReleasedUncalled(handler, name, checked.calls);
     if (kind === 'alert') {

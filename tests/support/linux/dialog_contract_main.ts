@@ -4,6 +4,7 @@
 // (libsoup, on 127.0.0.1). Prints one JSON line a case.
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
+import { originOf } from '../../../src/web_screen/origin.js';
 import { createWebViewSettings } from '../../../src/web_screen/web_view_settings.js';
 import { dialogContract, type DialogContractView } from '../../contracts/dialog_contract.js';
 import { runCases, sleep } from './contract_runner.js';
@@ -54,6 +55,29 @@ function open(): Promise<DialogContractView & { ready: Promise<void> }> {
     async prompt(message, defaultText) {
       const { value } = await answered(`JSON.stringify(prompt(${JSON.stringify(message)}, ${JSON.stringify(defaultText)}))`);
       return JSON.parse(value) as string | null;
+    },
+    siteHost: originOf(site)?.host ?? '',
+    async alertNamed(from) {
+      // A frame of another origin: a sandboxed one, whose origin is opaque, on the same server.
+      const script =
+        from === 'page'
+          ? 'setTimeout(() => alert("who asks?"), 0); 0'
+          : `(() => { const frame = document.createElement('iframe'); frame.sandbox = 'allow-scripts allow-modals'; frame.srcdoc = '<script>alert("who asks?")<' + '/script>'; document.body.append(frame); return 0; })()`;
+      view.evaluate_javascript(script, -1, null, null, null, null);
+      for (let waited = 0; waited < 10_000; waited += 10) {
+        const [dialog] = pageDialogs();
+        if (dialog !== undefined) {
+          const named = (dialog.get_title() ?? '').replace(/ says$/, '');
+          // A button's activation clicks it only after its pressed look has shown: until the window has gone.
+          while (dialog.get_visible()) {
+            dialog.get_default_widget()?.activate();
+            await sleep(10);
+          }
+          return named;
+        }
+        await sleep(10);
+      }
+      return undefined;
     },
     async reload() {
       const from = windowed.finished();

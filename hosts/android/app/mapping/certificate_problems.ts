@@ -26,6 +26,8 @@ export interface CertificateProblem {
   hasError(code: number): boolean;
   /** The server's own (leaf) certificate, DER (Java's signed bytes allowed); undefined when unreadable. Read last. */
   leafDer(): ArrayLike<number> | undefined;
+  /** Whether the authority certificate `authorityDer` issued the server's own certificate. */
+  issuedBy(authorityDer: Uint8Array): boolean;
 }
 
 /** The verdict for a refused certificate as the Android engine describes it. */
@@ -36,5 +38,6 @@ export function certificateVerdict(trusted: TrustedCertificate | undefined, prob
       return problem.primaryError === sslErrors.untrusted && !disqualifying.some((code) => problem.hasError(code));
     },
     leafDer: () => problem.leafDer(),
+    issuedBy: (authorityDer) => problem.issuedBy(authorityDer),
   });
 }

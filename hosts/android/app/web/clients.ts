@@ -35,7 +35,8 @@ export interface ChromeListener {
     params: android.webkit.WebChromeClient.FileChooserParams,
   ): boolean;
   /** A page's alert, confirm, prompt or leaving dialog; true: the listener took it and answers `result`. */
-  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', url: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean;
+  /** `url`: the asking frame's address (the engine gives the calling frame's); `page`: the top page's. */
+  pageDialog(kind: 'alert' | 'confirm' | 'prompt' | 'beforeunload', url: string, page: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean;
   /** Absent: pages cannot put an element full screen. */
   showCustomView?(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;
   hideCustomView?(): void;
@@ -103,6 +104,7 @@ export class PageClient extends android.webkit.WebViewClient {
         primaryError: error.getPrimaryError(),
         hasError: (code) => error.hasError(code),
         leafDer: () => leafDer(error.getCertificate()),
+        issuedBy: (authorityDer) => issuedBy(error.getCertificate(), authorityDer),
       });
     } catch {
       verdict = 'otherProblems';
@@ -188,6 +190,31 @@ function leafDer(certificate: android.net.http.SslCertificate | null): ArrayLike
   }
 }
 
+/**
+ * Whether the authority certificate `authorityDer` issued the server's certificate: it is an
+ * authority's (basic constraints) that names the leaf's issuer, and its key verifies the leaf's
+ * signature. Anything unreadable is no.
+ */
+function issuedBy(certificate: android.net.http.SslCertificate | null, authorityDer: Uint8Array): boolean {
+  const leafBytes = leafDer(certificate);
+  if (leafBytes === undefined) return false;
+  try {
+    const factory = java.security.cert.CertificateFactory.getInstance('X.509');
+    const read = (bytes: ArrayLike<number>): java.security.cert.X509Certificate => {
+      const array = Array.create('byte', bytes.length) as androidNative.Array<number>;
+      for (let i = 0; i < bytes.length; i++) array[i] = ((bytes[i] ?? 0) << 24) >> 24;
+      return factory.generateCertificate(new java.io.ByteArrayInputStream(array)) as java.security.cert.X509Certificate;
+    };
+    const leaf = read(leafBytes);
+    const authority = read(authorityDer);
+    if (authority.getBasicConstraints() < 0 || !leaf.getIssuerX500Principal().equals(authority.getSubjectX500Principal())) return false;
+    leaf.verify(authority.getPublicKey()); // throws when the authority's key did not sign it
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 @NativeClass()
 export class ChromeClient extends android.webkit.WebChromeClient {
   private listener!: ChromeListener;
@@ -222,20 +249,20 @@ export class ChromeClient extends android.webkit.WebChromeClient {
     return this.listener.showFileChooser(filePathCallback, fileChooserParams);
   }
 
-  override onJsAlert(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
-    return this.listener.pageDialog('alert', url, message, '', result);
+  override onJsAlert(view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('alert', url, view.getUrl() ?? url, message, '', result);
   }
 
-  override onJsConfirm(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
-    return this.listener.pageDialog('confirm', url, message, '', result);
+  override onJsConfirm(view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('confirm', url, view.getUrl() ?? url, message, '', result);
   }
 
-  override onJsPrompt(_view: WebView, url: string, message: string, defaultValue: string, result: android.webkit.JsPromptResult): boolean {
-    return this.listener.pageDialog('prompt', url, message, defaultValue ?? '', result);
+  override onJsPrompt(view: WebView, url: string, message: string, defaultValue: string, result: android.webkit.JsPromptResult): boolean {
+    return this.listener.pageDialog('prompt', url, view.getUrl() ?? url, message, defaultValue ?? '', result);
   }
 
-  override onJsBeforeUnload(_view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
-    return this.listener.pageDialog('beforeunload', url, message, '', result);
+  override onJsBeforeUnload(view: WebView, url: string, message: string, result: android.webkit.JsResult): boolean {
+    return this.listener.pageDialog('beforeunload', url, view.getUrl() ?? url, message, '', result);
   }
 
   override onShowCustomView(view: android.view.View, callback: android.webkit.WebChromeClient.CustomViewCallback): void;

@@ -19,6 +19,8 @@ export interface NavigationQuestion {
   readonly hasGesture?: boolean;
   /** Whether it comes from an embedded frame of another origin than the page's, or may. */
   readonly fromOtherOriginFrame?: boolean;
+  /** The address of the top page on screen when it was asked. */
+  readonly pageUrl?: string;
   readonly isRedirect?: boolean;
 }
 
@@ -119,6 +121,7 @@ function toAction(question: NavigationQuestion): NavigationAction {
     isForMainFrame: question.isForMainFrame,
     ...(question.hasGesture === undefined ? {} : { hasGesture: question.hasGesture }),
     ...(question.fromOtherOriginFrame === undefined ? {} : { fromOtherOriginFrame: question.fromOtherOriginFrame }),
+    ...(question.pageUrl === undefined ? {} : { pageUrl: question.pageUrl }),
     ...(question.isRedirect === undefined ? {} : { isRedirect: question.isRedirect }),
   };
 }

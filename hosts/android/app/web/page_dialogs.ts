@@ -1,11 +1,12 @@
 import { Application, type AndroidActivityEventData } from '@nativescript/core';
-import { DialogBudget, dialogHost, dialogSite } from '../../../shared/dialog_budget.js';
+import { appText } from '../../../../src/texts.js';
+import { DialogBudget, dialogSite, dialogSpeaker, leavingMessage } from '../../../shared/dialog_budget.js';
 import { asContext, currentActivity } from '../shell/activity.js';
 
 export type PageDialogKind = 'alert' | 'confirm' | 'prompt' | 'beforeunload';
 
 /** The third button of a dialog that follows soon after another. */
-const stopDialogsText = "Don't allow more dialogs";
+const stopDialogsText = appText('stopDialogs');
 
 const report = (line: string): void => console.error(line);
 const now = (): number => android.os.SystemClock.elapsedRealtime();
@@ -45,8 +46,11 @@ export class PageDialogs {
     this.pageGone();
   }
 
-  /** Always takes the page's dialog (true): the engine's own would have no limit. */
-  show(kind: PageDialogKind, url: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean {
+  /**
+   * Always takes the page's dialog (true): the engine's own would have no limit. `url` is the
+   * asking frame's address, `page` the top page's: a frame of another origin is named as itself.
+   */
+  show(kind: PageDialogKind, url: string, page: string, message: string, defaultValue: string, result: android.webkit.JsResult): boolean {
     const site = dialogSite(url);
     const activity = currentActivity();
     const decision = activity === undefined ? 'answerUnshown' : this.budget.ask(site, now());
@@ -71,13 +75,14 @@ export class PageDialogs {
     const click = (how: 'ok' | 'cancel' | 'stop') => new android.content.DialogInterface.OnClickListener({ onClick: () => answer(how) });
     const leaving = kind === 'beforeunload';
     const builder = new android.app.AlertDialog.Builder(context)
-      .setTitle(leaving ? 'Leave this page?' : dialogHost(site))
-      .setMessage(message)
-      .setPositiveButton(leaving ? 'Leave' : 'OK', click('ok'))
+      .setTitle(leaving && dialogSite(page) === site ? appText('leaveTitle') : dialogSpeaker(url, page))
+      // Scams wrote their own warnings in a leaving dialog's text: it says the app's alone.
+      .setMessage(leaving ? leavingMessage : message)
+      .setPositiveButton(appText(leaving ? 'leaveGo' : 'dialogOk'), click('ok'))
       // Back, a tap outside, or any other dismissal is Cancel.
       .setOnCancelListener(new android.content.DialogInterface.OnCancelListener({ onCancel: () => answer('cancel') }))
       .setOnDismissListener(new android.content.DialogInterface.OnDismissListener({ onDismiss: () => answer('cancel') }));
-    if (kind !== 'alert') builder.setNegativeButton(leaving ? 'Stay' : 'Cancel', click('cancel'));
+    if (kind !== 'alert') builder.setNegativeButton(appText(leaving ? 'leaveStay' : 'dialogCancel'), click('cancel'));
     if (decision === 'showOfferingStop') builder.setNeutralButton(stopDialogsText, click('stop'));
     if (field !== undefined) {
       field.setSingleLine(true);

@@ -73,6 +73,8 @@ export class WebViewSession {
   private inFront = true;
   /** The main-frame page last started, other than a notice of the host's own. */
   private currentUrl: string;
+  /** The address of a load the host itself started, until its page starts. */
+  private ownLoad: string | undefined;
   /** A notice of the host's own in the view: the page a reload loads instead. */
   private readonly notice = new NoticeStandIn();
   private readonly popups = new PopupClose((url) => this.load(url));
@@ -193,7 +195,16 @@ export class WebViewSession {
       return;
     }
     this.navigatingTo = url;
+    this.ownLoad = url;
     this.webView.loadUrl(url);
+  }
+
+  /**
+   * The page that asks, for the hand-off rules: the page last started, or, while a load the host
+   * itself started has not started its page yet, that load (its server's redirect is its own).
+   */
+  private askingPage(): string {
+    return this.ownLoad ?? this.currentUrl;
   }
 
   /** Whether a pull would scroll the page rather than refresh it: the document, or an element of the page, is away from its top. */
@@ -284,7 +295,7 @@ export class WebViewSession {
       shouldOverride: (question) => {
         if (question.isForMainFrame) this.navigatingTo = question.url;
         if (question.isForMainFrame && this.followsFallbackAtOnce(question.url)) return true;
-        return this.gate.shouldOverride(question);
+        return this.gate.shouldOverride({ ...question, pageUrl: this.askingPage() });
       },
       pageStarted: (view, url) => {
         if (live(view)) this.pageStarted(url);
@@ -318,6 +329,7 @@ export class WebViewSession {
 
   /** The main frame's new page has started in the session's view. */
   private pageStarted(url: string): void {
+    this.ownLoad = undefined;
     this.dialogs.pageGone();
     this.files.documentGone();
     // The document that opened windows is gone: those that never told an address go with it.
@@ -351,7 +363,7 @@ export class WebViewSession {
       permissionRequested: (request) => this.permissions.requested(request),
       permissionRequestCanceled: (request) => this.permissions.canceled(request),
       showFileChooser: (callback, params) => this.files.show(callback, params),
-      pageDialog: (kind, url, message, defaultValue, result) => this.dialogs.show(kind, url, message, defaultValue, result),
+      pageDialog: (kind, url, page, message, defaultValue, result) => this.dialogs.show(kind, url, page, message, defaultValue, result),
       ...(fullscreen === undefined
         ? {}
         : { showCustomView: (view, callback) => fullscreen.show(view, callback), hideCustomView: () => fullscreen.hide() }),
@@ -374,14 +386,14 @@ export class WebViewSession {
     };
     const catcher = this.catchers.make(
       (url, hasGesture) => {
-        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture };
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture, pageUrl: this.askingPage() };
         void openNewWindowInPlace(action, this.decide, (address) => {
           this.popups.opened(this.webView);
           this.load(address);
         }).then(refused(url));
       },
       (url, view) => {
-        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: isUserGesture };
+        const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: isUserGesture, pageUrl: this.askingPage() };
         void openNewWindowInPlace(action, this.decide, () => this.takeWindow(view, url)).then((outcome) => {
           if (outcome !== 'loaded') this.catchers.letGo(view);
           refused(url)(outcome);

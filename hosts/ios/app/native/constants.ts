@@ -57,5 +57,7 @@ export const viewContentModeScaleAspectFit = 1 as UIViewContentMode;
 export const animationCurveEaseOut = (2 << 16) as UIViewAnimationOptions;
 export const lineCapButt = 'butt';
 export const base64EncodingNone = 0 as NSDataBase64EncodingOptions;
+/** NSDataBase64DecodingOptions with no option: plain base64, nothing else in it. */
+export const base64DecodingNone = 0 as NSDataBase64DecodingOptions;
 export const alertControllerStyleAlert = 1 as UIAlertControllerStyle;
 export const alertActionStyle = { default: 0 as UIAlertActionStyle, cancel: 1 as UIAlertActionStyle } as const;

@@ -1,4 +1,5 @@
-import { DialogBudget, type DialogDecision } from '../../../shared/dialog_budget.js';
+import { appText } from '../../../../src/texts.js';
+import { DialogBudget, dialogSpeaker, type DialogDecision } from '../../../shared/dialog_budget.js';
 import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
 import { topController } from '../shell/presenter.js';
@@ -6,7 +7,7 @@ import { topController } from '../shell/presenter.js';
 const report = (line: string): void => console.error(line);
 
 /** The third button of a dialog that follows soon after another. */
-export const stopDialogsTitle = "Don't Allow More Dialogs";
+export const stopDialogsTitle = appText('stopDialogs');
 
 /**
  * A page's alert, confirm and prompt, which WKWebView shows only through its UI delegate: an
@@ -21,7 +22,11 @@ export class ScriptDialogs {
   /** The alert on screen, who presents it, and its answer when it is taken down unanswered. */
   private shown: { readonly presenter: UIViewController; readonly cancel: () => void } | undefined;
 
-  constructor(private readonly now: () => number) {}
+  /** `page`: the address of the top page on screen, against which a frame of another origin is named as itself. */
+  constructor(
+    private readonly now: () => number,
+    private readonly page: () => string | undefined = () => undefined,
+  ) {}
 
   /**
    * The app loads another address (a link it was opened with): the page's alert on screen is
@@ -37,7 +42,7 @@ export class ScriptDialogs {
 
   alert(message: string, frame: WKFrameInfo, completion: () => void): void {
     const answer = once(completion);
-    this.show(frame, message, [{ title: 'OK', style: alertActionStyle.default, answer: () => answer(undefined) }], () => answer(undefined));
+    this.show(frame, message, [{ title: appText('dialogOk'), style: alertActionStyle.default, answer: () => answer(undefined) }], () => answer(undefined));
   }
 
   confirm(message: string, frame: WKFrameInfo, completion: (confirmed: boolean) => void): void {
@@ -46,8 +51,8 @@ export class ScriptDialogs {
       frame,
       message,
       [
-        { title: 'Cancel', style: alertActionStyle.cancel, answer: () => answer(false) },
-        { title: 'OK', style: alertActionStyle.default, answer: () => answer(true) },
+        { title: appText('dialogCancel'), style: alertActionStyle.cancel, answer: () => answer(false) },
+        { title: appText('dialogOk'), style: alertActionStyle.default, answer: () => answer(true) },
       ],
       () => answer(false),
     );
@@ -60,8 +65,8 @@ export class ScriptDialogs {
       frame,
       message,
       [
-        { title: 'Cancel', style: alertActionStyle.cancel, answer: () => answer(null) },
-        { title: 'OK', style: alertActionStyle.default, answer: () => answer(field?.text ?? '') },
+        { title: appText('dialogCancel'), style: alertActionStyle.cancel, answer: () => answer(null) },
+        { title: appText('dialogOk'), style: alertActionStyle.default, answer: () => answer(field?.text ?? '') },
       ],
       () => answer(null),
       (alert) =>
@@ -87,7 +92,9 @@ export class ScriptDialogs {
       unshown();
       return;
     }
-    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(origin.host, message, alertControllerStyleAlert);
+    // A frame of another origin than the top page's says so: "An embedded page at HOST".
+    const title = frame.mainFrame ? origin.host : dialogSpeaker(site, this.page() ?? site);
+    const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(title, message, alertControllerStyleAlert);
     const answered = (stop: boolean, answer: () => void): void => {
       this.shown = undefined;
       this.budget.answered(site, this.now(), stop);

@@ -1,23 +1,29 @@
 import { siteConfig } from '../../../../src/site.js';
 import { decodeBase64, leafTrustVerdict, trustedCertificateFor, type CertificateVerdict, type TrustedCertificate } from '../../../shared/phones/trusted_certificate.js';
-import { base64EncodingNone, challengeDisposition } from '../native/constants.js';
+import { base64DecodingNone, base64EncodingNone, challengeDisposition } from '../native/constants.js';
 
 /** Decoded once: the site configuration's development certificate, trusted for its host only. */
-const trusted: TrustedCertificate | undefined = trustedCertificateFor(siteConfig.host, siteConfig.trustedCertificatePem);
+const configured: TrustedCertificate | undefined = trustedCertificateFor(siteConfig.host, siteConfig.trustedCertificatePem);
 
 type Completion = (disposition: NSURLSessionAuthChallengeDisposition, credential: NSURLCredential | null) => void;
 
 /**
  * A server-trust challenge: the system's own evaluation decides, except on the configured host
  * when the chain fails it only for want of a trusted issuer and the server's own certificate is
- * byte for byte the development certificate. Every other challenge (passwords, client
+ * byte for byte the development certificate, or one that certificate (a development authority)
+ * issued for the host, as the system's checks find with it as the only anchor. Every other challenge (passwords, client
  * certificates) gets the engine's default handling.
  *
  * The evaluation may fetch missing intermediates over the network, so it runs on the system's own
  * queue (SecTrustEvaluateAsyncWithError) and the answer comes back on the main queue, where WebKit
  * asked and must be answered.
  */
-export function answerChallenge(challenge: NSURLAuthenticationChallenge, completion: Completion, report: (line: string) => void): void {
+export function answerChallenge(
+  challenge: NSURLAuthenticationChallenge,
+  completion: Completion,
+  report: (line: string) => void,
+  trusted: TrustedCertificate | undefined = configured,
+): void {
   const space = challenge.protectionSpace;
   const trust = space.serverTrust;
   const mainQueue = NSOperationQueue.mainQueue.underlyingQueue;
@@ -44,17 +50,41 @@ export function answerChallenge(challenge: NSURLAuthenticationChallenge, complet
         completion(challengeDisposition.useCredential, NSURLCredential.credentialForTrust(trust));
         return;
       }
-      // Refused: the engine's own handling evaluates the trust as the system would, not against the server's leaf.
-      restoreAnchors();
-      // Names the host only, never the certificate's content.
-      if (verdict === 'otherCertificate') {
-        report(`The certificate of ${space.host} is not the development certificate the app was built with; refused (rebuild the app after the site's certificate changes)`);
+      const refuse = (): void => {
+        // Refused: the engine's own handling evaluates the trust as the system would, not against the server's leaf.
+        restoreAnchors();
+        // Names the host only, never the certificate's content.
+        if (verdict === 'otherCertificate') {
+          report(`The certificate of ${space.host} is not the development certificate the app was built with, nor one it issued; refused (rebuild the app after the site's certificate changes)`);
+        }
+        completion(challengeDisposition.performDefaultHandling, null);
+      };
+      if (verdict !== 'otherCertificate') {
+        refuse();
+        return;
       }
-      completion(challengeDisposition.performDefaultHandling, null);
+      // The development certificate may be the authority that issued the server's: the system's
+      // own checks (signature, dates, the host's name) with it as the only anchor decide.
+      withAnchor(trust, trusted.base64, mainQueue, (issued) => {
+        if (issued) completion(challengeDisposition.useCredential, NSURLCredential.credentialForTrust(trust));
+        else refuse();
+      });
     });
   });
 }
 
+/** Whether the chain passes the system's checks with the certificate `anchorBase64` (DER, base64) as its only anchor; the trust keeps that anchor. */
+function withAnchor(trust: unknown, anchorBase64: string, queue: NSObject & OS_dispatch_queue, done: (passes: boolean) => void): void {
+  const data = NSData.alloc().initWithBase64EncodedStringOptions(anchorBase64, base64DecodingNone);
+  const anchor = data === null ? null : SecCertificateCreateWithData(null, data);
+  if (anchor === null) {
+    done(false);
+    return;
+  }
+  SecTrustSetAnchorCertificates(trust, [anchor]);
+  SecTrustSetAnchorCertificatesOnly(trust, true);
+  evaluate(trust, queue, done);
+}
 /** The system's evaluation of the chain, answered on `queue` (the queue this is called on). */
 function evaluate(trust: unknown, queue: NSObject & OS_dispatch_queue, done: (trusted: boolean) => void): void {
   const status = SecTrustEvaluateAsyncWithError(trust, queue, (_trust, trusted) => done(trusted));

@@ -46,7 +46,7 @@ export class WebViewSession {
   private readonly hold: HoldOptions;
   private readonly capture: MediaCaptureBroker;
   private readonly recovery = new CrashRecovery(() => Date.now());
-  private readonly dialogs = new ScriptDialogs(() => Date.now());
+  private readonly dialogs = new ScriptDialogs(() => Date.now(), () => this.currentAddress());
   // Strong references: WebKit holds its delegates and observers weakly.
   private readonly navigationDelegate: NavigationDelegate;
   private readonly uiDelegate: UiDelegate;
@@ -60,6 +60,8 @@ export class WebViewSession {
   private readonly notice = new NoticeStandIn();
   /** Whether a page of the site is on screen: none before the first commit, or after the content process ended. */
   private pageShown = false;
+  /** The address of a load the host itself started, until it commits or fails. */
+  private ownLoad: string | undefined;
   /** The address of the page last finished: the view's URL is nil once its content process has ended. */
   private lastPage: string | undefined;
 
@@ -156,7 +158,16 @@ export class WebViewSession {
       this.params.onReceivedError?.(this.handle, { url: address }, { type: 'BAD_URL', description: `${address} is not an address iOS can load` });
       return;
     }
+    this.ownLoad = address;
     this.webView.loadRequest(NSURLRequest.requestWithURL(url));
+  }
+
+  /**
+   * The page that asks, for the hand-off rules: the page in the view, or, while a load the host
+   * itself started has not replaced it yet, that load (its server's redirect is its own).
+   */
+  private askingPage(): string | undefined {
+    return this.ownLoad ?? this.currentAddress();
   }
 
   /** The app's own navigation (a universal link): the page's open dialog is answered first, as when the page goes. */
@@ -188,7 +199,7 @@ export class WebViewSession {
       decideAction: (action, decisionHandler) => {
         let answered = false;
         let held = false;
-        holdNavigation(this.hold, toAction(action, this.webView.URL?.absoluteString ?? undefined), (policy) => {
+        holdNavigation(this.hold, toAction(action, this.webView.URL?.absoluteString ?? undefined, this.askingPage()), (policy) => {
           answered = true;
           decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel);
           if (held) this.stopped.answered(policy === 'ALLOW');
@@ -207,6 +218,7 @@ export class WebViewSession {
         this.notice.clear();
       },
       committed: () => {
+        this.ownLoad = undefined;
         this.pageShown = !this.notice.loading;
         this.popups.committed();
       },
@@ -219,7 +231,10 @@ export class WebViewSession {
         this.lastPage = this.currentAddress() ?? this.lastPage;
         this.params.onLoadStop?.(this.handle, this.currentAddress());
       },
-      failed: (error, provisional) => this.failed(error, provisional),
+      failed: (error, provisional) => {
+        this.ownLoad = undefined;
+        this.failed(error, provisional);
+      },
       challenged: (challenge, completion) => answerChallenge(challenge, completion, report),
       processTerminated: () => this.processTerminated(),
     };
@@ -229,7 +244,7 @@ export class WebViewSession {
     return {
       // One window: the request becomes the page's own navigation here, through the app's policy and the shared gate.
       newWindow: (action) => {
-        const asked = toAction(action, this.currentAddress(), 'newWindow');
+        const asked = toAction(action, this.currentAddress(), this.askingPage(), 'newWindow');
         void openNewWindowInPlace(asked, this.hold.decide, (url) => {
           this.popups.opened();
           // The window's own request: a form posted to a new window keeps its fields.
@@ -298,14 +313,15 @@ function responsePolicy(navigationResponse: WKNavigationResponse): WKNavigationR
 }
 
 /**
- * The app's terms for WebKit's question; `page` is the address of the page in the view. WebKit
+ * The app's terms for WebKit's question; `page` is the address of the page in the view, `asking`
+ * the page that asks (see askingPage). WebKit
  * names no gesture: a link the person activated or a form they sent is taken for one (WebKit
  * gives other navigation types, "other", to what scripts start). A new window asked for by a
  * script (window.open) is "other" even in a tap's handler, so there WebKit does not say: the
  * gesture is unknown and the host's own input decides, except for a frame of another origin,
  * which gets nothing from the page's tap.
  */
-function toAction(action: WKNavigationAction, page: string | undefined, asked: 'navigation' | 'newWindow' = 'navigation'): NavigationAction {
+function toAction(action: WKNavigationAction, page: string | undefined, asking: string | undefined, asked: 'navigation' | 'newWindow' = 'navigation'): NavigationAction {
   const type = navigationTypes.get(action.navigationType) ?? 'OTHER';
   // The frame that asks; none for a load the app itself starts.
   const source = action.sourceFrame as WKFrameInfo | null | undefined;
@@ -318,6 +334,7 @@ function toAction(action: WKNavigationAction, page: string | undefined, asked: '
     isForMainFrame: action.targetFrame?.mainFrame ?? true,
     ...(gestureUnknown ? {} : { hasGesture: activated }),
     fromOtherOriginFrame,
+    ...(asking === undefined ? {} : { pageUrl: asking }),
     navigationType: type,
   };
 }
