@@ -5,8 +5,9 @@ import { noticeHtml } from './notice_html.js';
 
 export const unreachableText = appText('unreachableTitle');
 
-export function unreachableNoticeHtml(address: string): string {
-  return noticeHtml(unreachableText, address);
+/** `why`: a line that says why, when the host knows more than that the site did not answer. */
+export function unreachableNoticeHtml(address: string, why?: string): string {
+  return noticeHtml(unreachableText, address, why);
 }
 
 /**

@@ -211,17 +211,19 @@ test("the notice's \"Try again\" while the server stalls, then once it is health
   const app = launchApp(await buildApp(config), { display: display.display, home });
   /** @type {Awaited<ReturnType<typeof stallingSite>> | undefined} */
   let server;
-  const tryAgain = async () => {
-    const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.querySelector('a').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
+  // The second press lands a quarter of the link away from the first: two presses at one spot
+  // within the desktop's double-click time are a double click, which the engine does not follow.
+  const tryAgain = async (/** @type {number} */ at) => {
+    const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.querySelector('a').getBoundingClientRect(); return [b.left + b.width * ${at}, b.top + b.height / 2]; })()`));
     click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
   };
   try {
     await noticeShown(app, config.homePageUrl);
     server = await stallingSite({ port });
-    await tryAgain();
+    await tryAgain(0.25);
     await server.stalled();
     server.heal();
-    await tryAgain();
+    await tryAgain(0.75);
     await homeShown(app);
   } finally {
     await app.stop();

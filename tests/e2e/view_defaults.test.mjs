@@ -125,6 +125,9 @@ test('a file input opens the desktop file chooser, and the chosen file reaches t
     // that keeps the app's main loop busy past any bound.
     run.keys('key', 'ctrl+l');
     run.keys('type', '--delay', '20', '~/chosen file.txt');
+    // GTK 4.18's entry completes a name inline after the cursor as it is typed, and keeps what it
+    // added after the typed text: that goes before Return.
+    run.keys('key', 'shift+End', 'Delete');
     run.keys('key', 'Return');
     assert.deepEqual(await eventually(run.app, 'window.picked'), { name: 'chosen file.txt', text: 'contents of the chosen file' });
   } finally {

@@ -59,9 +59,9 @@ export class SessionCore {
     this.engine.showHtml(html);
   }
 
-  /** The notice that the site cannot be reached, in place of `page`. */
-  showUnreachable(page: string): void {
-    this.showNotice(unreachableNoticeHtml(page), page);
+  /** The notice that the site cannot be reached, in place of `page`; `why`: a line that says why, when the host knows more. */
+  showUnreachable(page: string, why?: string): void {
+    this.showNotice(unreachableNoticeHtml(page, why), page);
   }
 
   /**

@@ -72,6 +72,19 @@ export class JavaHashSet<T> extends JavaObject {
   }
 }
 
+/** java.util.HashMap as far as the host reads one: its keys (as an array) and a value by its exact key. */
+export class JavaHashMap<K, V> extends JavaObject {
+  constructor(private readonly entries: ReadonlyMap<K, V>) {
+    super();
+  }
+  get(key: K): V | null {
+    return this.entries.get(key) ?? null;
+  }
+  keySet(): { toArray(): K[] } {
+    return { toArray: () => [...this.entries.keys()] };
+  }
+}
+
 /** `Array.create(type, length)`: a Java array, all elements null. */
 export function createJavaArray(_type: unknown, length: number): unknown[] {
   return new Array<unknown>(length).fill(null);

@@ -28,6 +28,8 @@ export interface AppManifest {
   readonly configChanges: ReadonlySet<string>;
   /** android:usesCleartextTraffic on <application>, if written. */
   readonly usesCleartextTraffic: boolean | undefined;
+  /** android:supportsRtl on <application>: absent is false, and the layout stays left to right in a right-to-left language. */
+  readonly supportsRtl: boolean;
   /** The <uses-permission> names. */
   readonly permissions: ReadonlySet<string>;
   /** Actions of the <queries> intents that name no data (a camera app's capture actions). */
@@ -119,6 +121,7 @@ export function parseAppManifest(manifestXml: string, gradle: string, xmlResourc
     queriedSchemes,
     configChanges,
     usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true',
+    supportsRtl: /android:supportsRtl="true"/.test(application),
     permissions,
     queriedActions,
     fileProvider,

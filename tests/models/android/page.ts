@@ -22,6 +22,11 @@ export interface SitePage {
   readonly frames?: readonly string[];
   /** The load fails with this engine error code (WebViewClient.ERROR_*). */
   readonly failWith?: number;
+  /**
+   * The server answers with this error status (400 or more), its phrase and headers as sent (names
+   * in the server's case: HTTP/2's are lower case), and `body` (default: a page of its own).
+   */
+  readonly error?: { readonly status: number; readonly phrase?: string; readonly headers?: Readonly<Record<string, string>>; readonly body?: string };
   /** The server answers with a redirect to this address. */
   readonly redirectTo?: string;
   /** The server sends the page only once this settles; until then the load stays under way. */

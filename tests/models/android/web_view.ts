@@ -1,6 +1,6 @@
 import type { Bundle } from './bundle.js';
 import { AlertDialog, dialogsOnScreen, EditText, JsPromptResult, JsResult } from './dialogs.js';
-import { javaInterface, JavaObject, type JavaHashSet } from './java.js';
+import { javaInterface, JavaHashMap, JavaObject, type JavaHashSet } from './java.js';
 import { PageDom, type ExposedObject, type SitePage } from './page.js';
 import { Intent, Uri } from './packages.js';
 import { FrameLayout, KeyEvent, MotionEvent, ViewGroup, type Rect } from './views.js';
@@ -99,6 +99,34 @@ export class WebResourceError extends JavaObject {
   }
 }
 
+/**
+ * The response of a main-frame load the server answered with an error status, as the client hears
+ * of it: status, phrase and headers, and no body (Chromium's AwContentsClientBridge
+ * onReceivedHttpError makes it with null data). An HTTP/2 response has no phrase on the wire: the
+ * engine gives an empty one.
+ */
+export class WebResourceResponse extends JavaObject {
+  constructor(
+    private readonly status: number,
+    private readonly phrase: string,
+    private readonly headers: Readonly<Record<string, string>>,
+  ) {
+    super();
+  }
+  getStatusCode(): number {
+    return this.status;
+  }
+  getReasonPhrase(): string {
+    return this.phrase;
+  }
+  getResponseHeaders(): JavaHashMap<string, string> {
+    return new JavaHashMap(new Map(Object.entries(this.headers)));
+  }
+  getData(): null {
+    return null;
+  }
+}
+
 export class RenderProcessGoneDetail extends JavaObject {
   constructor(private readonly crashed: boolean) {
     super();
@@ -141,6 +169,7 @@ export class WebViewClient extends JavaObject {
   onPageStarted(_view: WebView, _url: string, _favicon: unknown): void {}
   onPageFinished(_view: WebView, _url: string): void {}
   onReceivedError(_view: WebView, _request: WebResourceRequest | number, _error?: WebResourceError | string, _failingUrl?: string): void {}
+  onReceivedHttpError(_view: WebView, _request: WebResourceRequest, _errorResponse: WebResourceResponse): void {}
   /** Not handled: the system kills the app's process (WebViewClient.onRenderProcessGone reference). */
   onRenderProcessGone(_view: WebView, _detail: RenderProcessGoneDetail): boolean {
     return false;
@@ -838,6 +867,13 @@ export class WebView extends ViewGroup {
         return;
       }
       const failure = this.failure(url, page);
+      // An error status is told as the response arrives, before the page commits and starts
+      // (Chromium's AwProxyingURLLoaderFactory OnReceiveResponse; onPageStarted comes from
+      // AwWebContentsObserver::DidFinishNavigation); the body then shows as the page.
+      const error = failure === undefined ? page?.error : undefined;
+      if (error !== undefined && error.status >= 400) {
+        this.client.onReceivedHttpError(this, new WebResourceRequest(url, true, false, isRedirect), new WebResourceResponse(error.status, error.phrase ?? '', error.headers ?? {}));
+      }
       this.commit(url, failure === undefined ? (page ?? {}) : {}, failure?.code);
       this.client.onPageStarted(this, url, null);
       this.chrome.onProgressChanged(this, 10);

@@ -81,6 +81,9 @@ export class NSURLResponseModel extends NSObjectModel {
 
 export class NSHTTPURLResponseModel extends NSURLResponseModel {
   headers = new Map<string, string>();
+  statusCode = 200;
+  /** The Content-Length the response declares; NSURLResponseUnknownLength (-1) when it declares none (Apple's reference, expectedContentLength). */
+  expectedContentLength = -1;
 
   /** Header names are matched without regard to case (Apple's reference for valueForHTTPHeaderField). */
   valueForHTTPHeaderField(name: string): string | null {

@@ -164,7 +164,15 @@ export interface NavigationTarget {
   readonly method?: 'GET' | 'POST';
   readonly body?: string;
   /** What the server sends when the load goes ahead. */
-  readonly response?: { readonly mimeType?: string; readonly headers?: Readonly<Record<string, string>>; readonly body?: string };
+  readonly response?: ServerAnswer;
+}
+
+/** What the server answers a load with: a status (200 by default), its headers and body. */
+export interface ServerAnswer {
+  readonly status?: number;
+  readonly mimeType?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: string;
 }
 
 /** One navigation the engine asked the app about, and what became of it. */
@@ -542,14 +550,22 @@ export class WKWebViewModel extends UIViewModel {
     if (made !== null && made !== undefined) fault('A second web view was made for a new window');
   }
 
-  /** The server answers the provisional load; a response the view cannot show is offered as a download. */
-  respond(): 'shown' | 'download' | 'cancelled' | 'none' {
+  /**
+   * The server answers the provisional load (with `answer`, else the target's own response); a
+   * response the view cannot show is offered as a download.
+   */
+  respond(answer?: ServerAnswer): 'shown' | 'download' | 'cancelled' | 'none' {
     const target = this.provisional;
     if (target === undefined) return 'none';
+    const served = answer ?? target.response;
     const response = new NSHTTPURLResponseModel();
     response.URL = urlOf(target.url);
-    response.MIMEType = target.response?.mimeType ?? 'text/html';
-    for (const [name, value] of Object.entries(target.response?.headers ?? {})) response.headers.set(name, value);
+    response.MIMEType = served?.mimeType ?? 'text/html';
+    response.statusCode = served?.status ?? 200;
+    for (const [name, value] of Object.entries(served?.headers ?? {})) response.headers.set(name, value);
+    // Foundation takes the declared length from Content-Length.
+    const length = response.valueForHTTPHeaderField('Content-Length');
+    response.expectedContentLength = length !== null && /^\d+$/.test(length.trim()) ? Number(length) : -1;
     const navigationResponse = new WKNavigationResponseModel();
     navigationResponse.response = response;
     navigationResponse.canShowMIMEType = /^(text\/|image\/|application\/pdf$|application\/xhtml)/.test(response.MIMEType);
@@ -631,9 +647,14 @@ export class WKWebViewModel extends UIViewModel {
     this.navigationDelegate?.webViewDidCommitNavigation?.(this, {});
   }
 
-  /** The load fails before anything of the new page is shown: the previous page stays. */
-  failProvisional(code: number, description: string): void {
-    if (this.provisional !== undefined && !this.loadCommitted) this.fail(code, description);
+  /**
+   * The load fails before anything of the new page is shown: the previous page stays.
+   * `failingUrl` null: the error names no address, as for a service worker's Response.error()
+   * (WebCore's ServiceWorker fetch fails it with an empty URL, and ResourceErrorCocoa then puts no
+   * NSErrorFailingURLStringKey in the NSError).
+   */
+  failProvisional(code: number, description: string, failingUrl?: string | null): void {
+    if (this.provisional !== undefined && !this.loadCommitted) this.fail(code, description, failingUrl);
   }
 
   /** The load fails after the page was committed. */
@@ -645,11 +666,11 @@ export class WKWebViewModel extends UIViewModel {
    * The load under way fails; the estimate stays where it was (a failed load is not a complete
    * one), and the delegate hears of it as a provisional or a committed load's failure.
    */
-  private fail(code: number, description: string): void {
+  private fail(code: number, description: string, failingUrl?: string | null): void {
     const target = this.provisional;
     if (target === undefined) return;
     this.provisional = undefined;
-    const error = NSErrorModel.failing('NSURLErrorDomain', code, description, target.url);
+    const error = NSErrorModel.failing('NSURLErrorDomain', code, description, failingUrl === null ? undefined : (failingUrl ?? target.url));
     if (this.loadCommitted) this.navigationDelegate?.webViewDidFailNavigationWithError?.(this, {}, error);
     else this.navigationDelegate?.webViewDidFailProvisionalNavigationWithError?.(this, {}, error);
   }

@@ -93,6 +93,8 @@ function safeAreaView(context: android.content.Context): AndroidHostView {
 /** A packaged image, `width` dp wide with its proportions kept. A missing or broken file leaves it empty. */
 function imageView(context: android.content.Context, node: ImageNode, density: () => number): AndroidHostView {
   const image = new android.widget.ImageView(context);
+  // The splash's brand is decoration: a screen reader would find an unlabelled image.
+  image.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO);
   image.setAdjustViewBounds(true);
   image.setScaleType(android.widget.ImageView.ScaleType.FIT_CENTER);
   let asset = '';

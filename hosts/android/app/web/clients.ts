@@ -1,6 +1,7 @@
 import type { NavigationQuestion } from './navigation_gate.js';
 import type { CertificateVerdict, TrustedCertificate } from '../../../shared/phones/trusted_certificate.js';
 import { certificateVerdict } from '../mapping/certificate_problems.js';
+import { declaredLength, type MainFrameResponse } from '../../../shared/phones/error_response.js';
 
 /**
  * The engine's two callback objects, as thin Java subclasses that hand every call to a listener
@@ -15,6 +16,8 @@ export interface PageListener {
   pageStarted(view: WebView, url: string): void;
   pageFinished(view: WebView, url: string): void;
   loadFailed(view: WebView, url: string, isForMainFrame: boolean, code: number, description: string): void;
+  /** The server answered a main-frame load with a status of 400 or more; its body is still to be shown. */
+  mainFrameHttpError(view: WebView, url: string, response: MainFrameResponse): void;
   /** The host has already refused the certificate (the load is cancelled); `verdict` says why. */
   sslRefused(view: WebView, url: string, primaryError: number, verdict: Exclude<CertificateVerdict, 'proceed'>): void;
   /** True: the host has dealt with the loss (the app process lives on). */
@@ -93,6 +96,30 @@ export class PageClient extends android.webkit.WebViewClient {
     }
     const error = second as android.webkit.WebResourceError;
     this.listener.loadFailed(view, first.getUrl().toString(), first.isForMainFrame(), error.getErrorCode(), String(error.getDescription()));
+  }
+
+  /**
+   * The engine gives the response's status, phrase and headers, never its body (getData() is
+   * null here: Chromium's AwContentsClientBridge makes the response without its data), so an empty
+   * body is known by its Content-Length.
+   */
+  override onReceivedHttpError(view: WebView, request: android.webkit.WebResourceRequest, errorResponse: android.webkit.WebResourceResponse): void {
+    if (!request.isForMainFrame()) return;
+    const headers = errorResponse.getResponseHeaders();
+    let length: string | undefined;
+    if (headers !== null && headers !== undefined) {
+      const names = headers.keySet().toArray();
+      for (let i = 0; i < names.length; i++) {
+        const name = String(names[i]);
+        // Header names come as the server sent them.
+        if (name.toLowerCase() === 'content-length') length = String(headers.get(name));
+      }
+    }
+    this.listener.mainFrameHttpError(view, request.getUrl().toString(), {
+      status: errorResponse.getStatusCode(),
+      phrase: errorResponse.getReasonPhrase() ?? '',
+      declaredLength: declaredLength(length),
+    });
   }
 
   /** Proceeds only for the configured development certificate on its own host (see trusted_certificate.ts); cancels otherwise. */

@@ -6,6 +6,7 @@ import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import type { NewWindowOutcome } from '../../../shared/host_loads.js';
 import { NavigationGate } from './navigation_gate.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
+import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { pageToRestore } from '../../../shared/phones/kept_page.js';
 import { SessionCore } from '../../../shared/phones/session_core.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
@@ -77,6 +78,8 @@ export class WebViewSession {
   private readonly catchers: WindowCatchers;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
+  /** A main-frame error response with an empty body, until its page has finished: the notice replaces it. */
+  private emptyError: { readonly url: string; readonly line: string } | undefined;
 
   constructor(
     private readonly context: android.content.Context,
@@ -94,6 +97,7 @@ export class WebViewSession {
         load: (url) => {
           this.navigatingTo = url;
           this.ownLoad = url;
+          this.emptyError = undefined;
           this.webView.loadUrl(url);
         },
         showHtml: (html) => this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string),
@@ -248,7 +252,10 @@ export class WebViewSession {
   }
 
   private reload(): Promise<void> {
-    this.core.reload(() => this.webView.reload());
+    this.core.reload(() => {
+      this.emptyError = undefined;
+      this.webView.reload();
+    });
     return Promise.resolve();
   }
 
@@ -272,7 +279,11 @@ export class WebViewSession {
     const live = (view: WebView): boolean => view === this.webView;
     return {
       shouldOverride: (question) => {
-        if (question.isForMainFrame) this.navigatingTo = question.url;
+        if (question.isForMainFrame) {
+          this.navigatingTo = question.url;
+          // A newer load: an error response of one that never finished is not its.
+          this.emptyError = undefined;
+        }
         if (question.isForMainFrame && this.followsFallbackAtOnce(question.url)) return true;
         return this.gate.shouldOverride({ ...question, pageUrl: this.askingPage() });
       },
@@ -282,10 +293,16 @@ export class WebViewSession {
       pageFinished: (view, url) => {
         if (live(view)) this.pageFinished(view, url);
       },
-      loadFailed: (view, url, isForMainFrame, code, description) => {
+      loadFailed: (view, named, isForMainFrame, code, description) => {
         if (!live(view)) return;
+        const url = isForMainFrame ? failedLoadAddress(named, this.navigatingTo) : named;
         this.params.onReceivedError?.(this.handle, { url }, loadError(code, description));
         if (isForMainFrame) this.replaceErrorPage(url);
+      },
+      mainFrameHttpError: (view, url, response) => {
+        if (!live(view)) return;
+        const line = emptyErrorNoticeLine(response);
+        this.emptyError = line === undefined ? undefined : { url, line };
       },
       sslRefused: (view, url, primaryError, verdict) => {
         if (!live(view)) return;
@@ -309,6 +326,7 @@ export class WebViewSession {
   /** The main frame's new page has started in the session's view. */
   private pageStarted(url: string): void {
     this.ownLoad = undefined;
+    if (this.emptyError?.url !== url) this.emptyError = undefined;
     this.dialogs.pageGone();
     this.files.documentGone();
     // The document that opened windows is gone: those that never told an address go with it.
@@ -326,6 +344,10 @@ export class WebViewSession {
 
   private pageFinished(view: WebView, url: string): void {
     this.progress.ended();
+    const empty = this.emptyError;
+    this.emptyError = undefined;
+    // The engine shows an empty error response as a blank page: the notice says what the server answered.
+    if (empty?.url === url && !this.core.notice.loading) this.core.showUnreachable(url, empty.line);
     // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
     if (!this.inFront) this.pauseInBackground(view);
     this.params.onLoadStop?.(this.handle, url);

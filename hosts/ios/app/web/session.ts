@@ -5,6 +5,7 @@ import { recoveryTarget } from '../../../shared/host_loads.js';
 import { holdTellingStopped, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
 import { pageToRestore } from '../../../shared/phones/kept_page.js';
+import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { SessionCore } from '../../../shared/phones/session_core.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
@@ -62,6 +63,10 @@ export class WebViewSession {
   private ownLoad: string | undefined;
   /** The address of the page last finished: the view's URL is nil once its content process has ended. */
   private lastPage: string | undefined;
+  /** The main-frame address last set out to load (by the host, or allowed to the page): the one a failure without an address was for. */
+  private navigatingTo: string | undefined;
+  /** A main-frame error response with an empty body, until its load has finished: the notice replaces it. */
+  private emptyError: { readonly url: string; readonly line: string } | undefined;
 
   constructor(
     private readonly params: WebViewCreationParams,
@@ -165,6 +170,7 @@ export class WebViewSession {
       return;
     }
     this.ownLoad = address;
+    this.navigatingTo = address;
     this.webView.loadRequest(NSURLRequest.requestWithURL(url));
   }
 
@@ -199,16 +205,23 @@ export class WebViewSession {
 
   private navigationListener(): NavigationListener {
     return {
-      decideAction: (action, decisionHandler) =>
-        holdTellingStopped(this.hold, toAction(action, this.webView.URL?.absoluteString ?? undefined, this.askingPage(), this.presses), this.stopped, (policy) =>
-          decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel),
-        ),
-      decideResponse: (response, decisionHandler) => decisionHandler(responsePolicy(response)),
+      decideAction: (action, decisionHandler) => {
+        const asked = toAction(action, this.webView.URL?.absoluteString ?? undefined, this.askingPage(), this.presses);
+        holdTellingStopped(this.hold, asked, this.stopped, (policy) => {
+          if (policy === 'ALLOW' && asked.isForMainFrame && asked.request.url !== '') this.navigatingTo = asked.request.url;
+          decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel);
+        });
+      },
+      decideResponse: (response, decisionHandler) => {
+        if (response.forMainFrame) this.emptyError = emptyErrorOf(response.response);
+        decisionHandler(responsePolicy(response));
+      },
       becameDownload: (download) => (download.delegate = this.downloadDelegate),
       started: () => {
         this.stopped.started();
         this.progress.started();
         if (this.core.notice.loading) return;
+        this.emptyError = undefined;
         this.core.notice.clear();
       },
       committed: () => {
@@ -225,6 +238,10 @@ export class WebViewSession {
         }
         this.lastPage = this.currentAddress() ?? this.lastPage;
         this.params.onLoadStop?.(this.handle, this.currentAddress());
+        // WebKit shows an empty error response as a blank page: the notice says what the server answered.
+        const empty = this.emptyError;
+        this.emptyError = undefined;
+        if (empty !== undefined && empty.url === this.currentAddress()) this.core.showUnreachable(empty.url, empty.line);
       },
       failed: (error, provisional) => {
         this.ownLoad = undefined;
@@ -269,7 +286,7 @@ export class WebViewSession {
       return;
     }
     this.progress.ended();
-    const address = failingAddress(error, this.currentAddress());
+    const address = failedLoadAddress(failingAddress(error), this.navigatingTo ?? this.currentAddress());
     this.params.onReceivedError?.(this.handle, { url: address }, loadError(error));
     if (provisional && !this.pageShown && !this.core.notice.loading) this.core.showUnreachable(address);
   }
@@ -285,6 +302,19 @@ export class WebViewSession {
     this.progress.ended();
     this.core.processLost('crashed', this.currentAddress() ?? this.lastPage);
   }
+}
+
+/**
+ * The notice's stand-in for a main-frame error response that declares an empty body. WebKit tells
+ * the status and the declared length (expectedContentLength, -1 when none is declared) before the
+ * body; NSHTTPURLResponse has no phrase of the server's, so the standard one is said.
+ */
+function emptyErrorOf(response: NSURLResponse): { readonly url: string; readonly line: string } | undefined {
+  if (!(response instanceof NSHTTPURLResponse)) return undefined;
+  const url = response.URL?.absoluteString;
+  const length = response.expectedContentLength;
+  const line = emptyErrorNoticeLine({ status: response.statusCode, declaredLength: length < 0 ? undefined : length });
+  return url === undefined || url === null || line === undefined ? undefined : { url, line };
 }
 
 /** Shown in the view when the engine can show it; saved as a download otherwise, or when the server says it is an attachment. */
