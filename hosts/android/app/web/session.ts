@@ -10,6 +10,7 @@ import { NavigationGate } from './navigation_gate.js';
 import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
+import { noticeWithRootFont } from '../../../shared/notice_html.js';
 import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
@@ -522,7 +523,12 @@ export class WebViewSession {
   /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
   private showOwnPage(html: string, page: string): void {
     this.notice.loads(page, html);
-    this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
+    // The site's text zoom stays fixed at 100 percent, so the engine does not follow the system's
+    // font scale: the notice's own root size does, read when it is shown (a kept notice too).
+    const fontScale = this.webView.getContext().getResources().getConfiguration().fontScale;
+    const rootPx = Math.round(16 * (fontScale > 0 ? fontScale : 1) * 100) / 100;
+    const sized = noticeWithRootFont(html, `font-size:${rootPx}px`);
+    this.webView.loadDataWithBaseURL(null as unknown as string, sized, 'text/html', 'utf-8', null as unknown as string);
   }
 
   /**

@@ -10,6 +10,7 @@ import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
 import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
+import { noticeWithRootFont } from '../../../shared/notice_html.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
 import { NavigationDelegate, ProgressObserver, UiDelegate, type NavigationListener, type UiListener } from './delegates.js';
@@ -324,7 +325,9 @@ export class WebViewSession {
   /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
   private showNotice(html: string, page: string): void {
     this.notice.loads(page, html);
-    this.webView.loadHTMLStringBaseURL(html, null);
+    // WebKit sizes the system's body text style by the person's text size setting (Dynamic Type);
+    // the notice's rem sizes follow it, while the site's pages keep their own sizes.
+    this.webView.loadHTMLStringBaseURL(noticeWithRootFont(html, 'font:-apple-system-body'), null);
   }
 }
 
