@@ -60,9 +60,9 @@ export interface RunningApp {
   stop(): void;
 }
 
-/** The associated domains of the app as the build writes them for this site with a team id (hosts/ios/tools/ios_project.mjs). */
+/** The associated domains of the app as the build writes them for this site with a team id (tools/ios/ios_project.mjs). */
 async function associatedDomains(): Promise<string[]> {
-  const tool = (await import(new URL('../../../../hosts/ios/tools/ios_project.mjs', import.meta.url).href)) as {
+  const tool = (await import(new URL('../../../../tools/ios/ios_project.mjs', import.meta.url).href)) as {
     renderEntitlements(site: { homePageUrl: string; iosTeamId: string | undefined }): string | undefined;
   };
   const plist = tool.renderEntitlements({ homePageUrl: siteConfig.homePageUrl, iosTeamId: 'ABCDE12345' }) ?? '';

@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { argbChannels, type Color } from '../../../src/colors.js';
+import { ringArc } from '../../shared/ring_geometry.js';
 
 /**
  * The toolkit's interface through which a screen reader reads a value off a widget of the app's
@@ -50,13 +51,14 @@ export class ProgressRing extends Gtk.DrawingArea {
   }
 
   private draw(cr: cairo.Context, width: number, height: number): void {
-    const sweep = Math.max(0, Math.min(1, this.value)) * 2 * Math.PI;
-    if (sweep > 0) {
+    // The ring's box is the largest square of the area, in its middle.
+    const size = Math.min(width, height);
+    const arc = ringArc(this.value, size, this.strokeWidth);
+    if (arc !== undefined) {
       const { a, r, g, b } = argbChannels(this.color);
-      const radius = (Math.min(width, height) - this.strokeWidth) / 2;
       cr.setSourceRGBA(r / 255, g / 255, b / 255, a / 255);
       cr.setLineWidth(this.strokeWidth);
-      cr.arc(width / 2, height / 2, radius, -Math.PI / 2, -Math.PI / 2 + sweep);
+      cr.arc(arc.centerX + (width - size) / 2, arc.centerY + (height - size) / 2, arc.radius, arc.startAngle, arc.endAngle);
       cr.stroke();
     }
     cr.$dispose();

@@ -30,6 +30,7 @@ import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
 import { keepFocusInPage } from './keyboard_focus.js';
 import { whenWindowCloses } from '../gtk/window_close.js';
+import { loadThroughGate } from '../../shared/host_loads.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
 const remoteInspectorVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER', 'WEBKIT_INSPECTOR_PIPE'];
@@ -135,7 +136,8 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       // accessibility bus gone and warned on stderr as the app quit (GTK 4.18, WebKitGTK 2.54).
       view.terminate_web_process();
     });
-    view.load_uri(params.initialRequest.url);
+    // The first page passes the one door, as every load the host starts.
+    loadThroughGate(params.initialRequest.url, (url) => view.load_uri(url), (line) => console.error(line));
     return view as unknown as PlatformView;
   }
 }

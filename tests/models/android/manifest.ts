@@ -60,7 +60,7 @@ export interface AppManifest {
 // The demo site's project, which `npm run bundle:android` writes before these tests run.
 const resources = new URL('../../../../../build/sites/org.example.DemoSite/android/App_Resources/Android/', import.meta.url);
 
-/** The manifest the build wrote (hosts/android/tools/gen_android_config.mjs) and the build file. */
+/** The manifest the build wrote (tools/android/gen_android_config.mjs) and the build file. */
 export function readAppManifest(): AppManifest {
   const manifest = readFileSync(fileURLToPath(new URL('src/main/AndroidManifest.xml', resources)), 'utf8');
   const gradle = readFileSync(fileURLToPath(new URL('app.gradle', resources)), 'utf8');

@@ -1,5 +1,5 @@
 import { siteConfig } from '../../../../src/site.js';
-import { ringSweepDegrees } from '../../../shared/phones/ring_geometry.js';
+import { ringSweepDegrees } from '../../../shared/ring_geometry.js';
 
 /**
  * A determinate circular progress indicator: an arc of `value` × 360° starting at 12 o'clock and

@@ -3,7 +3,7 @@ import { webViewPlatform } from '../../../../src/platform/registry.js';
 import type { WebViewCreationParams } from '../../../../src/platform/web_view.js';
 import type { GradientNode, ImageNode, Node, ProgressRingNode } from '../../../../src/ui/node.js';
 import { HostViewFactory, noChildren, noUpdate, updateOfKind, type HostView } from '../../../shared/phones/host_views.js';
-import { dpToPx } from '../../../shared/phones/ring_geometry.js';
+import { dpToPx } from '../mapping/dp.js';
 import { javaColor } from '../mapping/java_values.js';
 import { fill, fixedSize, fixedWidth, frameParams, syncChildren, wishSize } from './layout.js';
 import { PagesView } from './pages.js';

@@ -1,6 +1,6 @@
 import type { Color } from '../../../../src/colors.js';
 import { siteConfig } from '../../../../src/site.js';
-import { ringArc } from '../../../shared/phones/ring_geometry.js';
+import { ringArc } from '../../../shared/ring_geometry.js';
 import { lineCapButt } from '../native/constants.js';
 import { uiColor } from '../native/objc.js';
 

@@ -31,7 +31,7 @@ const steps = ['project', 'config', 'check', 'bundle'];
 export async function runPhoneCommand({ platform, hostDir, writeProject, bundle, buildAdvice }) {
   const [step = '', ...args] = process.argv.slice(2);
   await runTool(async () => {
-    if (!steps.includes(step)) throw new CommandLineError(`usage: node hosts/${platform}/tools/${platform}.mjs ${steps.join('|')} [options]`);
+    if (!steps.includes(step)) throw new CommandLineError(`usage: node tools/${platform}/${platform}.mjs ${steps.join('|')} [options]`);
     const name = `${step}:${platform}`;
     const values = readCommandLine({
       usage: `npm run ${name} -- [--config FILE]${step === 'project' ? ' [--out DIR]' : ''}`,

@@ -3,18 +3,18 @@
 // the configuration a command names (the demo site's without --config), checked for what a phone
 // project needs, with the app's compiled-in module, the icon renderer and the command line's
 // one-line answers.
-import { readSite, siteBuildDir, siteConfigModule } from '../../../tools/gen_site_config.mjs';
-import { requireRelease, SiteConfigError } from '../../../tools/site_config.mjs';
+import { readSite, siteBuildDir, siteConfigModule } from '../gen_site_config.mjs';
+import { requireRelease, SiteConfigError } from '../site_config.mjs';
 
-export { siteText } from '../../../tools/app_texts.mjs';
-export { CommandLineError, readCommandLine, runTool } from '../../../tools/command_line.mjs';
-export { renderIcon } from '../../../tools/desktop_files.mjs';
-export { noTimes, splashLogoPng } from '../../../tools/images.mjs';
-export { OutputError, writeFileAtomic } from '../../../tools/output_files.mjs';
-export { bundledIcon, javaReservedWords, pngSize, SiteConfigError } from '../../../tools/site_config.mjs';
+export { siteText } from '../app_texts.mjs';
+export { CommandLineError, readCommandLine, runTool } from '../command_line.mjs';
+export { renderIcon } from '../desktop_files.mjs';
+export { noTimes, splashLogoPng } from '../images.mjs';
+export { OutputError, writeFileAtomic } from '../output_files.mjs';
+export { bundledIcon, javaReservedWords, pngSize, SiteConfigError } from '../site_config.mjs';
 
-/** @typedef {import('../../../tools/site_config.mjs').SiteConfig} SiteConfig */
-/** @typedef {SiteConfig & { release: import('../../../tools/site_config.mjs').Release }} PhoneSite */
+/** @typedef {import('../site_config.mjs').SiteConfig} SiteConfig */
+/** @typedef {SiteConfig & { release: import('../site_config.mjs').Release }} PhoneSite */
 
 /**
  * The site a phone command is run for. A phone project always carries a release (its version

@@ -4,7 +4,7 @@
 // splash's colours, and the asset catalog's contents. Pure functions; gen_ios_config.mjs writes
 // their output.
 import { crc32, deflateSync } from 'node:zlib';
-import { siteText } from '../../shared/phone_build/phone_site.mjs';
+import { siteText } from '../phones/phone_site.mjs';
 
 /**
  * Schemes of other apps the URL launcher may ask about on every build: the system's own apps and

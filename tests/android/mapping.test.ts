@@ -6,7 +6,7 @@ import { javaColor } from '../../hosts/android/app/mapping/java_values.js';
 import { loadError, loadErrorType, sslLoadError } from '../../hosts/android/app/mapping/load_errors.js';
 import { androidPermissions, engineResources, originOfAddress, runtimePermissions } from '../../hosts/android/app/mapping/permission_resources.js';
 import { switchRoutes, unmetSettings } from '../../hosts/android/app/mapping/settings_switches.js';
-import { toolkitBlue } from '../../src/colors.js';
+import { toolkitBlue } from '../contracts/fixed_figures.js';
 import { createWebViewSettings } from '../../src/web_screen/web_view_settings.js';
 
 const { videoCapture, audioCapture, protectedMediaId, midiSysex } = engineResources;

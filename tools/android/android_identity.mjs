@@ -1,7 +1,7 @@
 // @ts-check
 // What the Android build takes from the site configuration: the application id, the name people
 // see and the release's version. Pure functions; gen_android_config.mjs writes their output.
-import { javaReservedWords } from '../../shared/phone_build/phone_site.mjs';
+import { javaReservedWords } from '../phones/phone_site.mjs';
 
 /**
  * Problems that keep `appId` from being an Android application id, on top of what the site

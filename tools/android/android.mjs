@@ -1,15 +1,15 @@
 // @ts-check
-// The Android host's commands, run from the repository root (../../shared/phone_build/phone_command.mjs):
-//   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]   the site's project
-//   node hosts/android/tools/android.mjs check [--config FILE]   strict typecheck of it
-//   node hosts/android/tools/android.mjs bundle [--config FILE]  a debug and a production bundle,
+// The Android host's commands, run from the repository root (../phones/phone_command.mjs):
+//   node tools/android/android.mjs project [--config FILE] [--out DIR]   the site's project
+//   node tools/android/android.mjs check [--config FILE]   strict typecheck of it
+//   node tools/android/android.mjs bundle [--config FILE]  a debug and a production bundle,
 //     into build/sites/<appId>/android-bundle/{debug,release}/
 // check and bundle write the project under build/sites/<appId>/android/ with the host's installed
 // packages (hosts/android/node_modules, from the lockfile every project carries).
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { runPhoneCommand } from '../../shared/phone_build/phone_command.mjs';
+import { runPhoneCommand } from '../phones/phone_command.mjs';
 import { androidDir, writeAndroidProject } from './gen_android_config.mjs';
 
 /** @param {string} cwd @param {string} command @param {string[]} args @returns {Promise<number>} */

@@ -1,17 +1,17 @@
 // @ts-check
-// Writes the iOS project of one site: the project every phone shares (../../shared/phone_build/
+// Writes the iOS project of one site: the project every phone shares (../phones/
 // phone_project.mjs: the app's code, package files, nativescript.config.ts with the bundle id) and
 // App_Resources/iOS made from the configuration: Info.plist (name, release, queried schemes, usage
 // descriptions), the launch screen, the asset catalog (app icon, launch images), with an Apple
 // team id the entitlements (the site's associated domain for universal links), and the bundled
 // build.xcconfig and native log source.
-//   node hosts/ios/tools/ios.mjs project [--config FILE] --out DIR
+//   node tools/ios/ios.mjs project [--config FILE] --out DIR
 import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesOf } from '../../shared/phone_build/host_build.mjs';
-import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
-import { noTimes, readPhoneSite, renderIcon, splashLogoPng } from '../../shared/phone_build/phone_site.mjs';
+import { filesOf } from '../phones/host_build.mjs';
+import { writeSiteProject } from '../phones/phone_project.mjs';
+import { noTimes, readPhoneSite, renderIcon, splashLogoPng } from '../phones/phone_site.mjs';
 import {
   appIconContents,
   bundleIdProblems,
@@ -26,7 +26,7 @@ import {
 } from './ios_project.mjs';
 import { iosProjectReadme, iosOwnerSeeds } from './ios_owner_files.mjs';
 
-export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const iosDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../hosts/ios');
 /** What every site's app holds: build.xcconfig and the native log source. */
 const bundledResources = join(iosDir, 'App_Resources/iOS');
 
@@ -87,7 +87,7 @@ const isSitePart = (path) => ['Info.plist', 'app.entitlements', 'LaunchScreen.st
 /**
  * App_Resources/iOS for the site, by paths under App_Resources/: the bundled build settings and
  * log source, Info.plist, the entitlements (with a team id), the launch screen and the asset catalog.
- * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site
+ * @param {import('../phones/phone_site.mjs').PhoneSite} site
  * @returns {Map<string, string | Buffer>}
  */
 export function iosAppResources(site) {

@@ -12,10 +12,9 @@ import { fileURLToPath } from 'node:url';
 import { keptLines, writeProjectFiles } from './project_files.mjs';
 import { splashLogoPng } from './phone_site.mjs';
 
-const buildPart = dirname(fileURLToPath(import.meta.url));
-const repoRoot = resolve(buildPart, '../../..');
-const sharedDir = resolve(buildPart, '..');
-const srcDir = join(repoRoot, 'src');
+const sharedDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../hosts/shared');
+const srcDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../src');
+const baseTsconfig = resolve(dirname(fileURLToPath(import.meta.url)), '../../tsconfig.base.json');
 
 /** @typedef {import('./phone_site.mjs').PhoneSite} PhoneSite */
 
@@ -100,8 +99,7 @@ export function projectBaseFiles({ platform, hostDir, site, siteModule, out, log
   const copies = [
     [join(hostDir, 'app'), sourcesUnder(join(hostDir, 'app'))],
     [srcDir, sourcesUnder(srcDir, (rel) => rel === 'generated')],
-    // The build part stays behind: it runs here, not on the phone.
-    [sharedDir, sourcesUnder(sharedDir, (rel) => resolve(sharedDir, rel) === buildPart)],
+    [sharedDir, sourcesUnder(sharedDir)],
   ];
   /** @type {Map<string, string | Buffer>} */
   const files = new Map();
@@ -202,7 +200,7 @@ export default {
  * @param {{ compilerOptions: Record<string, unknown> }} hostTsconfig
  */
 function projectTsconfig(hostTsconfig) {
-  const base = JSON.parse(readFileSync(join(repoRoot, 'tsconfig.base.json'), 'utf8'));
+  const base = JSON.parse(readFileSync(baseTsconfig, 'utf8'));
   return {
     compilerOptions: { ...base.compilerOptions, ...hostTsconfig.compilerOptions },
     include: ['app/**/*.ts', 'nativescript.config.ts'],

@@ -1,23 +1,23 @@
 // @ts-check
 // Writes the Android project of one site: the project every phone shares
-// (../../shared/phone_build/phone_project.mjs: the app's code, package files, nativescript.config.ts
+// (../phones/phone_project.mjs: the app's code, package files, nativescript.config.ts
 // with the id) and App_Resources/Android made from the configuration: the bundled resources,
 // app.gradle with the release's versionName and versionCode, and the site's part of src/main (the
 // manifest with the apps the URL launcher may look up, the site's App Links and the launcher icon;
 // the name people see as a string resource; the launcher icon from the site's icon).
-//   node hosts/android/tools/android.mjs project [--config FILE] [--out DIR]
+//   node tools/android/android.mjs project [--config FILE] [--out DIR]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { filesOf } from '../../shared/phone_build/host_build.mjs';
-import { writeSiteProject } from '../../shared/phone_build/phone_project.mjs';
-import { bundledIcon, noTimes, readPhoneSite, renderIcon } from '../../shared/phone_build/phone_site.mjs';
+import { filesOf } from '../phones/host_build.mjs';
+import { writeSiteProject } from '../phones/phone_project.mjs';
+import { bundledIcon, noTimes, readPhoneSite, renderIcon } from '../phones/phone_site.mjs';
 import { applicationIdProblems, renderAppGradle, renderColorsXml, renderStringsXml } from './android_identity.mjs';
 import { manifestFor } from './android_manifest.mjs';
 import { androidProjectReadme, androidOwnerSeeds } from './android_owner_files.mjs';
 
-export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const androidDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../hosts/android');
 /** The resources every site's app holds (styles, colours, app.gradle's template) and the bundled icon, for a site without its own. */
 const bundledResources = join(androidDir, 'App_Resources/Android');
 
@@ -113,7 +113,7 @@ export function playListingIcon(iconFile, background) {
 /**
  * What the site makes of an Android src/main folder (which holds the bundled res/), by paths
  * under it: its string resources, its launcher icon and the manifest that names them.
- * @param {import('../../shared/phone_build/phone_site.mjs').SiteConfig} site
+ * @param {import('../phones/phone_site.mjs').SiteConfig} site
  * @returns {Map<string, string | Buffer>}
  */
 export function androidSiteFiles(site) {
@@ -142,7 +142,7 @@ const isBundledLauncherIcon = (path) => basename(path).startsWith('ic_launcher')
 /**
  * App_Resources/Android for the site, by paths under App_Resources/: the bundled resources,
  * app.gradle with the release, and the site's part of src/main.
- * @param {import('../../shared/phone_build/phone_site.mjs').PhoneSite} site
+ * @param {import('../phones/phone_site.mjs').PhoneSite} site
  * @returns {Map<string, string | Buffer>}
  */
 export function androidAppResources(site) {

@@ -1,14 +1,7 @@
 /**
- * The progress ring's geometry and the conversions of the app's sizes, the same on both phones:
- * an arc of `value` × 360° starting at 12 o'clock and running clockwise, its stroke inside the
- * box. Free of platform globals.
+ * The progress ring's geometry, the same on every host: an arc of `value` × 360° starting at 12
+ * o'clock and running clockwise, its stroke inside the box. Free of platform globals.
  */
-
-/** Logical pixels to device pixels, rounded, never below 0; 0 stays 0, anything else at least 1. */
-export function dpToPx(dp: number, density: number): number {
-  if (!(dp > 0) || !(density > 0)) return 0;
-  return Math.max(1, Math.round(dp * density));
-}
 
 /** A progress value clamped for drawing: the sweep of the ring in degrees, clockwise. */
 export function ringSweepDegrees(value: number): number {

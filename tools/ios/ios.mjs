@@ -1,16 +1,16 @@
 // @ts-check
-// The iOS host's commands, run from the repository root (../../shared/phone_build/phone_command.mjs):
-//   node hosts/ios/tools/ios.mjs project [--config FILE] [--out DIR]   the site's project
-//   node hosts/ios/tools/ios.mjs check [--config FILE]   strict typecheck of it
-//   node hosts/ios/tools/ios.mjs bundle [--config FILE]  the production bundle, into
+// The iOS host's commands, run from the repository root (../phones/phone_command.mjs):
+//   node tools/ios/ios.mjs project [--config FILE] [--out DIR]   the site's project
+//   node tools/ios/ios.mjs check [--config FILE]   strict typecheck of it
+//   node tools/ios/ios.mjs bundle [--config FILE]  the production bundle, into
 //     build/sites/<appId>/ios-bundle/
 // check and bundle write the project under build/sites/<appId>/ios/ with the host's installed
 // packages (hosts/ios/node_modules, from the lockfile every project carries). Xcode builds the
 // app on a Mac (docs/ios.md).
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { runIn } from '../../shared/phone_build/host_build.mjs';
-import { runPhoneCommand } from '../../shared/phone_build/phone_command.mjs';
+import { runIn } from '../phones/host_build.mjs';
+import { runPhoneCommand } from '../phones/phone_command.mjs';
 import { iosDir, writeIosProject } from './gen_ios_config.mjs';
 
 /** @param {string} dir @param {string} name @returns {string | undefined} */
