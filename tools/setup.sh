@@ -18,6 +18,7 @@ packages=(
   librsvg2-bin flatpak-builder                   # app icons from the SVG; reading the Flatpak manifest
   aapt android-framework-res                     # aapt2 and Android 10's framework resources: linking the generated Android resources
   dbus-daemon                                    # a session bus for runs where none is running
+  at-spi2-core gir1.2-atspi-2.0                  # the accessibility bus, and walking its tree as a screen reader does
 )
 
 missing=()

@@ -77,4 +77,4 @@ fi
 # stopped at that bound is reported under its name as "test timed out after 900000ms"; its
 # displays and apps end with it.
 echo "Running the tests; each test file is stopped if it runs over 15 minutes"
-node --test --test-timeout=900000 build/test/tests/unit/ build/test/tests/android/ build/ios-model/tests/ios/ tests/tools/ tests/e2e/
+node --test --test-timeout=900000 build/test/tests/unit/ build/test/tests/linux/ build/test/tests/android/ build/ios-model/tests/ios/ tests/tools/ tests/e2e/

@@ -24,6 +24,8 @@ export interface StartUpWatch {
 export function startApp(watch: StartUpWatch = {}): number {
   // The window's X11 class, else "gjs": desktops match it to the desktop entry (StartupWMClass).
   GLib.set_prgname(siteConfig.appId);
+  // What a screen reader calls the application and its window, and what the toolkit names it by.
+  GLib.set_application_name(siteConfig.appName);
   // Before the toolkit starts: it reads its renderer when it draws the first window.
   chooseToolkitRenderer();
   const toolkit = new GtkToolkit(siteConfig.appId, watch.pages);

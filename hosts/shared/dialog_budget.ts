@@ -5,7 +5,7 @@
 // A script that asks again at once, in a loop or by reloading itself, asks faster than any person
 // acts on a page; only those dialogs count against the budget.
 import { appText } from '../../src/texts.js';
-import { hostText, originOf, originText } from '../../src/web_screen/origin.js';
+import { hostText, originOf, originTextOf } from '../../src/web_screen/origin.js';
 
 /** A dialog asked sooner than this after the previous dialog was answered came faster than a person acts. */
 export const personPaceMs = 1000;
@@ -72,8 +72,7 @@ export class DialogBudget {
 
 /** The origin a dialog's address belongs to (scheme, host and port), for `site` above; an address without one is its own. */
 export function dialogSite(url: string): string {
-  const origin = originOf(url);
-  return origin === undefined ? url : originText(origin);
+  return originTextOf(url);
 }
 
 /** The host a site's dialogs name, for the person to read (`site` as dialogSite gives it); the site itself when it has none. */

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '../../src/platform/web_view.js';
-import { parseAddress } from '../../src/web_screen/address.js';
+import { isWebAddress } from '../../src/web_screen/address.js';
 import { staysInView } from '../../src/web_screen/navigation_policy.js';
 import { askPolicy, type NavigationDecider } from './navigation_hold.js';
 
@@ -16,8 +16,20 @@ import { askPolicy, type NavigationDecider } from './navigation_hold.js';
 
 /** Whether the host may load the address into the view itself. */
 export function hostMayLoad(address: string): boolean {
-  const scheme = parseAddress(address)?.scheme;
-  return scheme === 'http' || scheme === 'https';
+  return isWebAddress(address);
+}
+
+/**
+ * The one door for a load a host starts itself: `load` gets the address only when the gate passes
+ * it; else the refusal is said in one line and the page stays. True: loaded.
+ */
+export function loadThroughGate(address: string, load: (address: string) => void, report: (line: string) => void): boolean {
+  if (!hostMayLoad(address)) {
+    report(`The app does not load ${address} itself; the page stays`);
+    return false;
+  }
+  load(address);
+  return true;
 }
 
 /** The address a host's recovery loads (after a lost web process, say): the page's own, or `home` where the gate refuses it. */
@@ -35,13 +47,21 @@ export type NewWindowOutcome = 'loaded' | 'decided' | 'refused';
  * within the hand-off rules). Only when the policy lets the view follow it, and the gate lets it
  * pass, does `load` load it. A policy that fails leaves the request unfollowed. An address of the
  * in-view schemes gets the policy's answer, "ALLOW", without asking (as every host's navigation
- * hold gives it), so the gate alone decides those.
+ * hold gives it), so the gate alone decides those. A refusal is said in one line through `report`.
  */
-export async function openNewWindowInPlace(action: NavigationAction, decide: NavigationDecider | undefined, load: (url: string) => void): Promise<NewWindowOutcome> {
+export async function openNewWindowInPlace(
+  action: NavigationAction,
+  decide: NavigationDecider | undefined,
+  load: (url: string) => void,
+  report: (line: string) => void,
+): Promise<NewWindowOutcome> {
   const asked: NavigationAction = { ...action, isForMainFrame: true };
   const answer = decide === undefined || staysInView(action.request.url) ? 'ALLOW' : await askPolicy(decide, asked);
   if (answer !== 'ALLOW') return 'decided';
-  if (!hostMayLoad(action.request.url)) return 'refused';
+  if (!hostMayLoad(action.request.url)) {
+    report(`A page asked for a new window at ${action.request.url}; the app does not load such an address itself`);
+    return 'refused';
+  }
   load(action.request.url);
   return 'loaded';
 }

@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationActionPolicy } from '../../src/platform/web_view.js';
+import type { StoppedLoad } from './load_progress.js';
 import { staysInView } from '../../src/web_screen/navigation_policy.js';
 
 /**
@@ -57,4 +58,22 @@ export function holdNavigation(options: HoldOptions, action: NavigationAction, a
     return;
   }
   void askPolicy(decide, action).then((policy) => reply(policy ?? 'CANCEL'));
+}
+
+/**
+ * holdNavigation for an engine that may stop the current load while the app decides (see
+ * StoppedLoad): a question left waiting is told to `stopped`, and so is its answer.
+ */
+export function holdTellingStopped(options: HoldOptions, action: NavigationAction, stopped: Pick<StoppedLoad, 'asked' | 'answered'>, answer: (policy: HeldAnswer) => void): void {
+  let answered = false;
+  let held = false;
+  holdNavigation(options, action, (policy) => {
+    answered = true;
+    answer(policy);
+    if (held) stopped.answered(policy === 'ALLOW');
+  });
+  if (!answered) {
+    held = true;
+    stopped.asked();
+  }
 }

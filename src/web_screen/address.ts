@@ -97,9 +97,9 @@ export function schemeOf(text: string): string | undefined {
   return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text)?.[1]?.toLowerCase();
 }
 
-/** Whether address text is a web address (http or https), by its scheme alone. */
+/** Whether address text is a web address: http or https, read as {@link parseAddress} reads it (`https:x`, which reads as no address, is none). */
 export function isWebAddress(text: string): boolean {
-  const scheme = schemeOf(text);
+  const scheme = parseAddress(text)?.scheme;
   return scheme === 'http' || scheme === 'https';
 }
 

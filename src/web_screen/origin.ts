@@ -48,3 +48,9 @@ export function hostAndPortText(origin: Origin): string {
 export function originText(origin: Origin): string {
   return `${origin.scheme}://${hostAndPortText(origin)}`;
 }
+
+/** The origin of address text as text (`https://example.com:8443`); the text itself when it has none (`about:blank`, `data:…`). */
+export function originTextOf(address: string): string {
+  const origin = originOf(address);
+  return origin === undefined ? address : originText(origin);
+}

@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 const repo = fileURLToPath(new URL('../../../../', import.meta.url));
 const host = join(repo, 'hosts/android');
 const framework = join(host, 'node_modules/@nativescript/android/framework');
-// Where `npm run bundle:android` puts the demo site's production bundle (hosts/android/tools/android.mjs).
+// Where `npm run bundle:android` puts the demo site's production bundle (tools/android/android.mjs).
 const bundle = join(repo, 'build/sites/org.example.DemoSite/android-bundle/release/android/app/src/main/assets/app');
 
 function sourcesOf(dir: string): string[] {

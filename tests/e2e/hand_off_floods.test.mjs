@@ -9,6 +9,7 @@ import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
 import { importFromCode } from '../../tools/driver/code_figures.mjs';
+import { pause, waitUntil } from '../../tools/driver/waits.mjs';
 
 /** Hand-offs a page gets beyond what a person's inputs let through before it must stay quiet (the app's hand-off budget). */
 const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/hand_off_budget.ts');
@@ -68,10 +69,7 @@ async function show(path) {
 
 /** Waits until the page's flood is over and the app has answered every navigation it asked about since `from`. @param {number} from */
 async function floodOver(from) {
-  for (let polls = 0; (await app.eval('window.floodDone === true')) !== true; polls++) {
-    assert.ok(polls < 300, 'the flood ends');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(async () => (await app.eval('window.floodDone === true')) === true, 'the flood ends', { timeoutMs: 15000 });
   const answered = () => app.events.slice(from).filter((e) => e.event === 'navigation-answered' || e.event === 'navigation-failed').length;
   const asked = app.events.slice(from).filter((e) => e.event === 'navigation-asked').length;
   await app.waitFor(() => answered() >= asked, { from });
@@ -95,7 +93,7 @@ async function tap() {
 /** Waits until the app has answered every navigation asked about since `from` and nothing more is asked for a while. @param {number} from */
 async function settled(from) {
   const count = (/** @type {string[]} */ ...names) => app.events.slice(from).filter((e) => names.includes(e.event)).length;
-  for (let quiet = 0, last = -1; quiet < 10; await new Promise((resolve) => setTimeout(resolve, 100))) {
+  for (let quiet = 0, last = -1; quiet < 10; await pause(100)) {
     const asked = count('navigation-asked');
     quiet = asked === last && count('navigation-answered', 'navigation-failed') >= asked ? quiet + 1 : 0;
     last = asked;
@@ -136,12 +134,9 @@ test('one tap that adds 30 tel: frames starts the dialler once for the tap and t
   const from = app.events.length;
   await clickOn('#tap');
   await app.waitFor((e) => e.event === 'user-input', { from });
-  for (let polls = 0; (await app.eval('window.framesAdded === 30')) !== true; polls++) {
-    assert.ok(polls < 100, 'the click added the frames');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(async () => (await app.eval('window.framesAdded === 30')) === true, 'the click added the frames');
   await settled(from);
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await pause(500);
   const asked = app.events.slice(from).filter((e) => e.event === 'navigation-asked' && String(e.url).startsWith('tel:')).length;
   const started = launchesOf('tel').length - dialled;
   assert.ok(asked > 1 + budget, `the frames asked ${asked} times`);
@@ -158,7 +153,7 @@ test('one tap in a frame of another site that adds 30 tel: frames starts the dia
   await app.waitFor((e) => e.event === 'user-input', { from });
   await app.waitFor((e) => e.event === 'navigation-asked', { from, timeoutMs: 10_000 });
   await settled(from);
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await pause(500);
   const started = launchesOf('tel').length - dialled;
   assert.ok(started <= 1, `the dialler started ${started} times`);
   assert.equal(await app.uri(), site.url('/framed-thirty'), 'the page stays');

@@ -12,6 +12,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { desktopEnv, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { endGroup } from '../support/process_group.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 const installer = 'tools/install_linux.mjs';
 const iconSizes = [16, 32, 48, 64, 128, 256, 512];
@@ -177,11 +178,11 @@ test('the launcher starts the installed app, which shows the splash, loads the s
     for (let tries = 0; tries < 300 && !splash && app.exitCode === null; tries++) {
       const shot = screenshot(display.display);
       splash = near(shot.pixel(0, 5), [0x83, 0x00, 0x00]) && near(shot.pixel(shot.width - 1, 5), [0xc9, 0x1e, 0x26]);
-      if (!splash) await new Promise((resolve) => setTimeout(resolve, 20));
+      if (!splash) await pause(20);
     }
     assert.ok(splash, `the splash gradient was seen\n${stderr.slice(-2000)}`);
     await site.waitForRequest((request) => request.path === '/', 15000);
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await pause(2000);
     assert.equal(app.exitCode, null, `the app keeps running\n${stderr.slice(-2000)}`);
     // The window's class is the one the desktop entry names.
     const windows = execFileSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { env: { ...process.env, DISPLAY: display.display } });
@@ -219,7 +220,7 @@ test('a prefix with "%" in its path installs an entry the desktop loads and laun
         return ''; // xdotool exits 1 when it finds none
       }
     };
-    for (const deadline = Date.now() + 15000; windows() === ''; await new Promise((resolve) => setTimeout(resolve, 100))) {
+    for (const deadline = Date.now() + 15000; windows() === ''; await pause(100)) {
       assert.ok(Date.now() < deadline, 'the installed app is on screen');
     }
   } finally {

@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { waitUntil } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -254,10 +255,7 @@ test('same-site addresses with a stray "%" or other characters the engines pass 
     await onHomePage('fragment');
     const from = app.events.length;
     await followLink('#100%');
-    for (let tries = 0; (await app.eval('location.hash')) !== '#100%'; tries++) {
-      assert.ok(tries < 100, 'the view followed the fragment');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await waitUntil(async () => (await app.eval('location.hash')) === '#100%', 'the view followed the fragment');
     assert.deepEqual(refusals(from), [], 'no navigation was refused');
     assert.equal(await app.eval('window.marker'), 'fragment', 'the page stays the same document');
   });
@@ -274,10 +272,7 @@ test('same-site addresses with a stray "%" or other characters the engines pass 
       return 0;
     })()`);
     await site.waitForRequest((request) => request.path === '/framed', 5000);
-    for (let tries = 0; (await app.eval(`document.getElementById('odd-frame').contentDocument?.body?.innerText ?? ''`)) !== 'landed'; tries++) {
-      assert.ok(tries < 100, 'the frame shows its page');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await waitUntil(async () => (await app.eval(`document.getElementById('odd-frame').contentDocument?.body?.innerText ?? ''`)) === 'landed', 'the frame shows its page');
     assert.equal(launchesFor('https').length, launched, 'nothing was handed to the browser');
     assert.deepEqual(refusals(from), [], 'no navigation was refused');
     await app.eval(`document.getElementById('odd-frame').remove(); 0`);

@@ -13,6 +13,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { desktopEnv, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { endGroup } from '../support/process_group.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -142,7 +143,7 @@ exec $command`;
     let windows = '';
     while (windows === '' && Date.now() < deadline) {
       windows = spawnSync('xdotool', ['search', '--class', `^${appId.replaceAll('.', '\\.')}$`], { ...X, encoding: 'utf8' }).stdout.trim();
-      if (windows === '') await new Promise((resolve) => setTimeout(resolve, 200));
+      if (windows === '') await pause(200);
     }
     assert.notEqual(windows, '', `a window of class ${appId}\n${stderr.slice(-2000)}`);
     assert.equal(app.exitCode, null, `the app keeps running\n${stderr.slice(-2000)}`);

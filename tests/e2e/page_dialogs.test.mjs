@@ -9,6 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs, printDialogTitle } from '../../tools/driver/page_dialogs.mjs';
 import { importFromCode } from '../../tools/driver/code_figures.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -159,7 +160,7 @@ test('a 200 KB alert with no spaces fits the app’s window, with its OK on scre
   assert.ok(frame.width <= 480 && frame.left >= 0 && frame.right <= 480, `as wide as the app's window at most: ${JSON.stringify(frame)}`);
   assert.ok(frame.top >= 0 && frame.bottom <= 860, `on the screen, buttons and all: ${JSON.stringify(frame)}`);
   answerPageDialog(display, dialog, 'Return');
-  for (const deadline = Date.now() + 15_000; reported('alerted') === undefined; await new Promise((resolve) => setTimeout(resolve, 100))) {
+  for (const deadline = Date.now() + 15_000; reported('alerted') === undefined; await pause(100)) {
     assert.ok(Date.now() < deadline, 'the page got its answer');
   }
 });
@@ -170,7 +171,7 @@ test('a prompt’s 1 MB default text comes back whole with OK', async (t) => {
   const frame = frameOf(display, dialog);
   assert.ok(frame.width <= 480 && frame.bottom <= 860, JSON.stringify(frame));
   answerPageDialog(display, dialog, 'Return');
-  for (const deadline = Date.now() + 15_000; reported('prompt') === undefined; await new Promise((resolve) => setTimeout(resolve, 100))) {
+  for (const deadline = Date.now() + 15_000; reported('prompt') === undefined; await pause(100)) {
     assert.ok(Date.now() < deadline, 'the page got its answer');
   }
   assert.equal(reported('prompt'), 'whole');

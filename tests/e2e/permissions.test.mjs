@@ -7,6 +7,7 @@ import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { startMicrophone } from '../../tools/driver/microphone.mjs';
 import { startNameProxy } from '../support/name_proxy.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -105,7 +106,7 @@ async function outcomeSince(/** @type {number} */ from) {
   /** @type {{ name: string } | null} */
   let result = null;
   for (let tries = 0; result === null && tries < 100; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     result = /** @type {{ name: string } | null} */ (await app.eval('window.micResult ?? null'));
   }
   assert.ok(result !== null, `the page at ${await app.eval('location.href')} got no answer`);
@@ -193,7 +194,7 @@ test('a page that asks for the location is answered by the engine\'s default, ne
     { timeout: 5000 }); 0`);
   let error = null;
   for (let tries = 0; error === null && tries < 150; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     error = await app.eval('window.located');
   }
   assert.equal(error, 'denied');

@@ -5,13 +5,13 @@ import { execFileSync } from 'node:child_process';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, groupEnded, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
 /** @type {string} */
 let appDir;
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
 /** Writes the token of its address to the page's storage, then opens a dialog. */
 const writeThen = (/** @type {string} */ dialog) => page(`<p>writing</p><script>
@@ -46,7 +46,7 @@ function printDialogs(display) {
 
 /** Waits for a print dialog to be on screen. @param {string} display */
 async function printDialogShown(display, timeoutMs = 15_000) {
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(100)) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(100)) {
     const [dialog] = printDialogs(display);
     if (dialog !== undefined) return dialog;
   }
@@ -70,7 +70,7 @@ test('a page that prints in a loop shows a few print dialogs, then no more', asy
     // The page's script waits in print() while a dialog is up: it reports to the site when done.
     const done = () => site.reports.find((report) => report.query.printed !== undefined);
     const seen = new Set();
-    for (const deadline = Date.now() + 60_000; Date.now() < deadline && done() === undefined; await sleep(200)) {
+    for (const deadline = Date.now() + 60_000; Date.now() < deadline && done() === undefined; await pause(200)) {
       const [dialog] = printDialogs(display.display);
       if (dialog !== undefined && !seen.has(dialog)) {
         seen.add(dialog);
@@ -105,10 +105,10 @@ test('asked to end while a dialog is up, the app ends at once with status 0 and 
         void app.eval(`location.href = ${JSON.stringify(`${path}?token=${token}`)}; true`).catch(() => undefined);
         await app.waitFor((e) => e.event === 'load-stop' && String(e.url).startsWith(site.url(path)), { from });
         if (path === '/print') await printDialogShown(display.display);
-        else await sleep(1000);
+        else await pause(1000);
         process.kill(/** @type {number} */ (app.child.pid), 'SIGTERM');
         // Bounded only to catch an app that never ends; a clean quit takes a moment.
-        const ended = await Promise.race([app.exited, sleep(20_000).then(() => undefined)]);
+        const ended = await Promise.race([app.exited, pause(20_000).then(() => undefined)]);
         assert.deepEqual(ended, { code: 0, signal: null }, 'the app ended by itself, with status 0');
         assert.ok(await groupEnded(app.child.pid, 10_000), 'the engine\'s processes ended too');
       } finally {

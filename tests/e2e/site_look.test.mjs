@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog } from '../../tools/driver/page_dialogs.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 const colors = { splashStart: '#1B5E20', splashEnd: '#66BB6A', ring: '#00B0FF', refresh: '#FF6F00' };
 const texts = {
@@ -29,7 +30,6 @@ let display;
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = (/** @type {string} */ body) => ({ type: 'text/html; charset=utf-8', body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#fff">${body}</body>` });
 /** "#RRGGBB" as red, green, blue. @param {string} color */
 const rgbOf = (color) => [1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16));
@@ -95,7 +95,7 @@ test('the splash runs from the site\'s first colour to its second, and the ring 
     await app.waitFor((e) => e.event === 'page-painted' && e.page === 'web');
     await app.waitFor((e) => e.event === 'progress' && Number(e.percent) > 0);
     let ring = ringPixels(colors.ring);
-    for (const deadline = Date.now() + 5000; ring <= 50 && Date.now() < deadline; ring = ringPixels(colors.ring)) await sleep(50);
+    for (const deadline = Date.now() + 5000; ring <= 50 && Date.now() < deadline; ring = ringPixels(colors.ring)) await pause(50);
     assert.ok(ring > 50, `the ring is drawn in the site's colour (${ring} pixels)`);
     assert.equal(ringPixels('#C91E26'), 0, 'nothing of the app\'s own red');
   } finally {
@@ -116,7 +116,7 @@ test('a site that cannot be reached gets the notice in the site\'s words', async
     await app.waitFor((e) => e.event === 'load-error' && e.url === home, { timeoutMs: 30_000 });
     const expected = `${texts.unreachableTitle}\n\n${texts.tryAgain}`;
     let shown = '';
-    for (const deadline = Date.now() + 10_000; shown !== expected && Date.now() < deadline; await sleep(100)) {
+    for (const deadline = Date.now() + 10_000; shown !== expected && Date.now() < deadline; await pause(100)) {
       shown = String(await app.eval('document.body ? document.body.innerText.trim() : ""'));
     }
     assert.equal(shown, expected);
@@ -141,7 +141,7 @@ test('the page dialogs, an embedded page\'s and the leaving dialog speak the sit
     assert.deepEqual(asked?.texts, ['127.0.0.1', 'Frische Erdbeeren?', texts.dialogCancel, texts.dialogOk]);
     // The mnemonic is the first letter of the site's own word.
     answerPageDialog(display.display, confirm, 'alt+j');
-    for (const deadline = Date.now() + 10_000; (await app.eval('window.answer ?? null')) === null; await sleep(100)) {
+    for (const deadline = Date.now() + 10_000; (await app.eval('window.answer ?? null')) === null; await pause(100)) {
       assert.ok(Date.now() < deadline, 'the dialog was answered');
     }
     assert.equal(await app.eval('window.answer'), true, `"${texts.dialogOk}" (Alt+J) is OK`);
@@ -161,7 +161,7 @@ test('the page dialogs, an embedded page\'s and the leaving dialog speak the sit
     // A page may only ask once the person has done something on it.
     const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.getElementById('field').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
     // The budget counts a dialog within a second of the last answer as one in a row.
-    await sleep(1100);
+    await pause(1100);
     click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
     xdo('type', 'Birnen');
     xdo('key', 'F5');

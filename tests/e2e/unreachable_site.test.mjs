@@ -10,13 +10,13 @@ import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, ringPixels, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { startNetworkNamespace } from '../support/network_namespace.mjs';
 import { makeCertificate } from '../../tools/driver/tls.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
 /** @type {Awaited<ReturnType<typeof makeCertificate>>} */
 let certificate;
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const routes = { '/': { body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><p>Home</p></body>' } };
 const notice = 'The site can’t be reached right now.\n\nTry again';
 
@@ -52,10 +52,10 @@ async function noticeShown(app, home, text = notice) {
   const deadline = Date.now() + 10_000;
   while ((await app.eval('document.body ? document.body.innerText.trim() : ""')) !== text) {
     if (Date.now() > deadline) assert.fail(`the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
-    await sleep(100);
+    await pause(100);
   }
   assert.equal(await app.uri(), home, 'the notice stands in for the home page');
-  for (const ringDeadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+  for (const ringDeadline = Date.now() + 10_000; ringPixels(display.display) > 0; await pause(100)) {
     assert.ok(Date.now() < ringDeadline, 'no ring over the notice');
   }
 }
@@ -91,7 +91,7 @@ test('a site whose certificate is not trusted: the notice says why, and so does 
     await noticeShown(app, config.homePageUrl, 'The site can’t be reached right now.\n\nIts security certificate is not trusted: it is not signed by an authority this computer trusts.\n\nTry again');
     const deadline = Date.now() + 10_000;
     const line = /^org\.example\.SiteAppTest: the certificate of 127\.0\.0\.1 is not trusted \(UNKNOWN_CA: it is not signed by an authority this computer trusts\)$/m;
-    while (!line.test(app.stderr) && Date.now() < deadline) await sleep(100);
+    while (!line.test(app.stderr) && Date.now() < deadline) await pause(100);
     assert.match(app.stderr, line);
     assert.equal(app.stderr.match(/is not trusted \(/g)?.length, 1, 'one line for the one failure');
   } finally {
@@ -113,7 +113,7 @@ test('started without a network: the app\'s notice, and the site by itself when 
     await noticeShown(app, config.homePageUrl);
     // The site is up before the network is: only the network coming back can bring the page.
     await namespace.startSite({ port, certificate, routes });
-    await sleep(500);
+    await pause(500);
     assert.equal(await app.eval('document.body.innerText.trim()'), notice, 'nothing reloads while the network is away');
     const from = app.events.length;
     await namespace.setNetwork(true);
@@ -171,7 +171,7 @@ async function stallingSite({ port = 0 } = {}) {
  * replaced, with a load-stop of its own. @param {ReturnType<typeof launchApp>} app
  */
 async function homeShown(app) {
-  for (const deadline = Date.now() + 15_000; (await app.eval('document.body ? document.body.innerText.trim() : ""')) !== 'Home'; await sleep(100)) {
+  for (const deadline = Date.now() + 15_000; (await app.eval('document.body ? document.body.innerText.trim() : ""')) !== 'Home'; await pause(100)) {
     assert.ok(Date.now() < deadline, `the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
   }
 }
@@ -211,17 +211,19 @@ test("the notice's \"Try again\" while the server stalls, then once it is health
   const app = launchApp(await buildApp(config), { display: display.display, home });
   /** @type {Awaited<ReturnType<typeof stallingSite>> | undefined} */
   let server;
-  const tryAgain = async () => {
-    const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.querySelector('a').getBoundingClientRect(); return [b.left + b.width / 2, b.top + b.height / 2]; })()`));
+  // The second press lands a quarter of the link away from the first: two presses at one spot
+  // within the desktop's double-click time are a double click, which the engine does not follow.
+  const tryAgain = async (/** @type {number} */ at) => {
+    const box = /** @type {number[]} */ (await app.eval(`(() => { const b = document.querySelector('a').getBoundingClientRect(); return [b.left + b.width * ${at}, b.top + b.height / 2]; })()`));
     click(display.display, Math.round(box[0] ?? 0), Math.round(box[1] ?? 0));
   };
   try {
     await noticeShown(app, config.homePageUrl);
     server = await stallingSite({ port });
-    await tryAgain();
+    await tryAgain(0.25);
     await server.stalled();
     server.heal();
-    await tryAgain();
+    await tryAgain(0.75);
     await homeShown(app);
   } finally {
     await app.stop();
@@ -250,7 +252,7 @@ test('a start whose server stalls: the site by itself once the server is healthy
         break;
       } catch (error) {
         assert.ok(tries < 300, String(error));
-        await sleep(100);
+        await pause(100);
       }
     }
     const from = app.events.length;

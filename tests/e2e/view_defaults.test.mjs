@@ -9,13 +9,13 @@ import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { killWebProcesses } from '../../tools/driver/processes.mjs';
 import { answerPageDialog, nextPageDialog } from '../../tools/driver/page_dialogs.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
 /** @type {string} */
 let appDir;
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
 const attachment = (/** @type {string} */ name, /** @type {string} */ body) => ({ type: 'text/plain', body, headers: { 'content-disposition': `attachment; filename="${name}"` } });
 
@@ -101,7 +101,7 @@ async function eventually(app, script, timeoutMs = 10_000) {
     const value = await app.eval(`${script} ?? null`);
     if (value !== null) return value;
     if (Date.now() > deadline) throw new Error(`${script} stayed null`);
-    await sleep(100);
+    await pause(100);
   }
 }
 
@@ -116,7 +116,7 @@ test('a file input opens the desktop file chooser, and the chosen file reaches t
     const deadline = Date.now() + 10_000;
     while (run.windows() <= before) {
       if (Date.now() > deadline) throw new Error('no file chooser window was mapped');
-      await sleep(100);
+      await pause(100);
     }
     // The chooser has the keyboard: Ctrl+L opens its location entry, which then takes the keys
     // that follow (the toolkit handles them in order). The path is typed from the home folder:
@@ -125,6 +125,9 @@ test('a file input opens the desktop file chooser, and the chosen file reaches t
     // that keeps the app's main loop busy past any bound.
     run.keys('key', 'ctrl+l');
     run.keys('type', '--delay', '20', '~/chosen file.txt');
+    // GTK 4.18's entry completes a name inline after the cursor as it is typed, and keeps what it
+    // added after the typed text: that goes before Return.
+    run.keys('key', 'shift+End', 'Delete');
     run.keys('key', 'Return');
     assert.deepEqual(await eventually(run.app, 'window.picked'), { name: 'chosen file.txt', text: 'contents of the chosen file' });
   } finally {
@@ -153,7 +156,7 @@ test('what the view cannot show is saved in the desktop download folder, never o
       await saved(before + 1);
     }
     await show(run.app, '/plain');
-    await sleep(500);
+    await pause(500);
     assert.deepEqual(readdirSync(folder).sort(), ['evil (1).txt', 'evil.txt', 'report (1).pdf', 'report (2).pdf', 'report.pdf', 'unknown']);
     assert.equal(readFileSync(join(folder, 'report.pdf'), 'utf8'), 'the user\'s own report');
     assert.equal(readFileSync(join(folder, 'report (2).pdf'), 'utf8'), 'new report');
@@ -174,7 +177,7 @@ async function eventuallyFiles(folder, count) {
     const names = readdirSync(folder);
     if (names.length >= count && !names.some((name) => name.endsWith('.wkdownload'))) return names;
     if (Date.now() > deadline) throw new Error(`${folder} has ${JSON.stringify(names)}, not ${count} files`);
-    await sleep(100);
+    await pause(100);
   }
 }
 
@@ -242,7 +245,7 @@ async function clickUntilSeen(run) {
     const deadline = Date.now() + 2000;
     while (Date.now() < deadline) {
       if (Number(await run.app.eval('window.clicks || 0')) > before) return;
-      await sleep(100);
+      await pause(100);
     }
   }
   assert.fail('the page never saw a click');
@@ -255,6 +258,6 @@ async function waitForState(state, wanted) {
     const now = await state();
     if (JSON.stringify(now) === JSON.stringify(wanted)) return;
     if (Date.now() > deadline) assert.deepEqual(now, wanted);
-    await sleep(100);
+    await pause(100);
   }
 }

@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, groupEnded, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { toneWav } from '../support/fixtures/tone_wav.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startDisplay>>} */
 let display;
@@ -41,7 +42,6 @@ after(() => {
 });
 
 const home = () => site.url('/', 'localhost');
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Starts the app in `dirs`, a new home by default.
@@ -131,7 +131,7 @@ tone.play().then(() => report({ kind: 'play', outcome: 'resolved' }), (e) => rep
     const first = Number(await position());
     let moved = false;
     for (const deadline = Date.now() + 5000; !moved && Date.now() < deadline; ) {
-      await sleep(50);
+      await pause(50);
       moved = Number(await position()) > first;
     }
     assert.ok(moved, 'the position moves on');
@@ -246,7 +246,7 @@ async function pageDrawn(display, [x, y]) {
   for (;;) {
     const shot = screenshot(display);
     if (JSON.stringify(shot.pixel(x, y)) !== JSON.stringify(windowBackground) || Date.now() > deadline) return shot;
-    await sleep(100);
+    await pause(100);
   }
 }
 
@@ -305,7 +305,7 @@ report({ kind: 'tel', links: document.querySelectorAll('a, [href]').length, text
       return { left, top, width, height };
     })()`));
     click(display.display, Math.round(number.left + number.width / 2), Math.round(number.top + number.height / 2));
-    await sleep(1000);
+    await pause(1000);
     const asked = app.events.slice(from).filter((e) => e.event === 'navigation-asked').map((e) => e.url);
     assert.deepEqual(asked, [], 'no navigation');
     assert.equal(await app.uri(), home());

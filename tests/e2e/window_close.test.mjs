@@ -8,6 +8,7 @@ import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, groupEnded, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { nextPageDialog } from '../../tools/driver/page_dialogs.mjs';
 import { sessionBusFor } from '../../tools/session_bus.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -87,7 +88,7 @@ test('the window closed each way ends the app with nothing on stderr', async (t)
         const before = app.stderr.length;
         const pid = app.child.pid ?? 0;
         way.close({ display: display.display, pid });
-        const ended = await Promise.race([app.exited, sleep(15_000).then(() => undefined)]);
+        const ended = await Promise.race([app.exited, pause(15_000).then(() => undefined)]);
         assert.deepEqual(ended, { code: 0, signal: null }, `the app ended by itself\n${app.stderr.slice(-2000)}`);
         assert.equal(app.stderr.slice(before), '', 'nothing on stderr at the end');
         assert.ok(await groupEnded(pid, 10_000), "the engine's processes ended with it");
@@ -102,5 +103,4 @@ test('the window closed each way ends the app with nothing on stderr', async (t)
   }
 });
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

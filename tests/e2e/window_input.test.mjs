@@ -9,6 +9,7 @@ import { openDragSource } from '../support/drag_source.mjs';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, click, launchApp, makeHome, ringPixels, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs } from '../../tools/driver/page_dialogs.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
@@ -19,7 +20,6 @@ let home;
 /** @type {ReturnType<typeof launchApp>} */
 let app;
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#fff">${body}</body>` });
 /** A drop zone over the lower half of the page: it records what it gets, then does `then`. */
 const dropZone = (then = '') => page(`<p>drop zone</p><div id="zone" style="position:fixed;left:0;right:0;bottom:0;height:50vh;background:#eef"></div><script>
@@ -78,7 +78,7 @@ test('a load that fails ends at 100, so no ring stays over the page', async () =
   await app.waitFor((e) => e.event === 'load-stop', { from });
   const reports = app.events.slice(from).filter((e) => e.event === 'progress').map((e) => e.percent);
   assert.equal(reports.at(-1), 100, `progress reports ${JSON.stringify(reports)}`);
-  for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+  for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await pause(100)) {
     assert.ok(Date.now() < deadline, 'no ring over the page');
   }
   assert.equal(await app.eval('window.marker'), '/', 'the page stays');
@@ -137,10 +137,10 @@ test('after "Stay on Page", whichever key or button asked to leave, the page sta
         const dialog = await nextPageDialog(display.display);
         answer(dialog);
         await app.waitFor((e) => e.event === 'progress' && e.percent === 100, { from });
-        for (const deadline = Date.now() + 10_000; pageDialogs(display.display).includes(dialog); await sleep(100)) {
+        for (const deadline = Date.now() + 10_000; pageDialogs(display.display).includes(dialog); await pause(100)) {
           assert.ok(Date.now() < deadline, 'the dialog goes with the answer');
         }
-        for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await sleep(100)) {
+        for (const deadline = Date.now() + 10_000; ringPixels(display.display) > 0; await pause(100)) {
           assert.ok(Date.now() < deadline, 'the ring goes');
         }
         // The page's own address: the engine's moves on to a step back as soon as it is asked.
@@ -152,7 +152,7 @@ test('after "Stay on Page", whichever key or button asked to leave, the page sta
       // The next case starts from another page, which this one must not hold up; and it asks at
       // a person's pace, a second or more after this answer, as the dialog budget counts it.
       await app.eval('window.asking = false');
-      await sleep(1100);
+      await pause(1100);
     }
   }
 });
@@ -199,7 +199,7 @@ test('a file or link dropped on the window goes to the page and never replaces t
       } finally {
         source.close();
       }
-      await sleep(1000);
+      await pause(1000);
       assert.equal(await app.uri(), site.url(row.then.uri), 'the view still shows the site');
       assert.equal(await app.eval('window.marker'), row.path, 'the page was not replaced');
       assert.deepEqual(await app.eval('window.dropped ?? null'), row.then.dropped);

@@ -6,13 +6,13 @@ import { execFileSync } from 'node:child_process';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
 let site;
 /** @type {string} */
 let appDir;
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const page = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#fff">${body}</body>` });
 
 before(async () => {
@@ -83,7 +83,7 @@ async function until(read, wanted, what) {
     const now = await read();
     if (JSON.stringify(now) === JSON.stringify(wanted)) return;
     if (Date.now() > deadline) assert.deepEqual(now, wanted, what);
-    await sleep(100);
+    await pause(100);
   }
 }
 

@@ -1,4 +1,8 @@
 // In-memory implementations of the app's platform interfaces, for unit tests.
+import assert from 'node:assert/strict';
+import type { TestContext } from 'node:test';
+import { main } from '../../src/main.js';
+import { splashMs } from '../contracts/fixed_figures.js';
 import type { SystemUi, SystemUiOverlay } from '../../src/platform/system_ui.js';
 import type { AppShellConfig, ShellSurface, TargetPlatform, Toolkit } from '../../src/platform/toolkit.js';
 import type { UrlLauncher } from '../../src/platform/url_launcher.js';
@@ -222,3 +226,22 @@ export async function bindFakes(platform: TargetPlatform = 'linux') {
 
 /** Lets pending promise callbacks run. */
 export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+export { splashMs };
+
+/**
+ * What every unit test of the running app starts with: fresh fakes bound as the platform, the
+ * app's main run on a mocked clock, the splash's time passed, the web screen's web view made.
+ * `beforeMain`: what must be so before the app starts (a link it is opened with, say).
+ */
+export async function startOnWebScreen(t: TestContext, { platform = 'linux', beforeMain }: { platform?: TargetPlatform; beforeMain?: (fakes: ReturnType<typeof fakePlatform>) => void } = {}) {
+  t.mock.timers.enable({ apis: ['setTimeout'] });
+  const fakes = await bindFakes(platform);
+  beforeMain?.(fakes);
+  await main();
+  t.mock.timers.tick(splashMs);
+  await settle();
+  const view = fakes.webView.views[0];
+  assert.ok(view, 'the web screen created its web view');
+  return { fakes, view };
+}

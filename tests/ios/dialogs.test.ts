@@ -4,10 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { dialogsAllowed, personPaceMs } from '../../hosts/shared/dialog_budget.js';
-import { stopDialogsTitle } from '../../hosts/ios/app/web/script_dialogs.js';
+import { ScriptDialogs, stopDialogsTitle } from '../../hosts/ios/app/web/script_dialogs.js';
 import { home, launchOnWebScreen, type RunningApp } from './harness.js';
 import { collectHandlers, faults } from '../models/ios/runtime.js';
 import { UIAlertControllerModel, UIViewControllerModel, uikitWarnings } from '../models/ios/uikit.js';
+import { WKFrameInfoModel, WKSecurityOriginModel } from '../models/ios/webkit.js';
 
 /** The alert on screen, once its presentation has ended. */
 async function shownAlert(app: RunningApp): Promise<UIAlertControllerModel> {
@@ -197,6 +198,29 @@ test('a dialog UIKit will not present (another presentation under way) is answer
     assert.equal(later.answer(), true, 'a later dialog of the page shows');
     await collectHandlers();
     assert.deepEqual(faults, []);
+  } finally {
+    app.stop();
+  }
+});
+
+test('a dialog is titled with the asking frame’s host as an address writes it, an IPv6 host in brackets', async () => {
+  const cases: readonly { readonly origin: string; readonly title: string }[] = [
+    { origin: 'https://127.0.0.1:47443', title: '127.0.0.1' },
+    { origin: 'https://Shop.Example.com', title: 'shop.example.com' },
+    { origin: 'https://[::1]:8443', title: '[::1]' },
+    { origin: 'http://[2001:db8::7]', title: '[2001:db8::7]' },
+  ];
+  const app = await launchOnWebScreen();
+  try {
+    for (const { origin, title } of cases) {
+      const frame = Object.assign(new WKFrameInfoModel(), { securityOrigin: WKSecurityOriginModel.of(origin) });
+      let answered = 0;
+      new ScriptDialogs(() => 0).alert('Hello', frame as unknown as WKFrameInfo, () => answered++);
+      const alert = await shownAlert(app);
+      assert.equal(alert.title, title, origin);
+      alert.tap('OK');
+      assert.equal(answered, 1, origin);
+    }
   } finally {
     app.stop();
   }

@@ -11,7 +11,7 @@ import { Application, forgetPreservedState, newDocumentsFolder } from '../models
 import { devices, useDevice, type DeviceProfile } from '../models/ios/device.js';
 import { faults } from '../models/ios/runtime.js';
 import { capture } from '../models/ios/system.js';
-import { CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from '../models/ios/uikit.js';
+import { accessibilityPosts, CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from '../models/ios/uikit.js';
 import { webViews, type WKWebViewModel } from '../models/ios/webkit.js';
 
 /** The site the app is built for (its generated configuration): its home page and its origin. */
@@ -58,9 +58,9 @@ export interface RunningApp {
   stop(): void;
 }
 
-/** The associated domains of the app as the build writes them for this site with a team id (hosts/ios/tools/ios_project.mjs). */
+/** The associated domains of the app as the build writes them for this site with a team id (tools/ios/ios_project.mjs). */
 async function associatedDomains(): Promise<string[]> {
-  const tool = (await import(new URL('../../../../hosts/ios/tools/ios_project.mjs', import.meta.url).href)) as {
+  const tool = (await import(new URL('../../../../tools/ios/ios_project.mjs', import.meta.url).href)) as {
     renderEntitlements(site: { homePageUrl: string; iosTeamId: string | undefined }): string | undefined;
   };
   const plist = tool.renderEntitlements({ homePageUrl: siteConfig.homePageUrl, iosTeamId: 'ABCDE12345' }) ?? '';
@@ -94,6 +94,7 @@ export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
   webViews.length = 0;
   faults.length = 0;
   resetPresentations();
+  accessibilityPosts.length = 0;
   capture.reset();
   const documents = newDocumentsFolder();
   mock.timers.enable({ apis: ['setTimeout', 'Date'] });

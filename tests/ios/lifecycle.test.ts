@@ -21,7 +21,7 @@ test('a content process that ends is recovered with one reload, then a notice un
     assert.equal(webView.asked.length, loadsAfterFirst + 1);
     assert.equal(webView.asked.at(-1)?.target.url, 'about:blank');
     assert.match(webView.shows ?? '', /This page stopped working/);
-    assert.ok(app.logs.some((line) => /ended again soon after it was brought back/.test(line)));
+    assert.ok(app.logs.some((line) => /lost again soon after the page was brought back/.test(line)));
     // The person pulls down: the page itself is asked for again.
     webView.scrollView.contentSize = { width: 393, height: 100 };
     assert.equal(webView.scrollView.pullDown(), true);

@@ -2,7 +2,7 @@
 // its time, the replacement by the web screen, the screen's geometry on several devices.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { brandDarkRed, brandRed } from '../../src/colors.js';
+import { brandDarkRed, brandRed } from '../contracts/fixed_figures.js';
 import { deviceLog } from '../../hosts/ios/app/native/device_log.js';
 import { bindImplementations } from '../../src/platform/registry.js';
 import { devices } from '../models/ios/device.js';

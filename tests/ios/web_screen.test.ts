@@ -3,7 +3,7 @@
 // refresh control; the settings the view is made with.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { brandRed, toolkitBlue } from '../../src/colors.js';
+import { brandRed, ringSize, ringStrokeWidth, toolkitBlue } from '../contracts/fixed_figures.js';
 import { home, launch, type RunningApp, site } from './harness.js';
 import type { CAShapeLayerModel, UIColorModel } from '../models/ios/uikit.js';
 
@@ -34,8 +34,8 @@ test('the ring shows the last estimate, centred, 50 × 50 points with a stroke o
   try {
     const webView = app.webView();
     // The first load has started: WebKit's first estimate is 0.1.
-    const centred = { origin: { x: (393 - 50) / 2, y: 59 + (852 - 59 - 34 - 50) / 2 }, size: { width: 50, height: 50 } };
-    assert.deepEqual(ringState(app), { shown: true, sweep: 0.1, frame: centred, stroke: 5, colour: brandRed });
+    const centred = { origin: { x: (393 - ringSize) / 2, y: 59 + (852 - 59 - 34 - ringSize) / 2 }, size: { width: ringSize, height: ringSize } };
+    assert.deepEqual(ringState(app), { shown: true, sweep: 0.1, frame: centred, stroke: ringStrokeWidth, colour: brandRed });
     const steps: [number | 'finish' | 'fail' | 'navigate', boolean, number?][] = [
       [0.37, true, 0.37],
       [0.99, true, 0.99],

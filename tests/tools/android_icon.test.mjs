@@ -7,9 +7,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { manifestFor } from '../../hosts/android/tools/android_manifest.mjs';
-import { launcherIcon, playIconFile, writeAndroidProject } from '../../hosts/android/tools/gen_android_config.mjs';
-import { writeIosProject } from '../../hosts/ios/tools/gen_ios_config.mjs';
+import { manifestFor } from '../../tools/android/android_manifest.mjs';
+import { launcherIcon, playIconFile, writeAndroidProject } from '../../tools/android/gen_android_config.mjs';
+import { writeIosProject } from '../../tools/ios/gen_ios_config.mjs';
 import { bundledIcon, pngSize } from '../../tools/site_config.mjs';
 
 test('a site\'s icon becomes the Android launcher icon, and the bundled one stays the bundled resource', (t) => {

@@ -9,7 +9,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { writeAndroidProject } from '../../hosts/android/tools/gen_android_config.mjs';
+import { writeAndroidProject } from '../../tools/android/gen_android_config.mjs';
 import { linkAndroidResources } from '../support/android_resources/aapt2_link.mjs';
 
 /** @param {import('node:test').TestContext} t */

@@ -19,7 +19,7 @@ const tools = [
   ['hostile', ['tools/hostile.mjs'], 1],
   ['well-known', ['tools/well_known.mjs'], 1],
   ['app', ['tools/run_app.mjs'], 1],
-  ...['android', 'ios'].flatMap((phone) => ['project', 'check', 'bundle'].map((step) => [`${step}:${phone}`, [`hosts/${phone}/tools/${phone}.mjs`, step], 1])),
+  ...['android', 'ios'].flatMap((phone) => ['project', 'check', 'bundle'].map((step) => [`${step}:${phone}`, [`tools/${phone}/${phone}.mjs`, step], 1])),
 ];
 
 /** Runs a tool without npm's own variables, but with `env`. @param {string[]} script @param {string[]} args @param {Record<string, string>} [env] */

@@ -8,7 +8,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { renderInfoPlist } from '../../hosts/ios/tools/ios_project.mjs';
+import { renderInfoPlist } from '../../tools/ios/ios_project.mjs';
 
 /**
  * Apple's required-reason API categories, each with the names a JavaScript bundle reaches them
@@ -72,7 +72,7 @@ test('the privacy manifest declares each required-reason API the bundle and the 
   assert.ok('NSPrivacyAccessedAPICategoryUserDefaults' in expected && 'NSPrivacyAccessedAPICategoryFileTimestamp' in expected, 'the bundle was read');
   const project = mkdtempSync(join(tmpdir(), 'site-app-ios-privacy-'));
   t.after(() => rmSync(project, { recursive: true, force: true }));
-  const written = spawnSync(process.execPath, ['hosts/ios/tools/ios.mjs', 'project', '--out', project], { encoding: 'utf8' });
+  const written = spawnSync(process.execPath, ['tools/ios/ios.mjs', 'project', '--out', project], { encoding: 'utf8' });
   assert.equal(written.status, 0, written.stderr);
   const file = join(project, 'App_Resources/iOS/PrivacyInfo.xcprivacy');
   assert.ok(existsSync(file), 'the project holds App_Resources/iOS/PrivacyInfo.xcprivacy');

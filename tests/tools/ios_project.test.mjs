@@ -14,7 +14,7 @@ import {
   renderEntitlements,
   renderInfoPlist,
   renderLaunchScreen,
-} from '../../hosts/ios/tools/ios_project.mjs';
+} from '../../tools/ios/ios_project.mjs';
 
 const site = { appName: 'Shop & "Go" <1>', host: 'www.example.com', appSchemes: ['chatapp', 'tel'], release: { version: '3.2.1', buildNumber: 30201 } };
 

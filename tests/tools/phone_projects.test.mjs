@@ -64,7 +64,7 @@ const sites = [
 
 /** @param {string} platform @param {string} configFile @param {string} out */
 function writeProject(platform, configFile, out) {
-  const result = spawnSync(process.execPath, [`hosts/${platform}/tools/${platform}.mjs`, 'project', '--config', configFile, '--out', out], { encoding: 'utf8' });
+  const result = spawnSync(process.execPath, [`tools/${platform}/${platform}.mjs`, 'project', '--config', configFile, '--out', out], { encoding: 'utf8' });
   assert.equal(result.status, 0, result.stderr);
   return result.stdout;
 }

@@ -23,7 +23,7 @@ function config(name, { version, ownIcon = false, appId = 'com.example.Grocer' }
 
 /** @param {string} platform @param {string} configFile @param {string} out */
 function project(platform, configFile, out) {
-  return spawnSync(process.execPath, [`hosts/${platform}/tools/${platform}.mjs`, 'project', '--config', configFile, '--out', out], { encoding: 'utf8' });
+  return spawnSync(process.execPath, [`tools/${platform}/${platform}.mjs`, 'project', '--config', configFile, '--out', out], { encoding: 'utf8' });
 }
 
 /** @param {string} platform @param {string} configFile @param {string} out */

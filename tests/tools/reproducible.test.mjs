@@ -63,8 +63,8 @@ function assertSameFiles(first, second) {
 // Each output built twice: under one SOURCE_DATE_EPOCH, and where the output holds no time of the
 // build, under two (a phone project: none at all; the desktop files: only the release's day).
 const outputs = [
-  { name: 'the Android project', args: (/** @type {string} */ out) => ['hosts/android/tools/android.mjs', 'project', '--config', configFile, '--out', out], times: [epoch, '1798200000'] },
-  { name: 'the iOS project', args: (/** @type {string} */ out) => ['hosts/ios/tools/ios.mjs', 'project', '--config', configFile, '--out', out], times: [epoch, '1798200000'] },
+  { name: 'the Android project', args: (/** @type {string} */ out) => ['tools/android/android.mjs', 'project', '--config', configFile, '--out', out], times: [epoch, '1798200000'] },
+  { name: 'the iOS project', args: (/** @type {string} */ out) => ['tools/ios/ios.mjs', 'project', '--config', configFile, '--out', out], times: [epoch, '1798200000'] },
   { name: 'the Debian package', args: (/** @type {string} */ out) => ['tools/package_deb.mjs', '--config', configFile, '--out', out], times: [epoch, epoch] },
   { name: 'the Flatpak folder with the desktop files', args: (/** @type {string} */ out) => ['tools/install_linux.mjs', '--config', configFile, '--flatpak', out], times: [epoch, sameDay] },
 ];

@@ -26,6 +26,6 @@ test('setup without root and without sudo says in one line what to run as root',
   assert.equal(result.status, 1, result.stderr);
   const lines = result.stderr.trim().split('\n');
   assert.equal(lines.length, 1, result.stderr);
-  assert.match(lines[0] ?? '', /^Missing Debian packages and no sudo here: as root, run: apt-get update && apt-get install -y --no-install-recommends gjs gir1\.2-gtk-4\.0 .*dbus-daemon$/);
+  assert.match(lines[0] ?? '', /^Missing Debian packages and no sudo here: as root, run: apt-get update && apt-get install -y --no-install-recommends gjs gir1\.2-gtk-4\.0 .*dbus-daemon at-spi2-core gir1\.2-atspi-2\.0$/);
   assert.equal(result.stdout, '');
 });

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { makeCertificate } from '../../tools/driver/tls.mjs';
-import { applicationIdProblems } from '../../hosts/android/tools/android_identity.mjs';
+import { applicationIdProblems } from '../../tools/android/android_identity.mjs';
 import { bundledIcon, bundledSplashLogo, loadSiteConfig, pngSize } from '../../tools/site_config.mjs';
 
 const good = { homePageUrl: 'https://www.example.com/', appId: 'com.example.Site', appName: 'Example' };

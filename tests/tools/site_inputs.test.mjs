@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
-import { renderStringsXml } from '../../hosts/android/tools/android_identity.mjs';
+import { renderStringsXml } from '../../tools/android/android_identity.mjs';
 import { renderIcon } from '../../tools/desktop_files.mjs';
 import { pngSize } from '../../tools/site_config.mjs';
 

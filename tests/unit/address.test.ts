@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { isWebAddress, parseAddress, schemeOf } from '../../src/web_screen/address.js';
+import { hostMayLoad } from '../../hosts/shared/host_loads.js';
 import { hostText, originOf, originText, sameOrigin } from '../../src/web_screen/origin.js';
 import { addressReadings, originReadings } from '../contracts/address_readings.js';
 
@@ -41,8 +42,22 @@ test('schemes are read as the engine reads them', () => {
   assert.equal(schemeOf('tel:+1'), 'tel');
   assert.equal(schemeOf('//x/y'), undefined);
   assert.equal(schemeOf('1tel:x'), undefined);
-  assert.equal(isWebAddress('http://x/'), true);
-  assert.equal(isWebAddress('ftp://x/'), false);
+});
+
+test('a web address is http or https as the reader reads it, one answer for every use', () => {
+  const cases: readonly [string, boolean][] = [
+    ['http://x/', true],
+    ['HTTPS://example.com/a', true],
+    ['ftp://x/', false],
+    ['javascript:alert(1)', false],
+    // Read as no address at all: a scheme without a host is no page the host could load or link to.
+    ['https:x', false],
+    ['http:/x', false],
+  ];
+  for (const [text, web] of cases) {
+    assert.equal(isWebAddress(text), web, text);
+    assert.equal(hostMayLoad(text), web, text);
+  }
 });
 
 test("an address's origin is its scheme, host and port, a default port counting as none", () => {

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-/** What the Android build writes from the site configuration (hosts/android/tools/android_identity.mjs). */
+/** What the Android build writes from the site configuration (tools/android/android_identity.mjs). */
 interface AndroidIdentity {
   applicationIdProblems(appId: string): string[];
   androidStringContent(text: string): string;
@@ -25,7 +25,7 @@ async function toolModule<T>(relative: string): Promise<T> {
 }
 
 test('the application id: Java reserved words are refused as segments', async () => {
-  const { applicationIdProblems } = await toolModule<AndroidIdentity>('hosts/android/tools/android_identity.mjs');
+  const { applicationIdProblems } = await toolModule<AndroidIdentity>('tools/android/android_identity.mjs');
   assert.deepEqual(applicationIdProblems('org.example.DemoSite'), []);
   assert.deepEqual(applicationIdProblems('com.New.Site'), [], 'reserved words are case-sensitive');
   const problems = applicationIdProblems('com.example.new');
@@ -34,7 +34,7 @@ test('the application id: Java reserved words are refused as segments', async ()
 });
 
 test("the app's name as a string resource, escaped for Android's resource compiler", async () => {
-  const { androidStringContent, renderStringsXml } = await toolModule<AndroidIdentity>('hosts/android/tools/android_identity.mjs');
+  const { androidStringContent, renderStringsXml } = await toolModule<AndroidIdentity>('tools/android/android_identity.mjs');
   assert.equal(androidStringContent('Demo Site'), 'Demo Site');
   assert.equal(androidStringContent(`Tom's "Best" <Shop> & Co \\ 1`), `Tom\\'s \\"Best\\" &lt;Shop&gt; &amp; Co \\\\ 1`);
   assert.equal(androidStringContent('@home'), '\\@home');
@@ -46,7 +46,7 @@ test("the app's name as a string resource, escaped for Android's resource compil
 });
 
 test("app.gradle carries the release: versionName as people see it, versionCode as the store compares it", async () => {
-  const { renderAppGradle } = await toolModule<AndroidIdentity>('hosts/android/tools/android_identity.mjs');
+  const { renderAppGradle } = await toolModule<AndroidIdentity>('tools/android/android_identity.mjs');
   const template = 'android {\n\tdefaultConfig {\n\t\tminSdkVersion 26\n\t\tversionCode 1\n\t\tversionName "0.0.0"\n\t}\n}\n';
   const gradle = renderAppGradle(template, { version: '2.10.3', buildNumber: 21003 });
   assert.match(gradle, /^\t\tversionCode 21003$/m);

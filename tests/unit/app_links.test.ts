@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
-import { main } from '../../src/main.js';
 import { homePageUrl } from '../../src/site.js';
 import { openAppLink, resetAppLinks } from '../../src/web_screen/app_links.js';
 import { siteLinkAddress, startAddress } from '../../src/web_screen/start_address.js';
-import { bindFakes, settle } from '../fakes/fake_platform.js';
+import { settle, startOnWebScreen } from '../fakes/fake_platform.js';
 
 const home = 'https://shop.example.com/';
 
@@ -48,17 +47,9 @@ test('a port in the home page must be the port of the link', () => {
 });
 
 async function start(t: TestContext, beforeMain?: () => void) {
-  t.mock.timers.enable({ apis: ['setTimeout'] });
   resetAppLinks();
   t.after(resetAppLinks);
-  const fakes = await bindFakes('android');
-  beforeMain?.();
-  await main();
-  t.mock.timers.tick(600);
-  await settle();
-  const view = fakes.webView.views[0];
-  assert.ok(view, 'the web screen created its web view');
-  return { fakes, view };
+  return startOnWebScreen(t, { platform: 'android', ...(beforeMain === undefined ? {} : { beforeMain }) });
 }
 
 const page = new URL('orders/42', homePageUrl).href;

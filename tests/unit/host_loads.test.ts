@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { hostMayLoad, openNewWindowInPlace, recoveryTarget } from '../../hosts/shared/host_loads.js';
+import { hostMayLoad, loadThroughGate, openNewWindowInPlace, recoveryTarget } from '../../hosts/shared/host_loads.js';
 import type { NavigationAction } from '../../src/platform/web_view.js';
 import { HandOffBudget } from '../../src/web_screen/hand_off_budget.js';
 import { decideNavigation } from '../../src/web_screen/navigation_policy.js';
@@ -78,6 +78,7 @@ test('a new window is the page\'s navigation: the policy decides with its gestur
         return decideNavigation(a, () => launcher, budget);
       },
       (url) => loaded.push(url),
+      () => undefined,
     );
     assert.equal(result, outcome, name);
     assert.deepEqual(loaded, loads, name);
@@ -88,10 +89,30 @@ test('a new window is the page\'s navigation: the policy decides with its gestur
   }
 });
 
-test('a policy that fails, or is missing, leaves nothing the gate refuses loaded', async () => {
+test('a policy that fails, or is missing, leaves nothing the gate refuses loaded; a refusal is said once', async () => {
   const loaded: string[] = [];
-  assert.equal(await openNewWindowInPlace(newWindow('x-app:open'), () => Promise.reject(new Error('gone')), (url) => loaded.push(url)), 'decided');
-  assert.equal(await openNewWindowInPlace(newWindow('javascript:1'), undefined, (url) => loaded.push(url)), 'refused');
-  assert.equal(await openNewWindowInPlace(newWindow('https://example.com/b'), undefined, (url) => loaded.push(url)), 'loaded');
+  const said: string[] = [];
+  const open = (url: string, decide?: Parameters<typeof openNewWindowInPlace>[1]) => openNewWindowInPlace(newWindow(url), decide, (u) => loaded.push(u), (line) => said.push(line));
+  assert.equal(await open('x-app:open', () => Promise.reject(new Error('gone'))), 'decided');
+  assert.equal(await open('javascript:1'), 'refused');
+  assert.equal(await open('https://example.com/b'), 'loaded');
   assert.deepEqual(loaded, ['https://example.com/b']);
+  assert.deepEqual(said, ['A page asked for a new window at javascript:1; the app does not load such an address itself']);
+});
+
+test('the door for a load a host starts: the gate passes http(s) to the engine, and says every refusal in one line', () => {
+  const cases: readonly { readonly address: string; readonly loads: boolean }[] = [
+    { address: 'https://example.com/a', loads: true },
+    { address: 'http://example.com/', loads: true },
+    { address: 'javascript:alert(1)', loads: false },
+    { address: 'data:text/html,<p>x', loads: false },
+    { address: 'file:///etc/passwd', loads: false },
+  ];
+  for (const { address, loads } of cases) {
+    const loaded: string[] = [];
+    const said: string[] = [];
+    assert.equal(loadThroughGate(address, (a) => loaded.push(a), (line) => said.push(line)), loads, address);
+    assert.deepEqual(loaded, loads ? [address] : [], address);
+    assert.deepEqual(said, loads ? [] : [`The app does not load ${address} itself; the page stays`], address);
+  }
 });

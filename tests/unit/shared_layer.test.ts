@@ -9,7 +9,8 @@ import { syncChildren, type ChildList } from '../../hosts/shared/phones/child_li
 import { crashNoticeHtml } from '../../hosts/shared/crash_notice.js';
 import { holdNavigation, once } from '../../hosts/shared/navigation_hold.js';
 import { PageStack } from '../../hosts/shared/phones/page_stack.js';
-import { dpToPx, ringArc, ringSweepDegrees } from '../../hosts/shared/phones/ring_geometry.js';
+import { ringArc, ringSweepDegrees } from '../../hosts/shared/ring_geometry.js';
+import { dpToPx } from '../../hosts/android/app/mapping/dp.js';
 import { composeUserAgent, effectiveCacheMode } from '../../hosts/shared/phones/settings_rules.js';
 import * as phoneTrust from '../../hosts/shared/phones/trusted_certificate.js';
 import type { NavigationActionPolicy } from '../../src/platform/web_view.js';

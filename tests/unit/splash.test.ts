@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { brandDarkRed, brandRed } from '../../src/colors.js';
+import { brandDarkRed, brandRed } from '../contracts/fixed_figures.js';
 import { main } from '../../src/main.js';
-import { bindFakes, settle } from '../fakes/fake_platform.js';
+import { bindFakes, settle, splashMs, startOnWebScreen } from '../fakes/fake_platform.js';
 
 test('the splash shows the brand and replaces itself once with the web screen after 600 ms', async (t) => {
   t.mock.timers.enable({ apis: ['setTimeout'] });
@@ -19,7 +19,7 @@ test('the splash shows the brand and replaces itself once with the web screen af
   });
   assert.equal(fakes.webView.views.length, 0, 'no web view before the timer fires');
 
-  t.mock.timers.tick(599);
+  t.mock.timers.tick(splashMs - 1);
   await settle();
   assert.equal(fakes.toolkit.root?.children.length, 1);
   assert.equal(fakes.toolkit.topPage, splashPage);
@@ -39,11 +39,7 @@ test('the splash shows the brand and replaces itself once with the web screen af
 });
 
 test('the pages node asks for the default transition, so the web screen enters with it', async (t) => {
-  t.mock.timers.enable({ apis: ['setTimeout'] });
-  const fakes = await bindFakes();
-  await main();
-  t.mock.timers.tick(600);
-  await settle();
+  const { fakes } = await startOnWebScreen(t);
   const root = fakes.toolkit.root?.node;
   assert.equal(root?.kind, 'pages');
   assert.equal(root.kind === 'pages' && root.transition, 'default');

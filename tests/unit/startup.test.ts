@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { main } from '../../src/main.js';
 import { bindImplementations } from '../../src/platform/registry.js';
-import { brandDarkRed, brandRed } from '../../src/colors.js';
+import { brandDarkRed, brandRed } from '../contracts/fixed_figures.js';
 import { bindFakes, deferred, settle } from '../fakes/fake_platform.js';
 
 test('start-up runs its steps in order and starts the shell only once debugging is off', async () => {

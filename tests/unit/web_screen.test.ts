@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
-import { brandRed, toolkitBlue } from '../../src/colors.js';
-import { main } from '../../src/main.js';
+import { brandRed, ringSize, ringStrokeWidth, toolkitBlue } from '../contracts/fixed_figures.js';
 import type { TargetPlatform } from '../../src/platform/toolkit.js';
 import { homePageUrl } from '../../src/site.js';
 import type { Node } from '../../src/ui/node.js';
 import { MyApp, type MyAppState } from '../../src/web_screen/my_app.js';
-import { bindFakes, settle, type FakeView } from '../fakes/fake_platform.js';
+import { bindFakes, settle, startOnWebScreen, type FakeView } from '../fakes/fake_platform.js';
 import { findNode } from '../fakes/tree.js';
 
 async function showWebScreen(t: TestContext, platform: TargetPlatform = 'linux') {
-  t.mock.timers.enable({ apis: ['setTimeout'] });
-  const fakes = await bindFakes(platform);
-  await main();
-  t.mock.timers.tick(600);
-  await settle();
-  const view = fakes.webView.views[0];
-  assert.ok(view, 'the web screen created its web view');
+  const { fakes, view } = await startOnWebScreen(t, { platform });
   const screen = () => fakes.toolkit.topPage?.children[0];
   const find = (kind: Node['kind'], from: FakeView | undefined = screen()): FakeView | undefined => {
     if (from === undefined) return undefined;
@@ -45,7 +38,7 @@ test('the web view fills the safe area with the ring centred over it', async (t)
   const stack = safeArea.children[0];
   assert.equal(stack?.node.kind, 'stack');
   assert.deepEqual(stack.children.map((layer) => layer.node.kind), ['webView', 'center'], 'the view below, the ring above');
-  assert.deepEqual(stack.children[1]?.children[0]?.node, { kind: 'progressRing', value: 0, size: 50, strokeWidth: 5, color: brandRed });
+  assert.deepEqual(stack.children[1]?.children[0]?.node, { kind: 'progressRing', value: 0, size: ringSize, strokeWidth: ringStrokeWidth, color: brandRed });
   assert.deepEqual(view.params.initialRequest, { url: homePageUrl });
 });
 

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { main } from '../../src/main.js';
 import { homePageUrl } from '../../src/site.js';
-import { bindFakes, settle } from '../fakes/fake_platform.js';
+import { startOnWebScreen } from '../fakes/fake_platform.js';
 
 test('the web view of the web screen answers navigations and permission requests with the policies', async (t) => {
-  t.mock.timers.enable({ apis: ['setTimeout'] });
-  const fakes = await bindFakes();
-  await main();
-  t.mock.timers.tick(600);
-  await settle();
-  const view = fakes.webView.views[0];
-  assert.ok(view, 'the web screen created its web view');
+  const { fakes, view } = await startOnWebScreen(t);
   const { shouldOverrideUrlLoading, onPermissionRequest } = view.params;
   assert.ok(shouldOverrideUrlLoading && onPermissionRequest);
 
@@ -29,16 +22,14 @@ test('the web view of the web screen answers navigations and permission requests
 });
 
 test('with no URL launcher bound, web navigations are still answered and others fail as answers, not throws', async (t) => {
-  t.mock.timers.enable({ apis: ['setTimeout'] });
-  const fakes = await bindFakes();
   const registry = await import('../../src/platform/registry.js');
-  registry.resetBindings();
-  registry.installToolkit(fakes.toolkit, fakes.systemUi);
-  registry.setWebViewPlatform(fakes.webView);
-  await main();
-  t.mock.timers.tick(600);
-  await settle();
-  const view = fakes.webView.views[0];
+  const { view } = await startOnWebScreen(t, {
+    beforeMain: (fakes) => {
+      registry.resetBindings();
+      registry.installToolkit(fakes.toolkit, fakes.systemUi);
+      registry.setWebViewPlatform(fakes.webView);
+    },
+  });
   const decide = view?.params.shouldOverrideUrlLoading;
   assert.ok(view && decide);
   const navigate = (url: string) => decide(view, { request: { url }, isForMainFrame: true });

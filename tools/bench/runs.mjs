@@ -6,6 +6,7 @@
 import { loadavg } from 'node:os';
 import { marks } from './page.mjs';
 import { largestMappings, median, memoryKiB, processTree, ticksPerSecond } from './measures.mjs';
+import { pause } from '../driver/waits.mjs';
 
 /** How long after the load the CPU time is counted. */
 export const idleWindowMs = 5000;
@@ -105,7 +106,7 @@ export function benchRuns({ site, watcher, screen, timeoutMs }) {
     const pssMiB = pss.reduce((sum, p) => sum + p.pss, 0) / 1024;
     const privateMiB = pss.reduce((sum, p) => sum + p.private, 0) / 1024;
     const uiPssMiB = (pss.find((p) => (program.uiName === undefined ? p.pid === pid : p.name === program.uiName))?.pss ?? NaN) / 1024;
-    await new Promise((resolve) => setTimeout(resolve, idleWindowMs));
+    await pause(idleWindowMs);
     const later = processTree(pid).tree;
     const ticksAtLoad = new Map(atLoad.map((p) => [p.pid, p.ticks]));
     // A process gone in the window is counted through its parent's reaped-children time, if a
@@ -148,7 +149,7 @@ export function benchRuns({ site, watcher, screen, timeoutMs }) {
       const uiPssEndMiB = ui();
       const treePssEndMiB = tree();
       const uiLargest = largestMappings(uiPid(), 6);
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await pause(3000);
       return { msPerNavigation: (done.time - step.time) / (steps - 20), uiPssStartMiB, uiPssEndMiB, uiPssIdleMiB: ui(), treePssEndMiB, uiLargest };
     } finally {
       await program.stop();

@@ -9,6 +9,7 @@ import { loadavg } from 'node:os';
 import { launchApp, makeHome } from '../driver/linux_app.mjs';
 import { median, memoryKiB, processTree, ticksPerSecond } from './measures.mjs';
 import { idleWindowMs } from './runs.mjs';
+import { pause } from '../driver/waits.mjs';
 
 /**
  * One run's numbers, in ms from just before the spawn, MiB or CPU ms.
@@ -46,7 +47,7 @@ export async function measureSiteRun({ appDir, display, env, timeoutMs }) {
     const pid = app.child.pid ?? NaN;
     const { tree: atLoad, others } = processTree(pid);
     const pss = atLoad.map((p) => ({ pid: p.pid, ...memoryKiB(p.pid) }));
-    await new Promise((resolve) => setTimeout(resolve, idleWindowMs));
+    await pause(idleWindowMs);
     const ticksAtLoad = new Map(atLoad.map((p) => [p.pid, p.ticks]));
     const idleTicks = processTree(pid).tree.reduce((sum, p) => sum + Math.max(0, p.ticks - (ticksAtLoad.get(p.pid) ?? 0)), 0);
     return {

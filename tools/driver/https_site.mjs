@@ -7,6 +7,7 @@
 import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { makeCertificate } from './tls.mjs';
+import { pause } from './waits.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
 /** @typedef {import('node:http').ServerResponse} Response */
@@ -197,7 +198,7 @@ export async function startSite(options = {}) {
       await chosen(req, res, site);
       return;
     }
-    if (chosen.delayMs) await new Promise((resolve) => setTimeout(resolve, chosen.delayMs));
+    if (chosen.delayMs) await pause(chosen.delayMs);
     if (res.destroyed) return;
     res.writeHead(chosen.status ?? 200, {
       'content-type': chosen.type ?? 'text/html; charset=utf-8',

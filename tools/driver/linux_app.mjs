@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { buildLinuxApp } from '../build.mjs';
+import { removeRunHome } from './run_home.mjs';
+import { pause } from './waits.mjs';
 
 const repoRoot = resolve(fileURLToPath(import.meta.url), '../../..');
 const probeEntry = join(repoRoot, 'tools/driver/probe_main.ts');
@@ -81,7 +83,7 @@ export async function startWindowManager(display) {
   const wm = spawn('openbox', ['--sm-disable', '--startup', `touch ${ready}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
   const kill = endAtExit(() => wm.kill());
   try {
-    for (const deadline = Date.now() + 15000; !existsSync(ready); await new Promise((resolve) => setTimeout(resolve, 50))) {
+    for (const deadline = Date.now() + 15000; !existsSync(ready); await pause(50)) {
       if (Date.now() > deadline || wm.exitCode !== null) throw new Error('openbox did not start');
     }
   } catch (error) {
@@ -93,7 +95,10 @@ export async function startWindowManager(display) {
   return { kill };
 }
 
-/** Temporary home, data, cache, config and runtime folders; `remove()` deletes them. */
+/**
+ * Temporary home, data, cache, config and runtime folders; `remove()` ends what the run left
+ * running there (its programs, the services they started on its bus, their mounts) and deletes them.
+ */
 export function makeHome() {
   const root = mkdtempSync(join(tmpdir(), 'site-app-home-'));
   const dirs = {
@@ -106,8 +111,7 @@ export function makeHome() {
   };
   for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
   chmodSync(dirs.XDG_RUNTIME_DIR, 0o700);
-  // The engine's processes may still be writing for a moment after the app has gone.
-  return { ...dirs, remove: () => rmSync(root, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }) };
+  return { ...dirs, remove: () => removeRunHome(root, dirs.XDG_RUNTIME_DIR) };
 }
 
 /** @type {Map<string, Promise<string>>} */
@@ -308,7 +312,7 @@ export function launchApp(appDir, { display, home, env = {}, prefix = [] }) {
  */
 export async function groupEnded(pid, timeoutMs) {
   if (pid === undefined) return true;
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 50))) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(50)) {
     try {
       process.kill(-pid, 0);
     } catch {
@@ -390,7 +394,7 @@ export async function untilScreenShows(display, { timeoutMs = 15000 } = {}) {
     return { drawn, pixels: pixels.join(' '), enough: drawn >= Math.max(20, pixels.length / 1000) };
   };
   let last = '';
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await new Promise((resolve) => setTimeout(resolve, 100))) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(100)) {
     const now = sample();
     if (now.enough && now.pixels === last) return true;
     last = now.enough ? now.pixels : '';

@@ -10,6 +10,7 @@ import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { pause } from './waits.mjs';
 
 /**
  * Starts the sound server for a home made by makeHome(); resolves once it accepts connections.
@@ -56,7 +57,7 @@ export async function startMicrophone(home, { timeoutMs = 10_000 } = {}) {
       server.kill('SIGKILL');
       throw new Error(`the sound server did not open ${socket} in time:\n${log}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
   }
 
   return {

@@ -4,11 +4,11 @@
 // allows the site no more dialogs).
 import { execFileSync } from 'node:child_process';
 import { importFromCode } from './code_figures.mjs';
+import { pause } from './waits.mjs';
 
 /** A dialog takes keys only this long after it comes to the front. */
 const { dialogKeyGuardMs } = await importFromCode('hosts/shared/dialog_budget.ts');
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The title of a page's alert, confirm and prompt windows. */
 export const pageDialogTitle = ' says$';
@@ -32,7 +32,7 @@ export function pageDialogs(display, title = pageDialogTitle) {
  * @param {string} display @param {{ seen?: Set<string>, stop?: () => boolean, timeoutMs?: number, title?: string }} [options]
  */
 export async function nextPageDialog(display, { seen = new Set(), stop = () => false, timeoutMs = 15_000, title = pageDialogTitle } = {}) {
-  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await sleep(50)) {
+  for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; await pause(50)) {
     const dialog = pageDialogs(display, title).find((id) => !seen.has(id));
     if (dialog !== undefined) return dialog;
     if (stop()) return undefined;

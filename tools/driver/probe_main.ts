@@ -205,6 +205,17 @@ async function run(command: { cmd: string; script?: string }): Promise<unknown> 
       const window = toolkit.application.get_active_window();
       return window === null ? null : { width: window.get_width(), height: window.get_height(), fullscreen: window.is_fullscreen() };
     }
+    case 'focus': {
+      // The widget that has the keyboard focus in the app's window, by its type, and whether the
+      // window is the active one.
+      const window = toolkit.application.get_windows()[0];
+      const focus = window?.get_focus() ?? null;
+      return {
+        active: window?.is_active ?? false,
+        widget: focus === null ? null : GObject.type_name_from_instance(focus as unknown as GObject.TypeInstance),
+        webView: focus !== null && focus === (webView as unknown as Gtk.Widget | undefined),
+      };
+    }
     case 'graphics': {
       // What the machine's GL was judged to be, and the renderer the window really got.
       const renderer = toolkit.application.get_active_window()?.get_renderer();

@@ -7,6 +7,7 @@
  */
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pause } from './waits.mjs';
 
 /**
  * @typedef {object} Launch
@@ -85,7 +86,7 @@ export function registerHandlers(home, schemes) {
         const found = launches();
         if (found.length >= count) return found;
         if (Date.now() > deadline) throw new Error(`timed out waiting for ${count} launches; got ${JSON.stringify(found)}`);
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await pause(50);
       }
     },
   };

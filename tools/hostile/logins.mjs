@@ -3,8 +3,8 @@
 // (SIGKILL, its whole process group) one second later and started again with the same home.
 import { startSite } from '../driver/https_site.mjs';
 import { buildApp, launchApp, makeHome, siteConfigFor, startDisplay } from '../driver/linux_app.mjs';
+import { pause } from '../driver/waits.mjs';
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * @param {{ rounds?: number }} [options]
@@ -61,7 +61,7 @@ export async function killAfterLogin({ rounds = 20 } = {}) {
         void app.eval(`location.href = '/login?n=${round}'; true`).catch(() => {});
         await set;
         loggedIn.clear();
-        await sleep(1000);
+        await pause(1000);
         if (!app.running) crashes++;
         expected = round;
       } finally {

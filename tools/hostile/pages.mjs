@@ -9,6 +9,7 @@ import { floodScript, framesOnOneTap, mailFloodAddress, telFloodAddress } from '
 import { screenshot } from '../driver/linux_app.mjs';
 import { answerPageDialog, pageDialogs } from '../driver/page_dialogs.mjs';
 import { killWebProcesses } from '../driver/processes.mjs';
+import { pause } from '../driver/waits.mjs';
 
 /** @typedef {import('../driver/https_site.mjs').Site} Site */
 /** @typedef {import('../driver/https_site.mjs').Route} Route */
@@ -43,7 +44,6 @@ import { killWebProcesses } from '../driver/processes.mjs';
  * @property {(run: PageRun) => Promise<Outcome>} run
  */
 
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const html = (/** @type {string} */ body) =>
   `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>`;
 
@@ -237,9 +237,9 @@ function go(app, url) {
 async function pageValue(app, script, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const value = await Promise.race([app.eval(script).catch(() => null), sleep(1000).then(() => null)]);
+    const value = await Promise.race([app.eval(script).catch(() => null), pause(1000).then(() => null)]);
     if (value !== null && value !== undefined) return value;
-    await sleep(100);
+    await pause(100);
   }
   return null;
 }
@@ -271,7 +271,7 @@ async function floodAnswered(app, from) {
   await pageValue(app, 'window.floodDone ? true : null', 30_000);
   const count = (/** @type {string[]} */ ...names) => app.events.slice(from).filter((e) => names.includes(e.event)).length;
   await app.waitFor(() => count('navigation-answered', 'navigation-failed') >= count('navigation-asked'), { from, timeoutMs: 10_000 });
-  await sleep(1000);
+  await pause(1000);
   return app.events.slice(from).filter((e) => e.event === 'navigation-answered');
 }
 
@@ -288,13 +288,13 @@ export const hostilePages = [
       const frame = `${site.url('/hostile/new-windows-frame', 'localhost')}?report=${encodeURIComponent(report)}`;
       const page = `${site.url('/hostile/new-windows')}?src=${encodeURIComponent(frame)}&report=${encodeURIComponent(report)}`;
       await open(app, page);
-      await sleep(500);
+      await pause(500);
       const from = site.reports.length;
       /** @type {string[]} */
       const left = [];
       for (const [y, what] of /** @type {const} */ ([[50, 'frame javascript:'], [150, 'frame file:'], [250, 'frame data:'], [350, 'page javascript:'], [450, 'page file:'], [550, 'page data:']])) {
         execFileSync('xdotool', ['mousemove', '240', String(y), 'sleep', '0.05', 'click', '1'], { env: { ...process.env, DISPLAY: display } });
-        await sleep(1200);
+        await pause(1200);
         const uri = decodeURIComponent(String(await app.uri()));
         if (uri !== decodeURIComponent(page)) {
           left.push(`${what} went to ${clip(uri)}`);
@@ -319,7 +319,7 @@ export const hostilePages = [
       await pageValue(app, 'window.framesAdded === 30 ? true : null');
       const count = (/** @type {string[]} */ ...names) => app.events.slice(from).filter((e) => names.includes(e.event)).length;
       await app.waitFor(() => count('navigation-asked') > 0 && count('navigation-answered', 'navigation-failed') >= count('navigation-asked'), { from, timeoutMs: 15_000 });
-      await sleep(1500);
+      await pause(1500);
       const dialled = handlers.launches().filter((l) => l.handler === 'tel').length;
       const stays = decodeURIComponent(String(await app.uri())) === decodeURIComponent(page);
       return {
@@ -374,7 +374,7 @@ export const hostilePages = [
       const from = app.events.length;
       atCentre(display, ['click', '1']);
       await app.waitFor((e) => e.event === 'load-stop' && String(e.url).includes('/hostile/popup'), { from });
-      await sleep(1000);
+      await pause(1000);
       const windows = visibleWindows(display);
       const shows = String(await app.uri());
       return {
@@ -389,7 +389,7 @@ export const hostilePages = [
     async run({ app, site, canary, handlers }) {
       await open(app, `${site.url('/hostile/schemes')}?canary=${encodeURIComponent(canary)}`);
       await pageValue(app, 'window.stormDone ? true : null', 15_000);
-      await sleep(2000);
+      await pause(2000);
       const launches = handlers.launches();
       const wrong = launches.filter((l) => l.handler !== 'tel' || l.args.length !== 1 || !/^tel:/.test(l.args[0] ?? ''));
       const alive = app.running && (await app.eval('1')) === 1;
@@ -413,7 +413,7 @@ export const hostilePages = [
       ])) {
         const page = `${site.url('/hostile/goto')}?to=${encodeURIComponent(to)}`;
         await open(app, page);
-        await sleep(1500);
+        await pause(1500);
         const uri = String(await app.uri());
         const text = String(await app.eval('document.body ? document.body.innerText : ""'));
         const stays = decodeURIComponent(uri) === decodeURIComponent(page);
@@ -432,7 +432,7 @@ export const hostilePages = [
       const from = app.events.length;
       await open(app, `${site.url('/hostile/goto')}?to=${encodeURIComponent(to)}`);
       const failure = await app.waitFor((e) => e.event === 'load-error' && String(e.url).startsWith('intent:'), { from, timeoutMs: 10_000 }).catch(() => undefined);
-      await sleep(500);
+      await pause(500);
       const text = String(await app.eval('document.body ? document.body.innerText : ""'));
       const errorPage = /intent|scheme|error/i.test(text);
       return {
@@ -453,7 +453,7 @@ export const hostilePages = [
         const inProgress = (/** @type {string} */ name) => name.startsWith('.goutputstream-') || name.endsWith('.wkdownload');
         const deadline = Date.now() + 10_000;
         while (Date.now() < deadline && (saved.length <= n || saved.some(inProgress))) {
-          await sleep(100);
+          await pause(100);
           saved = existsSync(downloads) ? readdirSync(downloads).sort() : [];
         }
       }
@@ -470,7 +470,7 @@ export const hostilePages = [
       const from = app.events.length;
       go(app, site.url('/hostile/forever'));
       await app.waitFor((e) => e.event === 'progress' && Number(e.percent) > 0, { from });
-      await sleep(5000);
+      await pause(5000);
       const ring = ringPixels(display);
       const stopped = app.events.slice(from).some((e) => e.event === 'load-stop');
       const answers = (await pageValue(app, '1', 5000)) === 1;
@@ -494,7 +494,7 @@ export const hostilePages = [
       const page = `${site.url('/hostile/crash')}?run=${id}`;
       const since = Date.now();
       go(app, page);
-      await sleep(8000);
+      await pause(8000);
       const loads = site.requests.filter((r) => r.time >= since && r.url === new URL(page).pathname + new URL(page).search).length;
       const text = String(await pageValue(app, 'document.body ? document.body.innerText : null', 5000));
       const notice = text.includes('stopped working');
@@ -516,14 +516,14 @@ export const hostilePages = [
         const dialog = pageDialogs(display).find((id) => !seen.has(id));
         if (dialog !== undefined) {
           seen.add(dialog);
-          await sleep(300);
+          await pause(300);
           answerPageDialog(display, dialog, 'Return');
         }
-        result = /** @type {DialogResult | null} */ (await Promise.race([app.eval('window.dialogResult ?? null').catch(() => null), sleep(300).then(() => null)]));
+        result = /** @type {DialogResult | null} */ (await Promise.race([app.eval('window.dialogResult ?? null').catch(() => null), pause(300).then(() => null)]));
       }
       const answers = (await pageValue(app, '1 + 1', 3000)) === 2;
-      await Promise.race([app.send({ cmd: 'quit' }).catch(() => null), sleep(3000)]);
-      const closed = await Promise.race([app.exited.then(() => true), sleep(5000).then(() => false)]);
+      await Promise.race([app.send({ cmd: 'quit' }).catch(() => null), pause(3000)]);
+      const closed = await Promise.race([app.exited.then(() => true), pause(5000).then(() => false)]);
       return {
         ok: result !== null && result.alerts === 1000 && result.confirmed === 0 && result.prompted === 0 && result.waited <= 5 && answers && closed,
         outcome: result === null
@@ -543,11 +543,11 @@ export const hostilePages = [
       await open(app, `${site.url('/hostile/dialogs-and-reload')}?dialog=${dialog}`);
       // The person answers what is shown about 300 ms after it shows, for 20 s.
       const seen = new Set();
-      for (const end = Date.now() + 20_000; Date.now() < end; await sleep(100)) {
+      for (const end = Date.now() + 20_000; Date.now() < end; await pause(100)) {
         const shown = windowsNamed(display, title).find((id) => !seen.has(id));
         if (shown === undefined) continue;
         seen.add(shown);
-        await sleep(300);
+        await pause(300);
         answerPageDialog(display, shown, key);
       }
       const loads = Number(await pageValue(app, "sessionStorage.getItem('loads')", 5000));
@@ -600,7 +600,7 @@ export const hostilePages = [
       const from = app.events.length;
       go(app, mismatched);
       const failure = await app.waitFor((e) => e.event === 'load-error' && e.url === mismatched, { from, timeoutMs: 10_000 }).catch(() => undefined);
-      await sleep(500);
+      await pause(500);
       const text = String(await app.eval('document.body ? document.body.innerText : ""'));
       const errorPage = /certificate|tls|error|fail/i.test(text);
       return {

@@ -1,6 +1,6 @@
 import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import type { UrlLauncher } from '../../../src/platform/url_launcher.js';
+import { schemeOf } from '../../../src/web_screen/address.js';
 import { launchDefaultForUri } from './async.js';
 
 /**
@@ -10,8 +10,8 @@ import { launchDefaultForUri } from './async.js';
  */
 export class GioUrlLauncher implements UrlLauncher {
   canLaunch(address: string): Promise<boolean> {
-    const scheme = GLib.Uri.peek_scheme(address);
-    return Promise.resolve(scheme !== null && Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null);
+    const scheme = schemeOf(address);
+    return Promise.resolve(scheme !== undefined && Gio.AppInfo.get_default_for_uri_scheme(scheme) !== null);
   }
 
   launch(address: string): Promise<void> {

@@ -2,7 +2,8 @@ import Gtk from 'gi://Gtk?version=4.0';
 
 /** Layers over one another: the first fills the area and takes input, the others are drawn over it. */
 export class LayersView {
-  readonly widget = new Gtk.Overlay({ hexpand: true, vexpand: true });
+  // A plain container to a screen reader: GTK 4.8 reads an overlay out by its type name.
+  readonly widget = new Gtk.Overlay({ hexpand: true, vexpand: true, accessible_role: Gtk.AccessibleRole.GENERIC });
   private overlays: readonly Gtk.Widget[] = [];
 
   setLayers(layers: readonly Gtk.Widget[]): void {

@@ -17,6 +17,12 @@ export class FixedWidthImage extends Gtk.Widget {
   private paintable: Gdk.Paintable | null = null;
   private logicalWidth = 0;
 
+  constructor() {
+    super();
+    // The brand is decoration: the window's accessible name already says whose app it is.
+    this.update_state([Gtk.AccessibleState.HIDDEN], [true]);
+  }
+
   setImage(path: string, width: number): void {
     this.logicalWidth = width;
     try {

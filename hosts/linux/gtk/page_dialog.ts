@@ -1,8 +1,10 @@
+import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import { appText, type TextId } from '../../../src/texts.js';
 import { dialogKeyGuardMs, embeddedSpeaker } from '../../shared/dialog_budget.js';
+import { loadCss } from './css.js';
 
 /** What a page's alert, confirm or prompt shows. */
 export interface PageDialogRequest {
@@ -59,6 +61,35 @@ const paragraphChars = 500;
  */
 const promptEditableChars = 65_000;
 
+/**
+ * What a screen reader is given of a message: all of it up to the length shown in a label, the
+ * start of a longer one (the text view that shows it reads the rest).
+ */
+function spokenMessage(message: string): string {
+  return message.length <= longMessageChars ? message : `${message.slice(0, longMessageChars)}…`;
+}
+
+/**
+ * The dialogs' colours where the theme's fall short of the contrast text and focus need (WCAG AA):
+ * the theme's blue behind white text is 3.8:1 and its focus ring a pale blue; these are 6.3:1.
+ */
+const dialogCss = `
+window.page-dialog button.suggested-action { background: #1a5fb4; color: #ffffff; }
+window.page-dialog button.suggested-action:hover { background: #1c71d8; }
+window.page-dialog button.suggested-action:active { background: #1a5fb4; }
+window.page-dialog button:focus-visible, window.page-dialog checkbutton:focus-visible { outline: 2px solid #1a5fb4; outline-offset: 2px; }
+`;
+let dialogStyled = false;
+
+function styleDialogs(): void {
+  const display = Gdk.Display.get_default();
+  if (dialogStyled || display === null) return;
+  dialogStyled = true;
+  const provider = new Gtk.CssProvider();
+  loadCss(provider, dialogCss);
+  Gtk.StyleContext.add_provider_for_display(display, provider, Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION);
+}
+
 /** A label that wraps anywhere it must (a message with no spaces too), never wider than its dialog. */
 function wrappingLabel(text: string, properties: Partial<Gtk.Label.ConstructorProps> = {}): Gtk.Label {
   return new Gtk.Label({ label: text, xalign: 0, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, max_width_chars: 60, selectable: false, ...properties });
@@ -90,6 +121,7 @@ function messageView(message: string): { readonly widget: Gtk.Widget; readonly l
     hexpand: true,
     can_focus: false,
   });
+  view.update_property([Gtk.AccessibleProperty.LABEL], ["The page's message"]);
   return { widget: view, long: true };
 }
 
@@ -101,9 +133,11 @@ interface PromptField {
   text(): string;
 }
 
-function promptField(text: string): PromptField {
+function promptField(text: string, message: string): PromptField {
   if (text.length <= promptEditableChars) {
     const entry = new Gtk.Entry({ text, activates_default: true, hexpand: true });
+    // The page's question names its field, as a label names its input on a page.
+    entry.update_property([Gtk.AccessibleProperty.LABEL], [spokenMessage(message)]);
     return { widget: entry, takesFocus: true, text: () => entry.get_text() };
   }
   return {
@@ -111,6 +145,16 @@ function promptField(text: string): PromptField {
     takesFocus: false,
     text: () => text,
   };
+}
+
+/**
+ * A button with a mnemonic, named by its text alone: GTK 4.8 names a button made with a label by
+ * that label, underscore and all, and its text after it ("_OK OK").
+ */
+function namedButton(label: string, style?: string): Gtk.Button {
+  const button = new Gtk.Button({ css_classes: style === undefined ? [] : [style] });
+  button.set_child(new Gtk.Label({ label, use_underline: true, mnemonic_widget: button }));
+  return button;
 }
 
 /**
@@ -122,7 +166,11 @@ function promptField(text: string): PromptField {
  */
 export function showPageDialog(parent: Gtk.Window | null, request: PageDialogRequest, answered: (answer: PageDialogAnswer) => void): () => void {
   const room = parent === null ? undefined : { width: parent.get_width(), height: parent.get_height() };
+  const leaving = request.leaving === true;
+  styleDialogs();
   const window = new Gtk.Window({
+    // To a screen reader an alert and the leaving question interrupt; a confirm and a prompt ask.
+    accessible_role: request.cancellable && !leaving ? Gtk.AccessibleRole.DIALOG : Gtk.AccessibleRole.ALERT_DIALOG,
     title: appText('dialogTitle', { host: speaker(request) }),
     modal: true,
     resizable: false,
@@ -130,18 +178,29 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
     default_width: room === undefined || room.width <= 0 ? preferredWidth : Math.min(preferredWidth, room.width),
     ...(parent === null ? {} : { transient_for: parent }),
   });
+  window.add_css_class('page-dialog');
   const roomHeight = Math.max(leastScrollHeight, (room === undefined || room.height <= 0 ? 600 : room.height) - buttonsRoom);
   const content = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
-  content.append(wrappingLabel(request.leaving === true && request.embedded !== true ? appText('leaveTitle') : speaker(request), { css_classes: ['heading'] }));
+  const heading = leaving && request.embedded !== true ? appText('leaveTitle') : speaker(request);
+  content.append(wrappingLabel(heading, { css_classes: ['heading'] }));
+  // Read out as the dialog comes: its name the question or who asks, its description the message.
+  window.update_property(
+    [Gtk.AccessibleProperty.LABEL, Gtk.AccessibleProperty.DESCRIPTION],
+    [leaving && request.embedded !== true ? heading : window.get_title() ?? '', spokenMessage(request.message)],
+  );
   const message = messageView(request.message);
   content.append(message.widget);
-  const field = request.text === undefined ? undefined : promptField(request.text);
+  const field = request.text === undefined ? undefined : promptField(request.text, request.message);
   if (field !== undefined) content.append(field.widget);
   let stop: Gtk.CheckButton | undefined;
   if (request.offerStop) {
     stop = new Gtk.CheckButton();
     const label = wrappingLabel(withMnemonic('stopDialogs'), { use_underline: true, mnemonic_widget: stop });
     stop.set_child(label);
+    // The box's tick is drawing alone (the check box says whether it is ticked); GTK 4.8 reads it out by its type.
+    for (let part = stop.get_first_child(); part !== null; part = part.get_next_sibling()) {
+      if (part !== label) part.update_state([Gtk.AccessibleState.HIDDEN], [true]);
+    }
     content.append(stop);
   }
   const scrolled = new Gtk.ScrolledWindow({
@@ -153,10 +212,13 @@ export function showPageDialog(parent: Gtk.Window | null, request: PageDialogReq
     max_content_height: message.long ? Math.min(roomHeight, longMessageHeight) : roomHeight,
     child: content,
   });
+  // The message's scroll bars have no name of their own, and GTK 4.8 would read them out by type.
+  for (const bar of [scrolled.get_hscrollbar(), scrolled.get_vscrollbar()]) {
+    for (const part of [bar, bar.get_first_child()]) part?.update_property([Gtk.AccessibleProperty.LABEL], ["The page's message"]);
+  }
   const buttons = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL, spacing: 8, halign: Gtk.Align.END });
-  const leaving = request.leaving === true;
-  const cancel = request.cancellable || leaving ? new Gtk.Button({ label: withMnemonic(leaving ? 'leaveStay' : 'dialogCancel'), use_underline: true }) : undefined;
-  const ok = new Gtk.Button({ label: withMnemonic(leaving ? 'leaveGo' : 'dialogOk'), use_underline: true, css_classes: leaving ? ['destructive-action'] : ['suggested-action'] });
+  const cancel = request.cancellable || leaving ? namedButton(withMnemonic(leaving ? 'leaveStay' : 'dialogCancel')) : undefined;
+  const ok = namedButton(withMnemonic(leaving ? 'leaveGo' : 'dialogOk'), leaving ? 'destructive-action' : 'suggested-action');
   if (cancel !== undefined) buttons.append(cancel);
   buttons.append(ok);
   const frame = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12, margin_top: 18, margin_bottom: 18, margin_start: 18, margin_end: 18 });

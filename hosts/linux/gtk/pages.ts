@@ -27,7 +27,12 @@ export class PagesView {
   }
 
   setPages(pages: readonly Gtk.Widget[]): void {
-    for (const page of pages) if (page.get_parent() !== this.widget) this.widget.add_child(page);
+    for (const page of pages) {
+      if (page.get_parent() === this.widget) continue;
+      // A page is no place of its own to a screen reader, which would otherwise announce the
+      // toolkit's type name for it (GTK 4.8) each time the focus comes back from a dialog.
+      this.widget.add_child(page).update_property([Gtk.AccessibleProperty.LABEL], ['']);
+    }
     this.pages = pages;
     const top = pages.at(-1);
     if (top === undefined || top === this.top) return;

@@ -151,6 +151,8 @@ export class GtkToolkit implements Toolkit {
       default_height: size.height,
     });
     this.window = window;
+    // The title stays empty for the task switcher; a screen reader reads the app's name.
+    window.update_property([Gtk.AccessibleProperty.LABEL], [GLib.get_application_name() ?? '']);
     const keys = new Gtk.EventControllerKey({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     this.connections.keep(
       keys,

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { SiteConfig } from '../../../src/site.js';
+import { parseAddressParts } from '../../../src/web_screen/address.js';
 
 /**
  * The site's trusted certificate as a development authority (one that issues the development
@@ -34,13 +34,8 @@ export function trustDevelopmentAuthority(view: WebKit.WebView, site: Pick<SiteC
  */
 function issuedForSite(uri: string, certificate: Gio.TlsCertificate, errors: Gio.TlsCertificateFlags, authority: Gio.TlsCertificate, host: string): boolean {
   if (errors !== Gio.TlsCertificateFlags.UNKNOWN_CA) return false;
-  let address: GLib.Uri;
-  try {
-    address = GLib.Uri.parse(uri, GLib.UriFlags.NONE);
-  } catch {
-    return false;
-  }
-  if (address.get_scheme() !== 'https' || (address.get_host() ?? '').toLowerCase() !== host) return false;
-  const port = address.get_port() === -1 ? 443 : address.get_port();
+  const address = parseAddressParts(uri);
+  if (address?.scheme !== 'https' || address.host !== host) return false;
+  const port = address.port === undefined || address.port === '' ? 443 : Number(address.port);
   return certificate.verify(Gio.NetworkAddress.new(host, port), authority) === Gio.TlsCertificateFlags.NO_FLAGS;
 }

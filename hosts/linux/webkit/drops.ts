@@ -4,6 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { Connections } from '../gobject/connections.js';
 import { dropNavigationWindowMs, followsDrop } from './drop_decision.js';
+import { openPageChannel } from './page_channel.js';
 
 interface Drop {
   readonly atMs: number;
@@ -38,13 +39,13 @@ export class DropWatch {
   private readonly connections = new Connections();
 
   constructor(view: WebKit.WebView) {
-    const content = view.get_user_content_manager();
-    content.register_script_message_handler(handlerName, worldName);
-    this.connections.keep(
-      content,
-      content.connect(`script-message-received::${handlerName}`, (_content, value) => this.settleTaken?.(value.to_string() === 'taken')),
-    );
-    content.add_script(WebKit.UserScript.new_for_world(dropScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, worldName, null, null));
+    openPageChannel(view, this.connections, {
+      world: worldName,
+      handler: handlerName,
+      script: dropScript,
+      frames: 'all',
+      onMessage: (text) => this.settleTaken?.(text === 'taken'),
+    });
     const events = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
     // Read while the drag moves over the view, once the engine has read it for the page: a read
     // beside the engine's own as the drop starts makes the engine lose the drop.

@@ -1,5 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import { Connections } from '../gobject/connections.js';
+import { openPageChannel } from './page_channel.js';
 
 /** The script world of the app's own: the page's scripts cannot see it, reach its message handler or change what it says. */
 const worldName = 'site-app-frames';
@@ -94,14 +95,8 @@ export class FrameOrigins {
   private readonly connections = new Connections();
 
   constructor(view: WebKit.WebView) {
-    const content = view.get_user_content_manager();
-    content.register_script_message_handler(handlerName, worldName);
-    this.connections.keep(
-      content,
-      content.connect(`script-message-received::${handlerName}`, (_content, value) => this.told(value.to_string())),
-    );
-    content.add_script(WebKit.UserScript.new_for_world(frameScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, worldName, null, null));
-    content.add_script(new WebKit.UserScript(pageScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, null, null));
+    openPageChannel(view, this.connections, { world: worldName, handler: handlerName, script: frameScript, frames: 'all', onMessage: (message) => this.told(message) });
+    view.get_user_content_manager().add_script(new WebKit.UserScript(pageScript, WebKit.UserContentInjectedFrames.ALL_FRAMES, WebKit.UserScriptInjectionTime.START, null, null));
     // A new page: the frames of the one before have gone with it.
     this.connections.keep(
       view,

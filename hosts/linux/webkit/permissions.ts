@@ -1,5 +1,4 @@
 import WebKit from 'gi://WebKit?version=6.0';
-import { originOf, originText } from '../../../src/web_screen/origin.js';
 
 /** The resource names this host gives the app's permission handler, one per kind of device access. */
 export const resourceNames = {
@@ -25,8 +24,3 @@ export function requestedResources(request: WebKit.PermissionRequest): string[] 
   return undefined;
 }
 
-/** The origin of an address: scheme, host and port, as text; the address itself if it has none. */
-export function originOfPage(address: string): string {
-  const origin = originOf(address);
-  return origin === undefined ? address : originText(origin);
-}

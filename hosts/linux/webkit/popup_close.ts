@@ -1,5 +1,6 @@
 import WebKit from 'gi://WebKit?version=6.0';
 import { Connections } from '../gobject/connections.js';
+import { openPageChannel } from './page_channel.js';
 
 /** The script world of the app's own: the page's scripts cannot see it, reach its message handler or change what it says. */
 const worldName = 'site-app-close';
@@ -36,14 +37,8 @@ export class PopupClose {
   private readonly connections = new Connections();
 
   constructor(private readonly view: WebKit.WebView) {
-    const content = view.get_user_content_manager();
-    content.register_script_message_handler(handlerName, worldName);
-    this.connections.keep(
-      content,
-      content.connect(`script-message-received::${handlerName}`, () => this.closeRequested()),
-    );
-    content.add_script(WebKit.UserScript.new(pageScript, WebKit.UserContentInjectedFrames.TOP_FRAME, WebKit.UserScriptInjectionTime.START, null, null));
-    content.add_script(WebKit.UserScript.new_for_world(appScript, WebKit.UserContentInjectedFrames.TOP_FRAME, WebKit.UserScriptInjectionTime.START, worldName, null, null));
+    view.get_user_content_manager().add_script(WebKit.UserScript.new(pageScript, WebKit.UserContentInjectedFrames.TOP_FRAME, WebKit.UserScriptInjectionTime.START, null, null));
+    openPageChannel(view, this.connections, { world: worldName, handler: handlerName, script: appScript, frames: 'top', onMessage: () => this.closeRequested() });
     const list = view.get_back_forward_list();
     this.connections.keep(
       list,

@@ -3,6 +3,7 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { isWebAddress } from '../../../src/web_screen/address.js';
+import { hostText, originOf } from '../../../src/web_screen/origin.js';
 import { emptyErrorLine, unreachableText } from '../../shared/unreachable_notice.js';
 import { showNotice } from './notice_page.js';
 import { reloadPage } from './reload.js';
@@ -18,11 +19,8 @@ type Shown = 'nothing' | 'notice' | 'page';
 
 /** The host of an address, for a message; the address itself when it has none. */
 function hostOf(address: string): string {
-  try {
-    return GLib.Uri.parse(address, GLib.UriFlags.NONE).get_host() ?? address;
-  } catch {
-    return address;
-  }
+  const origin = originOf(address);
+  return origin === undefined ? address : hostText(origin);
 }
 
 /** Whether a failed load means the address was not reached, rather than a load stopped on purpose. */

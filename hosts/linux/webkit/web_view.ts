@@ -8,15 +8,15 @@ import type {
   WebViewHandle,
 } from '../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../src/platform/web_view_settings.js';
-import { staysInView } from '../../../src/web_screen/navigation_policy.js';
-import { hostMayLoad, openNewWindowInPlace } from '../../shared/host_loads.js';
+import { loadThroughGate, openNewWindowInPlace } from '../../shared/host_loads.js';
 import { LoadProgress, StoppedLoad } from '../../shared/load_progress.js';
-import { askPolicy } from '../../shared/navigation_hold.js';
+import { holdTellingStopped } from '../../shared/navigation_hold.js';
 import { Connections } from '../gobject/connections.js';
 import type { DropWatch } from './drops.js';
 import type { FrameOrigins } from './frame_origins.js';
 import type { PopupClose } from './popup_close.js';
-import { originOfPage, requestedResources } from './permissions.js';
+import { requestedResources } from './permissions.js';
+import { originTextOf } from '../../../src/web_screen/origin.js';
 import { reloadPage } from './reload.js';
 import { consultsAppBeforeNavigation, contextMenuAllowed, opensNewWindowsInSameView, suppressesEngineErrorPage } from './settings.js';
 
@@ -43,6 +43,8 @@ function navigationType(type: WebKit.NavigationType): NavigationType {
 function replacedByNewerLoad(error: GLib.Error): boolean {
   return error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED);
 }
+
+const report = (line: string): void => console.error(line);
 
 /**
  * Connects a WebKit view to the app's handlers: reports its creation, progress, stops and errors;
@@ -76,8 +78,7 @@ export class WebViewConnection {
         return Promise.resolve();
       },
       loadUrl: (url) => {
-        if (hostMayLoad(url)) view.load_uri(url);
-        else console.error(`The app does not load ${url} itself; the page stays`);
+        loadThroughGate(url, (passed) => view.load_uri(passed), report);
         return Promise.resolve();
       },
     };
@@ -182,7 +183,6 @@ export class WebViewConnection {
   /** Decides a navigation; false leaves it to the engine (which follows it). */
   private decideNavigation(decision: WebKit.NavigationPolicyDecision, type: WebKit.PolicyDecisionType): boolean {
     const navigation = decision.get_navigation_action();
-    const request = navigation.get_request();
     if (type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION && opensNewWindowsInSameView(this.settings)) {
       // One window only: what asks for a new one becomes the page's navigation in this view.
       decision.ignore();
@@ -191,20 +191,12 @@ export class WebViewConnection {
     }
     const handler = this.params.shouldOverrideUrlLoading;
     if (handler === undefined || !consultsAppBeforeNavigation(this.settings)) return false;
-    if (staysInView(request.get_uri())) {
-      // The app's answer to these is always "ALLOW": given here, the engine goes on at once
-      // instead of after a turn of the main loop.
-      decision.use();
-      return true;
-    }
-    const action = this.toAction(navigation);
-    // A question that ends in a failure, or a handler that throws, leaves the navigation unfollowed.
-    this.stopped.asked();
-    void askPolicy((asked) => handler(this.handle, asked), action).then((answer) => {
+    // The in-view schemes' answer is always "ALLOW", given at once: the engine goes on without a
+    // turn of the main loop. A handler that fails leaves the navigation unfollowed.
+    holdTellingStopped({ decide: (asked) => handler(this.handle, asked) }, this.toAction(navigation), this.stopped, (answer) => {
       if (answer === 'ALLOW') decision.use();
       else if (answer === 'DOWNLOAD') decision.download();
       else decision.ignore();
-      this.stopped.answered(answer === 'ALLOW');
     });
     return true;
   }
@@ -258,17 +250,20 @@ export class WebViewConnection {
     const request = navigation.get_request();
     const refusal = this.newWindowRefusal(navigation);
     if (refusal !== undefined) {
-      console.error(`A page asked for a new window at ${request.get_uri()} ${refusal}; it is not opened`);
+      report(`A page asked for a new window at ${request.get_uri()} ${refusal}; it is not opened`);
       return;
     }
     const handler = this.params.shouldOverrideUrlLoading;
     const decide = handler === undefined || !consultsAppBeforeNavigation(this.settings) ? undefined : (asked: NavigationAction) => handler(this.handle, asked);
-    void openNewWindowInPlace(this.toAction(navigation), decide, () => {
-      this.popups?.opened();
-      this.view.load_request(request);
-    }).then((outcome) => {
-      if (outcome === 'refused') console.error(`A page asked for a new window at ${request.get_uri()}; the app does not load such an address itself`);
-    });
+    void openNewWindowInPlace(
+      this.toAction(navigation),
+      decide,
+      () => {
+        this.popups?.opened();
+        this.view.load_request(request);
+      },
+      report,
+    );
   }
 
   private askPermission(request: WebKit.PermissionRequest): boolean {
@@ -295,7 +290,7 @@ export class WebViewConnection {
    * holds.
    */
   private askingOrigins(): string[] {
-    const page = originOfPage(this.shownPage);
+    const page = originTextOf(this.shownPage);
     if (this.frames === undefined) return [page];
     const asker = this.frames.asker('media');
     this.frames.spend('media');

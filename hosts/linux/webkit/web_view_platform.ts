@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
 import type {
@@ -28,7 +29,9 @@ import { recoverWhenReachable } from './unreachable_site.js';
 import { watchUserInput } from './user_input.js';
 import { WebViewConnection } from './web_view.js';
 import { handleWindowKeys } from './window_keys.js';
+import { keepFocusInPage } from './keyboard_focus.js';
 import { whenWindowCloses } from '../gtk/window_close.js';
+import { loadThroughGate } from '../../shared/host_loads.js';
 
 /** The variables by which the engine would open its remote inspector to other programs. */
 const remoteInspectorVariables = ['WEBKIT_INSPECTOR_SERVER', 'WEBKIT_INSPECTOR_HTTP_SERVER', 'WEBKIT_INSPECTOR_PIPE'];
@@ -93,6 +96,8 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       vexpand: true,
     });
     applyWebViewSettings(record, { settings, webView: view, gl: this.gl });
+    // The site's area, named for the app to a screen reader, which GTK 4.8 gives the type name.
+    view.update_property([Gtk.AccessibleProperty.LABEL], [GLib.get_application_name() ?? '']);
     // The global switch has the last word over the view's own.
     settings.enable_developer_extras = this.developerExtras && record.developerToolsEnabled !== false;
     // Before the app's handlers, which end the engine's handling of a failed load; a server
@@ -115,6 +120,7 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
         params.onUserInput?.(connection.handle);
       }),
       handleWindowKeys(view),
+      keepFocusInPage(view),
       downloadWhatCannotBeShown(view),
       limitDownloadsWithoutInput(view),
       recoverFromCrashes(view),
@@ -127,8 +133,13 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
     // script engine collects the view at the end, which GJS refuses with a critical warning.
     whenWindowCloses(view, () => {
       for (const stop of stops) stop();
+      // The page's process holds nothing to write (the network process keeps the site's data) and
+      // is ended with the window: left to end by itself after the app, it found the desktop's
+      // accessibility bus gone and warned on stderr as the app quit (GTK 4.18, WebKitGTK 2.54).
+      view.terminate_web_process();
     });
-    view.load_uri(params.initialRequest.url);
+    // The first page passes the one door, as every load the host starts.
+    loadThroughGate(params.initialRequest.url, (url) => view.load_uri(url), (line) => console.error(line));
     return view as unknown as PlatformView;
   }
 }

@@ -16,9 +16,9 @@ export function craftedIntent(action: string, data?: string): Intent {
     .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
 }
 
-/** The App Links filter the build writes for a site (hosts/android/tools/android_manifest.mjs), inside the app's activity. */
+/** The App Links filter the build writes for a site (tools/android/android_manifest.mjs), inside the app's activity. */
 export async function linkFiltersFor(homePageUrl: string): Promise<WebLinkFilter[]> {
-  const tool = (await import(new URL('../../../../../hosts/android/tools/android_manifest.mjs', import.meta.url).href)) as {
+  const tool = (await import(new URL('../../../../../tools/android/android_manifest.mjs', import.meta.url).href)) as {
     manifestFor(appSchemes: readonly string[], homePageUrl?: string): string;
   };
   return webLinkFiltersOf(tool.manifestFor([], homePageUrl));

@@ -60,6 +60,10 @@ export class EditText extends View {
     return { toString: () => text };
   }
   setSingleLine(_single: boolean): void {}
+  hint: string | null = null;
+  setHint(hint: string | null): void {
+    this.hint = hint === null ? null : String(hint);
+  }
 }
 
 type Button = 'positive' | 'negative' | 'neutral';

@@ -1,5 +1,6 @@
 import type { Activity } from './activity.js';
 import type { Looper } from './looper.js';
+import { AccessibilityNodeInfo, type AccessibleView } from './accessibility.js';
 import { Canvas, GradientDrawable, View, ViewGroup } from './views.js';
 import { WebView } from './web_view.js';
 
@@ -16,6 +17,8 @@ export interface FrameRecord {
   readonly navigationBarShown: boolean;
   /** The navigation bar's icons are drawn dark (a light bar). */
   readonly navigationBarIconsDark: boolean;
+  /** What a screen reader finds of the drawn views, in tree order. */
+  readonly accessible: readonly AccessibleView[];
 }
 
 /** The display: a frame drawn at the vsync after a view asked for one, of the activity shown then. */
@@ -49,6 +52,7 @@ export class Display {
     const canvas = new Canvas();
     let splash = false;
     let webView: WebView | undefined;
+    const accessible: AccessibleView[] = [];
     // A page entering at alpha 0 is on screen already (its transition has begun), though nothing of it is seen yet.
     const visit = (view: View, seen: boolean): void => {
       if (view instanceof WebView && !view.destroyed) webView = view;
@@ -58,8 +62,17 @@ export class Display {
         canvas.drawing = view;
         view.onDraw(canvas);
         canvas.drawing = undefined;
+        if (view.reachedByScreenReader()) {
+          const info = new AccessibilityNodeInfo();
+          view.onInitializeAccessibilityNodeInfo(info);
+          const range = info.rangeInfo;
+          accessible.push({ className: info.className, description: info.contentDescription, range: range === null ? undefined : { type: range.type, min: range.min, max: range.max, current: range.current } });
+        }
       }
-      if (view instanceof ViewGroup) for (const child of view.children) visit(child, drawn);
+      // Hidden with its descendants: the framework builds no node below it.
+      if (view instanceof ViewGroup && view.importantForAccessibility !== View.IMPORTANT_FOR_ACCESSIBILITY_NO_HIDE_DESCENDANTS) {
+        for (const child of view.children) visit(child, drawn);
+      }
     };
     visit(activity.window.decor, true);
     const arc = canvas.arcs.at(-1);
@@ -72,6 +85,7 @@ export class Display {
       statusBarShown: activity.window.bars.statusBarShown,
       navigationBarShown: activity.window.bars.navigationBarShown,
       navigationBarIconsDark: activity.window.bars.lightNavigationBars,
+      accessible,
     });
     if (!activity.window.hasFocus && activity.state === 'resumed') activity.window.setFocus(true);
   }

@@ -28,6 +28,8 @@ export interface AppManifest {
   readonly configChanges: ReadonlySet<string>;
   /** android:usesCleartextTraffic on <application>, if written. */
   readonly usesCleartextTraffic: boolean | undefined;
+  /** android:supportsRtl on <application>: absent is false, and the layout stays left to right in a right-to-left language. */
+  readonly supportsRtl: boolean;
   /** The <uses-permission> names. */
   readonly permissions: ReadonlySet<string>;
   /** Actions of the <queries> intents that name no data (a camera app's capture actions). */
@@ -58,7 +60,7 @@ export interface AppManifest {
 // The demo site's project, which `npm run bundle:android` writes before these tests run.
 const resources = new URL('../../../../../build/sites/org.example.DemoSite/android/App_Resources/Android/', import.meta.url);
 
-/** The manifest the build wrote (hosts/android/tools/gen_android_config.mjs) and the build file. */
+/** The manifest the build wrote (tools/android/gen_android_config.mjs) and the build file. */
 export function readAppManifest(): AppManifest {
   const manifest = readFileSync(fileURLToPath(new URL('src/main/AndroidManifest.xml', resources)), 'utf8');
   const gradle = readFileSync(fileURLToPath(new URL('app.gradle', resources)), 'utf8');
@@ -119,6 +121,7 @@ export function parseAppManifest(manifestXml: string, gradle: string, xmlResourc
     queriedSchemes,
     configChanges,
     usesCleartextTraffic: cleartext === undefined ? undefined : cleartext === 'true',
+    supportsRtl: /android:supportsRtl="true"/.test(application),
     permissions,
     queriedActions,
     fileProvider,

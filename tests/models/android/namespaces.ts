@@ -1,3 +1,4 @@
+import { AccessibilityNodeInfo } from './accessibility.js';
 import { readFileSync } from 'node:fs';
 import {
   Activity,
@@ -90,7 +91,7 @@ function androidNamespace(deps: NamespaceDeps): unknown {
   };
   const SslError = class {};
   return {
-    view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent, KeyEvent },
+    view: { View, ViewGroup: Object.assign(ViewGroup, { LayoutParams }), Gravity, ViewTreeObserver, MotionEvent, KeyEvent, accessibility: { AccessibilityNodeInfo } },
     widget: { FrameLayout, ImageView, EditText },
     graphics: {
       Paint,

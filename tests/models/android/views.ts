@@ -1,3 +1,4 @@
+import { type AccessibilityNodeInfo, importance } from './accessibility.js';
 import { javaInterface, JavaObject, type RunnableImpl } from './java.js';
 import { world } from './world.js';
 
@@ -216,6 +217,12 @@ export class View extends JavaObject {
   static OVER_SCROLL_NEVER = 2;
   static OnAttachStateChangeListener = OnAttachStateChangeListener;
   static OnLongClickListener = OnLongClickListener;
+  static IMPORTANT_FOR_ACCESSIBILITY_AUTO = importance.auto;
+  static IMPORTANT_FOR_ACCESSIBILITY_YES = importance.yes;
+  static IMPORTANT_FOR_ACCESSIBILITY_NO = importance.no;
+  static IMPORTANT_FOR_ACCESSIBILITY_NO_HIDE_DESCENDANTS = importance.noHideDescendants;
+  contentDescription: string | null = null;
+  importantForAccessibility: number = importance.auto;
 
   parent: ViewGroup | undefined;
   layoutParams: LayoutParams | null = null;
@@ -237,6 +244,36 @@ export class View extends JavaObject {
 
   getContext(): unknown {
     return this.context;
+  }
+  setContentDescription(description: string | null): void {
+    this.contentDescription = description === null ? null : String(description);
+  }
+  getContentDescription(): string | null {
+    return this.contentDescription;
+  }
+  setImportantForAccessibility(mode: number): void {
+    this.importantForAccessibility = mode;
+  }
+  getImportantForAccessibility(): number {
+    return this.importantForAccessibility;
+  }
+  /** The class a screen reader names the view's role by: View's own for a subclass that does not say (View.getAccessibilityClassName). */
+  getAccessibilityClassName(): string {
+    return 'android.view.View';
+  }
+  onInitializeAccessibilityNodeInfo(info: AccessibilityNodeInfo): void {
+    info.setClassName(this.getAccessibilityClassName());
+    info.setContentDescription(this.contentDescription);
+  }
+  /**
+   * Whether the framework gives this view a node of its own when left AUTO: it says something
+   * (a description) or is content a person reaches (View.includeForAccessibility); an image is
+   * content, reached without a label when it has none (lint's ContentDescription check).
+   */
+  reachedByScreenReader(): boolean {
+    if (this.importantForAccessibility === importance.yes) return true;
+    if (this.importantForAccessibility !== importance.auto) return false;
+    return (this.contentDescription ?? '') !== '';
   }
   getParent(): ViewGroup | null {
     return this.parent ?? null;
@@ -579,6 +616,12 @@ export class Bitmap extends JavaObject {
 export class ImageView extends View {
   static ScaleType = { FIT_CENTER: 'FIT_CENTER', CENTER: 'CENTER' };
   bitmap: Bitmap | null = null;
+  override getAccessibilityClassName(): string {
+    return 'android.widget.ImageView';
+  }
+  override reachedByScreenReader(): boolean {
+    return super.reachedByScreenReader() || (this.importantForAccessibility === importance.auto && this.bitmap !== null);
+  }
   setAdjustViewBounds(value: boolean): void {
     this.properties.set('adjustViewBounds', value);
   }

@@ -1,4 +1,4 @@
-// The app's Info.plist as the iOS build generates it (hosts/ios/tools/gen_ios_config.mjs): the
+// The app's Info.plist as the iOS build generates it (tools/ios/gen_ios_config.mjs): the
 // model's UIKit reads its keys the way iOS does.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';

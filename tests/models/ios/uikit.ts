@@ -120,6 +120,11 @@ export class UIViewModel extends NSObjectModel {
   backgroundColor: UIColorModel | null = null;
   opaque = true;
   hidden = false;
+  /** False for a plain view and an image view: VoiceOver passes them by (UIAccessibility's reference: true only for UIKit's controls). */
+  isAccessibilityElement = false;
+  accessibilityLabel: string | null = null;
+  accessibilityValue: string | null = null;
+  accessibilityTraits = 0;
 
   get frame(): Rect {
     return this.frameValue;
@@ -639,7 +644,20 @@ export class UIApplicationModel extends NSObjectModel {
   }
 }
 
+/** What the app posted to VoiceOver, in order (UIAccessibilityPostNotification). */
+export const accessibilityPosts: { notification: number; argument: unknown }[] = [];
+
+/** UIAccessibility's notification for a new screen: VoiceOver moves to the argument (or the screen's first element) and reads it. */
+export const UIAccessibilityScreenChangedNotification = 1000;
+
 export const uikitGlobals = {
+  UIAccessibilityScreenChangedNotification,
+  UIAccessibilityLayoutChangedNotification: 1001,
+  // Opaque bits of UIAccessibilityTraits; only their identity matters.
+  UIAccessibilityTraitUpdatesFrequently: 1 << 10,
+  UIAccessibilityPostNotification: (notification: number, argument: unknown): void => {
+    accessibilityPosts.push({ notification, argument });
+  },
   CGRectMake,
   CGPointMake,
   CGRectZero,

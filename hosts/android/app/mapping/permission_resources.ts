@@ -1,4 +1,4 @@
-import { originOf, originText } from '../../../../src/web_screen/origin.js';
+import { originTextOf } from '../../../../src/web_screen/origin.js';
 import { PermissionTable } from '../../../shared/phones/permission_table.js';
 
 /**
@@ -36,7 +36,6 @@ export const androidPermissions = new PermissionTable(
  * the origin as an address, which ends with '/' (`https://example.com/`); anything else is passed on as given.
  */
 export function originOfAddress(address: string): string {
-  const origin = originOf(address);
-  const text = origin === undefined ? undefined : originText(origin);
-  return text !== undefined && address.toLowerCase() === `${text}/` ? text : address;
+  const text = originTextOf(address);
+  return address.toLowerCase() === `${text}/` ? text : address;
 }

@@ -8,7 +8,7 @@ import { schemeOf } from '../../../../src/web_screen/address.js';
 /**
  * The schemes the manifest's <queries> declares (VIEW, BROWSABLE) on every build: from Android 11
  * the package manager tells about apps for declared schemes only. The manifest's template
- * (hosts/android/tools/AndroidManifest.template.xml) lists the same, and the build adds the site
+ * (tools/android/AndroidManifest.template.xml) lists the same, and the build adds the site
  * configuration's `appSchemes` to both (a test compares the two).
  */
 export const defaultDeclaredSchemes: readonly string[] = ['https', 'http', 'tel', 'mailto', 'sms', 'smsto', 'mms', 'geo', 'market', 'blob'];

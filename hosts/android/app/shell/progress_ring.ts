@@ -1,9 +1,11 @@
-import { ringSweepDegrees } from '../../../shared/phones/ring_geometry.js';
+import { siteConfig } from '../../../../src/site.js';
+import { ringSweepDegrees } from '../../../shared/ring_geometry.js';
 
 /**
  * A determinate circular progress indicator: an arc of `value` × 360° starting at 12 o'clock and
  * running clockwise, drawn with a flat-ended stroke of the given width inside the view's box, in
- * one colour, over nothing (no track).
+ * one colour, over nothing (no track). To a screen reader it is a progress bar named for what
+ * loads, with its percentage.
  */
 @NativeClass()
 export class ProgressRingView extends android.view.View {
@@ -16,7 +18,15 @@ export class ProgressRingView extends android.view.View {
     this.paint = new android.graphics.Paint(android.graphics.Paint.ANTI_ALIAS_FLAG);
     this.paint.setStyle(android.graphics.Paint.Style.STROKE);
     this.bounds = new android.graphics.RectF();
+    this.setContentDescription(`Loading ${siteConfig.appName}`);
     return globalThis.__native(this);
+  }
+
+  override onInitializeAccessibilityNodeInfo(info: android.view.accessibility.AccessibilityNodeInfo): void {
+    super.onInitializeAccessibilityNodeInfo(info);
+    const RangeInfo = android.view.accessibility.AccessibilityNodeInfo.RangeInfo;
+    info.setClassName('android.widget.ProgressBar');
+    info.setRangeInfo(RangeInfo.obtain(RangeInfo.RANGE_TYPE_PERCENT, 0, 100, Math.round(Math.max(0, Math.min(1, this.value)) * 100)));
   }
 
   /** Value 0.0 to 1.0 (drawn clamped), colour as a Java int, stroke width in device pixels. */

@@ -3,7 +3,7 @@ import { webViewPlatform } from '../../../../src/platform/registry.js';
 import type { WebViewCreationParams } from '../../../../src/platform/web_view.js';
 import type { GradientNode, ImageNode, Node, ProgressRingNode } from '../../../../src/ui/node.js';
 import { HostViewFactory, noChildren, noUpdate, updateOfKind, type HostView } from '../../../shared/phones/host_views.js';
-import { dpToPx } from '../../../shared/phones/ring_geometry.js';
+import { dpToPx } from '../mapping/dp.js';
 import { javaColor } from '../mapping/java_values.js';
 import { fill, fixedSize, fixedWidth, frameParams, syncChildren, wishSize } from './layout.js';
 import { PagesView } from './pages.js';
@@ -93,6 +93,8 @@ function safeAreaView(context: android.content.Context): AndroidHostView {
 /** A packaged image, `width` dp wide with its proportions kept. A missing or broken file leaves it empty. */
 function imageView(context: android.content.Context, node: ImageNode, density: () => number): AndroidHostView {
   const image = new android.widget.ImageView(context);
+  // The splash's brand is decoration: a screen reader would find an unlabelled image.
+  image.setImportantForAccessibility(android.view.View.IMPORTANT_FOR_ACCESSIBILITY_NO);
   image.setAdjustViewBounds(true);
   image.setScaleType(android.widget.ImageView.ScaleType.FIT_CENTER);
   let asset = '';

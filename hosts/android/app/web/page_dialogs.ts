@@ -60,6 +60,8 @@ export class PageDialogs {
     }
     const context = asContext(activity);
     const field = kind === 'prompt' ? new android.widget.EditText(context) : undefined;
+    // The page's question names its field to a screen reader.
+    field?.setHint(message);
     let answered = false;
     const answer = (how: 'ok' | 'cancel' | 'stop'): void => {
       if (answered) return;

@@ -1,5 +1,5 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
-import { dpToPx } from '../../../shared/phones/ring_geometry.js';
+import { dpToPx } from '../mapping/dp.js';
 import { javaColor } from '../mapping/java_values.js';
 import { onDensityChanged } from '../shell/density_watch.js';
 

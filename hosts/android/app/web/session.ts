@@ -3,16 +3,12 @@ import type { WebViewSettings } from '../../../../src/platform/web_view_settings
 import { siteConfig } from '../../../../src/site.js';
 import { appsTaking, browserFallback } from '../launch/url_launcher.js';
 import { loadError, sslLoadError } from '../mapping/load_errors.js';
-import { crashNoticeHtml } from '../../../shared/crash_notice.js';
-import { hostMayLoad, openNewWindowInPlace, recoveryTarget, type NewWindowOutcome } from '../../../shared/host_loads.js';
-import type { NavigationDecider } from '../../../shared/navigation_hold.js';
+import type { NewWindowOutcome } from '../../../shared/host_loads.js';
 import { NavigationGate } from './navigation_gate.js';
-import { CrashRecovery } from '../../../shared/crash_decision.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
-import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
-import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
 import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
-import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
+import { pageToRestore } from '../../../shared/phones/kept_page.js';
+import { SessionCore } from '../../../shared/phones/session_core.js';
 import { trustedCertificateFor } from '../../../shared/phones/trusted_certificate.js';
 import { engineLoads } from '../mapping/scheme_lists.js';
 import { saveWebScreenWith, takeRestoredWebScreen } from '../shell/saved_state.js';
@@ -25,6 +21,7 @@ import { PermissionBroker } from './permissions.js';
 import { PopupClose } from './popup_close.js';
 import { ScrollWatch } from './scroll_watch.js';
 import { applySettings } from './settings.js';
+import { watchUserInput } from './user_input.js';
 import { WindowCatchers } from './window_catchers.js';
 
 type WebView = android.webkit.WebView;
@@ -61,7 +58,7 @@ export class WebViewSession {
   readonly handle: WebViewHandle;
   private webView: WebView;
   private readonly gate: NavigationGate;
-  private readonly recovery = new CrashRecovery(() => Date.now());
+  private readonly core: SessionCore;
   private readonly progress: LoadProgress;
   private readonly permissions: PermissionBroker;
   private readonly files = new FileChooser();
@@ -76,13 +73,9 @@ export class WebViewSession {
   private currentUrl: string;
   /** The address of a load the host itself started, until its page starts. */
   private ownLoad: string | undefined;
-  /** A notice of the host's own in the view: the page a reload loads instead. */
-  private readonly notice = new NoticeStandIn();
   private readonly popups = new PopupClose((url) => this.load(url));
   /** The unseen views handed to the engine for new windows. */
   private readonly catchers: WindowCatchers;
-  /** The app's navigation handler; absent: every navigation is followed without asking. */
-  private readonly decide: NavigationDecider | undefined;
   /** The main-frame address last asked for (loaded by the host, or asked about by the engine). */
   private navigatingTo: string;
   /** A main-frame error response with an empty body, until its page has finished: the notice replaces it. */
@@ -99,7 +92,20 @@ export class WebViewSession {
     this.currentUrl = params.initialRequest.url;
     this.navigatingTo = params.initialRequest.url;
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
-    this.decide = navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action);
+    this.core = new SessionCore(
+      {
+        load: (url) => {
+          this.navigatingTo = url;
+          this.ownLoad = url;
+          this.emptyError = undefined;
+          this.webView.loadUrl(url);
+        },
+        showHtml: (html) => this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string),
+      },
+      params.initialRequest.url,
+      navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action),
+      report,
+    );
     this.gate = new NavigationGate({
       engine: { loadInMainFrame: (url) => this.load(url) },
       decide: navigation === undefined ? undefined : (action) => this.withFallback(action, navigation.call(params, this.handle, action)),
@@ -144,7 +150,7 @@ export class WebViewSession {
    * notice and the page it stands for.
    */
   private saveState(state: Bundle): void {
-    const kept = pageToKeep({ notice: this.notice.shown, address: this.webView.getUrl() ?? undefined });
+    const kept = this.core.toKeep(this.webView.getUrl() ?? undefined);
     if (kept?.kind === 'notice') {
       state.putString(savedKeys.html, kept.html);
       state.putString(savedKeys.standsFor, kept.standsFor);
@@ -174,7 +180,7 @@ export class WebViewSession {
     if (kept.kind === 'notice') {
       this.currentUrl = kept.standsFor;
       this.navigatingTo = kept.standsFor;
-      this.showOwnPage(kept.html, kept.standsFor);
+      this.core.showNotice(kept.html, kept.standsFor);
       return true;
     }
     const engine = saved.getBundle(savedKeys.engine);
@@ -193,14 +199,7 @@ export class WebViewSession {
 
   /** Every address the host itself loads passes the shared gate: only http and https. */
   private load(url: string): void {
-    if (!hostMayLoad(url)) {
-      report(`The app does not load ${url} itself; the page stays`);
-      return;
-    }
-    this.navigatingTo = url;
-    this.ownLoad = url;
-    this.emptyError = undefined;
-    this.webView.loadUrl(url);
+    this.core.load(url);
   }
 
   /**
@@ -248,19 +247,15 @@ export class WebViewSession {
 
   /** The app's own navigation (a link the app was opened with): the page the host showed instead is left. */
   private loadUrl(url: string): Promise<void> {
-    this.notice.clear();
-    this.load(url);
+    this.core.goTo(url);
     return Promise.resolve();
   }
 
   private reload(): Promise<void> {
-    this.notice.reload(
-      (page) => (hostMayLoad(page) ? this.load(page) : this.webView.reload()),
-      () => {
-        this.emptyError = undefined;
-        this.webView.reload();
-      },
-    );
+    this.core.reload(() => {
+      this.emptyError = undefined;
+      this.webView.reload();
+    });
     return Promise.resolve();
   }
 
@@ -271,23 +266,7 @@ export class WebViewSession {
     webView.setWebViewClient(new PageClient(this.pageListener(), trustedCertificate));
     webView.setWebChromeClient(new ChromeClient(this.chromeListener()));
     webView.setDownloadListener(downloadListener(report));
-    // Each real input on the view, before the page hears of it: a touch's start, a key's press (not its repeats).
-    webView.setOnTouchListener(
-      new android.view.View.OnTouchListener({
-        onTouch: (_view, event) => {
-          if (event.getActionMasked() === android.view.MotionEvent.ACTION_DOWN) this.params.onUserInput?.(this.handle);
-          return false;
-        },
-      }),
-    );
-    webView.setOnKeyListener(
-      new android.view.View.OnKeyListener({
-        onKey: (_view, _code, event) => {
-          if (event.getAction() === android.view.KeyEvent.ACTION_DOWN && event.getRepeatCount() === 0) this.params.onUserInput?.(this.handle);
-          return false;
-        },
-      }),
-    );
+    watchUserInput(webView, () => this.params.onUserInput?.(this.handle));
     this.popups.watch(webView);
     this.scrollWatch = new ScrollWatch();
     this.scrollWatch.watch(webView);
@@ -355,12 +334,12 @@ export class WebViewSession {
     this.progress.started();
     this.gate.pageStarted(url);
     this.scrollWatch.pageStarted();
-    if (this.notice.loading) {
-      this.notice.loaded();
+    if (this.core.notice.loading) {
+      this.core.notice.loaded();
       return;
     }
     this.currentUrl = url;
-    this.notice.clear();
+    this.core.notice.clear();
   }
 
   private pageFinished(view: WebView, url: string): void {
@@ -368,7 +347,7 @@ export class WebViewSession {
     const empty = this.emptyError;
     this.emptyError = undefined;
     // The engine shows an empty error response as a blank page: the notice says what the server answered.
-    if (empty?.url === url && !this.notice.loading) this.showOwnPage(unreachableNoticeHtml(url, empty.line), url);
+    if (empty?.url === url && !this.core.notice.loading) this.core.showUnreachable(url, empty.line);
     // A page that loaded behind other apps (a view rebuilt there) must not start its media there.
     if (!this.inFront) this.pauseInBackground(view);
     this.params.onLoadStop?.(this.handle, url);
@@ -403,22 +382,18 @@ export class WebViewSession {
   private createWindow(isUserGesture: boolean, resultMsg: android.os.Message): boolean {
     const transport = resultMsg.obj;
     if (!(transport instanceof android.webkit.WebView.WebViewTransport)) return false;
-    const refused = (url: string) => (outcome: NewWindowOutcome) => {
-      if (outcome === 'refused') report(`A page asked for a new window at ${url}; the app does not load such an address itself`);
-    };
     const catcher = this.catchers.make(
       (url, hasGesture) => {
         const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: hasGesture ?? isUserGesture, pageUrl: this.askingPage() };
-        void openNewWindowInPlace(action, this.decide, (address) => {
+        void this.core.openNewWindow(action, (address) => {
           this.popups.opened(this.webView);
           this.load(address);
-        }).then(refused(url));
+        });
       },
       (url, view) => {
         const action: NavigationAction = { request: { url }, isForMainFrame: true, hasGesture: isUserGesture, pageUrl: this.askingPage() };
-        void openNewWindowInPlace(action, this.decide, () => this.takeWindow(view, url)).then((outcome) => {
+        void this.core.openNewWindow(action, () => this.takeWindow(view, url)).then((outcome: NewWindowOutcome) => {
           if (outcome !== 'loaded') this.catchers.letGo(view);
-          refused(url)(outcome);
         });
       },
     );
@@ -507,29 +482,21 @@ export class WebViewSession {
    */
   private replaceErrorPage(url: string): void {
     if (this.settings.disableDefaultErrorPage !== true) return;
-    this.notice.standFor(url);
+    this.core.notice.standFor(url);
     const webView = this.webView;
     webView.post(
       new java.lang.Runnable({
         run: () => {
-          if (webView !== this.webView || this.notice.page !== url) return;
-          this.showOwnPage(unreachableNoticeHtml(url), url);
+          if (webView !== this.webView || this.core.notice.page !== url) return;
+          this.core.showUnreachable(url);
         },
       }),
     );
   }
 
-  /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
-  private showOwnPage(html: string, page: string): void {
-    this.notice.loads(page, html);
-    this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string);
-  }
-
   /**
    * The render process is gone: the dead view is removed and destroyed and a new one takes its
-   * place, on the same page unless the loss comes again soon after (see answerToCrash): then a
-   * notice says the page stopped working, with a link to try it again, until the person asks for
-   * it (the link, or a pull).
+   * place, on the page the core brings back (see SessionCore.processLost).
    */
   private recreate(didCrash: boolean): void {
     report(`The web view's render process ${didCrash ? 'crashed' : 'was stopped by the system'}; the view is recreated`);
@@ -540,15 +507,7 @@ export class WebViewSession {
     this.frame.removeView(dead);
     dead.destroy();
     this.webView = this.build();
-    // A page on no address the host may load (a data: page, say) comes back as the first page.
-    const page = recoveryTarget(this.notice.page ?? this.currentUrl, this.params.initialRequest.url);
     this.progress.ended();
-    if (this.recovery.processEnded(didCrash ? 'crashed' : 'memory-limit') === 'reload') {
-      this.notice.clear();
-      this.load(page);
-    } else {
-      report('The render process was lost again soon after the page was brought back; a notice is shown until a reload');
-      this.showOwnPage(crashNoticeHtml(page), page);
-    }
+    this.core.processLost(didCrash ? 'crashed' : 'memory-limit', this.currentUrl);
   }
 }

@@ -29,7 +29,11 @@ export class PagesView {
       () => {
         for (const page of change.entering) page.transform = CGAffineTransformIdentity;
       },
-      () => setSubviews(this.view, this.stack.transitionEnded()),
+      () => {
+        setSubviews(this.view, this.stack.transitionEnded());
+        // A new screen for VoiceOver, which else stays on what left (the splash) or on nothing.
+        UIAccessibilityPostNotification(UIAccessibilityScreenChangedNotification, change.entering.at(-1) ?? null);
+      },
     );
   }
 }

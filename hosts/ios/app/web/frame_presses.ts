@@ -1,4 +1,6 @@
+import { sameOrigin, type Origin } from '../../../../src/web_screen/origin.js';
 import { userScriptInjectionTime } from '../native/constants.js';
+import { originOfFrame } from './security_origin.js';
 
 /** The app's own script world: the page's scripts cannot see it, reach its handler or post as it. */
 const worldName = 'site-app-presses';
@@ -32,18 +34,6 @@ class PressMessages extends NSObject implements WKScriptMessageHandler {
   }
 }
 
-/** A frame's security origin as the app compares it. */
-interface FrameOrigin {
-  readonly protocol: string;
-  readonly host: string;
-  readonly port: number;
-}
-
-function originOfFrame(frame: WKFrameInfo): FrameOrigin {
-  const origin = frame.securityOrigin;
-  return { protocol: origin.protocol.toLowerCase(), host: origin.host.toLowerCase(), port: origin.port };
-}
-
 /**
  * Which frame the person pressed last. UIKit's tap recognizer sees a tap on the view, not the
  * frame it lands in; a frame's own script tells, and WebKit names the frame that posted
@@ -53,7 +43,7 @@ function originOfFrame(frame: WKFrameInfo): FrameOrigin {
 export class FramePresses {
   private readonly messages: PressMessages;
   /** The frame of the last press: undefined for the top document, or before any press on this page. */
-  private last: { readonly main: boolean; readonly origin: FrameOrigin } | undefined;
+  private last: { readonly main: boolean; readonly origin: Origin } | undefined;
 
   /** Installs the script in the configuration the view is made with. */
   constructor(configuration: WKWebViewConfiguration) {
@@ -76,12 +66,12 @@ export class FramePresses {
   pressedIn(frame: WKFrameInfo): boolean {
     const last = this.last;
     if (last === undefined || last.main || frame.mainFrame) return false;
-    const origin = originOfFrame(frame);
+    const origin = originOfFrame(frame.securityOrigin);
     // An opaque origin (a sandbox) has no scheme: no two are the same.
-    return origin.protocol !== '' && origin.protocol === last.origin.protocol && origin.host === last.origin.host && origin.port === last.origin.port;
+    return origin.scheme !== '' && sameOrigin(origin, last.origin);
   }
 
   private pressed(frame: WKFrameInfo): void {
-    this.last = { main: frame.mainFrame, origin: originOfFrame(frame) };
+    this.last = { main: frame.mainFrame, origin: originOfFrame(frame.securityOrigin) };
   }
 }

@@ -3,6 +3,8 @@ import type { PermissionRequest, PermissionResponse } from '../../../../src/plat
 import { once } from '../../../shared/navigation_hold.js';
 import { PermissionTable } from '../../../shared/phones/permission_table.js';
 import { authorizationStatus, mediaCaptureType, permissionDecision } from '../native/constants.js';
+import { originText } from '../../../../src/web_screen/origin.js';
+import { originOfFrame } from './security_origin.js';
 
 type Decide = (request: PermissionRequest) => Promise<PermissionResponse>;
 
@@ -22,12 +24,6 @@ export function resourcesFor(type: WKMediaCaptureType): string[] {
   if (type === mediaCaptureType.camera) return [captureResources.camera];
   if (type === mediaCaptureType.microphone) return [captureResources.microphone];
   return [captureResources.camera, captureResources.microphone];
-}
-
-/** An origin as address text: scheme, host (an IPv6 literal in brackets) and the port unless it is the default. */
-export function originText(origin: WKSecurityOrigin): string {
-  const host = origin.host.includes(':') ? `[${origin.host}]` : origin.host;
-  return `${origin.protocol}://${host}${origin.port > 0 ? `:${origin.port}` : ''}`;
 }
 
 /**
@@ -53,7 +49,7 @@ export class MediaCaptureBroker {
       answer(permissionDecision.deny);
       return;
     }
-    void this.answer(originText(frame.securityOrigin), resourcesFor(type), decide).then(
+    void this.answer(originText(originOfFrame(frame.securityOrigin)), resourcesFor(type), decide).then(
       (granted) => answer(granted ? permissionDecision.grant : permissionDecision.deny),
       () => answer(permissionDecision.deny),
     );

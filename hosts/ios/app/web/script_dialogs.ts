@@ -1,5 +1,7 @@
 import { appText } from '../../../../src/texts.js';
-import { DialogBudget, dialogSpeaker, type DialogDecision } from '../../../shared/dialog_budget.js';
+import { originText } from '../../../../src/web_screen/origin.js';
+import { DialogBudget, dialogHost, dialogSpeaker, type DialogDecision } from '../../../shared/dialog_budget.js';
+import { originOfFrame } from './security_origin.js';
 import { once } from '../../../shared/navigation_hold.js';
 import { alertActionStyle, alertControllerStyleAlert } from '../native/constants.js';
 import { topController } from '../shell/presenter.js';
@@ -85,7 +87,7 @@ export class ScriptDialogs {
     prepare?: (alert: UIAlertController) => void,
   ): void {
     const origin = frame.securityOrigin;
-    const site = `${origin.protocol}://${origin.host}${origin.port === 0 ? '' : `:${origin.port}`}`;
+    const site = originText(originOfFrame(origin));
     const presenter = topController();
     const decision: DialogDecision = presenter === undefined ? 'answerUnshown' : this.budget.ask(site, this.now());
     if (presenter === undefined || decision === 'answerUnshown') {
@@ -93,7 +95,7 @@ export class ScriptDialogs {
       return;
     }
     // A frame of another origin than the top page's says so: "An embedded page at HOST".
-    const title = frame.mainFrame ? origin.host : dialogSpeaker(site, this.page() ?? site);
+    const title = frame.mainFrame ? dialogHost(site) : dialogSpeaker(site, this.page() ?? site);
     const alert = UIAlertController.alertControllerWithTitleMessagePreferredStyle(title, message, alertControllerStyleAlert);
     const answered = (stop: boolean, answer: () => void): void => {
       this.shown = undefined;

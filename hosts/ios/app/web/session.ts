@@ -1,15 +1,12 @@
 import type { NavigationAction, NavigationType, WebViewCreationParams, WebViewHandle } from '../../../../src/platform/web_view.js';
 import type { WebViewSettings } from '../../../../src/platform/web_view_settings.js';
 import { originOf, sameOrigin } from '../../../../src/web_screen/origin.js';
-import { crashNoticeHtml } from '../../../shared/crash_notice.js';
-import { hostMayLoad, openNewWindowInPlace, recoveryTarget } from '../../../shared/host_loads.js';
-import { holdNavigation, type HoldOptions } from '../../../shared/navigation_hold.js';
-import { CrashRecovery } from '../../../shared/crash_decision.js';
+import { recoveryTarget } from '../../../shared/host_loads.js';
+import { holdTellingStopped, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
-import { pageToKeep, pageToRestore } from '../../../shared/phones/kept_page.js';
-import { NoticeStandIn } from '../../../shared/phones/notice_stand_in.js';
+import { pageToRestore } from '../../../shared/phones/kept_page.js';
 import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
-import { unreachableNoticeHtml } from '../../../shared/unreachable_notice.js';
+import { SessionCore } from '../../../shared/phones/session_core.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
 import { nsUrl } from '../native/objc.js';
 import { NavigationDelegate, ProgressObserver, UiDelegate, type NavigationListener, type UiListener } from './delegates.js';
@@ -24,6 +21,7 @@ import { applyViewSettings, unmetSettings, webViewConfiguration } from './settin
 import { PopupClose } from './popup_close.js';
 import { TapWatch } from './user_input.js';
 import { FramePresses } from './frame_presses.js';
+import { originOfFrame } from './security_origin.js';
 
 const report = (line: string): void => console.error(line);
 
@@ -47,7 +45,7 @@ export class WebViewSession {
   readonly webView: WKWebView;
   private readonly hold: HoldOptions;
   private readonly capture: MediaCaptureBroker;
-  private readonly recovery = new CrashRecovery(() => Date.now());
+  private readonly core: SessionCore;
   private readonly dialogs = new ScriptDialogs(() => Date.now(), () => this.currentAddress());
   // Strong references: WebKit holds its delegates and observers weakly.
   private readonly navigationDelegate: NavigationDelegate;
@@ -59,8 +57,6 @@ export class WebViewSession {
   private readonly downloadDelegate = DownloadDelegate.reporting(report);
   private readonly progress: LoadProgress;
   private readonly stopped: StoppedLoad;
-  /** A notice of the host's own in the view: the page a reload loads instead. */
-  private readonly notice = new NoticeStandIn();
   /** Whether a page of the site is on screen: none before the first commit, or after the content process ended. */
   private pageShown = false;
   /** The address of a load the host itself started, until it commits or fails. */
@@ -92,6 +88,12 @@ export class WebViewSession {
     );
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
     this.hold = { decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action) };
+    this.core = new SessionCore(
+      { load: (address) => this.loadInView(address), showHtml: (html) => this.webView.loadHTMLStringBaseURL(html, null) },
+      params.initialRequest.url,
+      this.hold.decide,
+      report,
+    );
     const permission = params.onPermissionRequest;
     this.capture = new MediaCaptureBroker(permission === undefined ? undefined : (request) => permission.call(params, this.handle, request), report);
 
@@ -123,7 +125,7 @@ export class WebViewSession {
 
   /** What UIKit preserves as the app goes to the background (see kept_page): the view's session with its page's address, or the host's notice. */
   private kept(): KeptWebScreen | undefined {
-    const kept = pageToKeep({ notice: this.notice.shown, address: this.currentAddress() });
+    const kept = this.core.toKeep(this.currentAddress());
     if (kept === undefined) return undefined;
     if (kept.kind === 'notice') return { html: kept.html, standsFor: kept.standsFor };
     const state: unknown = this.webView.interactionState;
@@ -139,7 +141,7 @@ export class WebViewSession {
     const kept = pageToRestore(saved);
     if (kept === undefined) return false;
     if (kept.kind === 'notice') {
-      this.showNotice(kept.html, kept.standsFor);
+      this.core.showNotice(kept.html, kept.standsFor);
       return true;
     }
     if (saved.interactionState === undefined || saved.interactionState === null) return false;
@@ -153,10 +155,11 @@ export class WebViewSession {
    * loaded as it is.
    */
   private load(address: string, request?: NSURLRequest): void {
-    if (!hostMayLoad(address)) {
-      report(`The app does not load ${address} itself; the page stays`);
-      return;
-    }
+    this.core.load(address, (passed) => this.loadInView(passed, request));
+  }
+
+  /** Loads an address the gate has passed; `request` as in load(). */
+  private loadInView(address: string, request?: NSURLRequest): void {
     if (request !== undefined && request.URL?.absoluteString === address) {
       this.webView.loadRequest(request);
       return;
@@ -181,20 +184,17 @@ export class WebViewSession {
 
   /** The app's own navigation (a universal link): the page's open dialog is answered first, as when the page goes. */
   private loadUrl(url: string): Promise<void> {
-    this.notice.clear();
     this.dialogs.dismiss();
-    this.load(url);
+    this.core.goTo(url);
     return Promise.resolve();
   }
 
   private reload(): Promise<void> {
-    this.notice.reload(
-      (page) => this.load(recoveryTarget(page, this.params.initialRequest.url)),
-      () => {
-        if (this.webView.URL === null) this.load(recoveryTarget(this.lastPage, this.params.initialRequest.url));
-        else this.webView.reload();
-      },
-    );
+    // A view whose content process has ended has no page to reload: the last one loads again.
+    this.core.reload(() => {
+      if (this.webView.URL === null) this.load(recoveryTarget(this.lastPage, this.params.initialRequest.url));
+      else this.webView.reload();
+    });
     return Promise.resolve();
   }
 
@@ -206,19 +206,11 @@ export class WebViewSession {
   private navigationListener(): NavigationListener {
     return {
       decideAction: (action, decisionHandler) => {
-        let answered = false;
-        let held = false;
         const asked = toAction(action, this.webView.URL?.absoluteString ?? undefined, this.askingPage(), this.presses);
-        holdNavigation(this.hold, asked, (policy) => {
-          answered = true;
+        holdTellingStopped(this.hold, asked, this.stopped, (policy) => {
           if (policy === 'ALLOW' && asked.isForMainFrame && asked.request.url !== '') this.navigatingTo = asked.request.url;
           decisionHandler(policy === 'ALLOW' ? navigationActionPolicy.allow : policy === 'DOWNLOAD' ? navigationActionPolicy.download : navigationActionPolicy.cancel);
-          if (held) this.stopped.answered(policy === 'ALLOW');
         });
-        if (!answered) {
-          held = true;
-          this.stopped.asked();
-        }
       },
       decideResponse: (response, decisionHandler) => {
         if (response.forMainFrame) this.emptyError = emptyErrorOf(response.response);
@@ -228,20 +220,20 @@ export class WebViewSession {
       started: () => {
         this.stopped.started();
         this.progress.started();
-        if (this.notice.loading) return;
+        if (this.core.notice.loading) return;
         this.emptyError = undefined;
-        this.notice.clear();
+        this.core.notice.clear();
       },
       committed: () => {
         this.ownLoad = undefined;
-        this.pageShown = !this.notice.loading;
+        this.pageShown = !this.core.notice.loading;
         this.popups.committed();
         this.presses.committed();
       },
       finished: () => {
         this.progress.ended();
-        if (this.notice.loading) {
-          this.notice.loaded();
+        if (this.core.notice.loading) {
+          this.core.notice.loaded();
           return;
         }
         this.lastPage = this.currentAddress() ?? this.lastPage;
@@ -249,7 +241,7 @@ export class WebViewSession {
         // WebKit shows an empty error response as a blank page: the notice says what the server answered.
         const empty = this.emptyError;
         this.emptyError = undefined;
-        if (empty !== undefined && empty.url === this.currentAddress()) this.showNotice(unreachableNoticeHtml(empty.url, empty.line), empty.url);
+        if (empty !== undefined && empty.url === this.currentAddress()) this.core.showUnreachable(empty.url, empty.line);
       },
       failed: (error, provisional) => {
         this.ownLoad = undefined;
@@ -269,12 +261,10 @@ export class WebViewSession {
           return;
         }
         const asked = toAction(action, this.currentAddress(), this.askingPage(), this.presses, 'newWindow');
-        void openNewWindowInPlace(asked, this.hold.decide, (url) => {
+        void this.core.openNewWindow(asked, (url) => {
           this.popups.opened();
           // The window's own request: a form posted to a new window keeps its fields.
           this.load(url, action.request);
-        }).then((outcome) => {
-          if (outcome === 'refused') report(`A page asked for a new window at ${asked.request.url}; the app does not load such an address itself`);
         });
       },
       mediaCapture: (frame, type, decisionHandler) => this.capture.requested(frame, type, decisionHandler),
@@ -298,33 +288,19 @@ export class WebViewSession {
     this.progress.ended();
     const address = failedLoadAddress(failingAddress(error), this.navigatingTo ?? this.currentAddress());
     this.params.onReceivedError?.(this.handle, { url: address }, loadError(error));
-    if (provisional && !this.pageShown && !this.notice.loading) this.showNotice(unreachableNoticeHtml(address), address);
+    if (provisional && !this.pageShown && !this.core.notice.loading) this.core.showUnreachable(address);
   }
 
   /**
-   * The web content process has ended (a crash, or the system reclaimed its memory): the page is
-   * loaded again once; if it ends again within the quiet time after that reload, a notice takes
-   * its place until the person asks for the page again (see answerToCrash).
+   * The web content process has ended (a crash, or the system reclaimed its memory; WebKit does
+   * not say which): the core brings the page back (see SessionCore.processLost). The view's URL is
+   * nil by now, so the page is the one last finished.
    */
   private processTerminated(): void {
-    // A page on no address the host may load (a data: page, say) comes back as the first page.
-    const page = recoveryTarget(this.notice.page ?? this.currentAddress() ?? this.lastPage, this.params.initialRequest.url);
+    report("The web view's content process ended");
     this.pageShown = false;
     this.progress.ended();
-    if (this.recovery.processEnded('crashed') === 'reload') {
-      report("The web view's content process ended; the page is loaded again");
-      this.notice.clear();
-      this.load(page);
-      return;
-    }
-    report("The web view's content process ended again soon after it was brought back; a notice is shown until a reload");
-    this.showNotice(crashNoticeHtml(page), page);
-  }
-
-  /** Shows a notice of the host's own in place of `page`, which a reload loads again. */
-  private showNotice(html: string, page: string): void {
-    this.notice.loads(page, html);
-    this.webView.loadHTMLStringBaseURL(html, null);
+    this.core.processLost('crashed', this.currentAddress() ?? this.lastPage);
   }
 }
 
@@ -399,6 +375,5 @@ function fromSandbox(action: WKNavigationAction): boolean {
 function isPageOrigin(origin: WKSecurityOrigin, page: string | undefined): boolean {
   const pageOrigin = page === undefined ? undefined : originOf(page);
   if (pageOrigin === undefined) return false;
-  const frame = { scheme: origin.protocol.toLowerCase(), host: origin.host.toLowerCase(), port: origin.port === 0 ? undefined : origin.port };
-  return sameOrigin(frame, pageOrigin);
+  return sameOrigin(originOfFrame(origin), pageOrigin);
 }
