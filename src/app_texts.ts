@@ -12,6 +12,8 @@ export const englishTexts = {
   crashTitle: 'This page stopped working.',
   /** The notice's link that loads the address again. */
   tryAgain: 'Try again',
+  /** What a screen reader names the pull-down that reloads the page (the phones). */
+  refreshLabel: 'Reload the page',
   /** A page dialog's window title, where the desktop shows one: who asks. */
   dialogTitle: '{host} says',
   /** A page dialog's buttons. */

@@ -20,6 +20,15 @@ export function noticeHtml(text: string, address: string, why?: string): string 
 <p role="heading" aria-level="1">${escapeHtml(text)}</p>${reason}${again}</body></html>`;
 }
 
+/**
+ * `html`, a notice of noticeHtml's, with `rootFont` (a CSS font or font-size declaration) on its
+ * root: its rem sizes then follow it. For a host whose engine keeps the page's text size fixed, so
+ * that the notice still follows the person's text size setting.
+ */
+export function noticeWithRootFont(html: string, rootFont: string): string {
+  return html.replace('<style>', `<style>html{${rootFont}}`);
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

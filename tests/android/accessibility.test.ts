@@ -2,7 +2,7 @@
 // hidden as decoration, the ring a progress bar named for what loads with its percentage, a
 // prompt's field named by the question, and the layout following right-to-left languages.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import { dialogsOnScreen } from '../models/android/dialogs.js';
 import { RangeInfo } from '../models/android/accessibility.js';
 import { testSite } from '../models/android/loader.js';
@@ -37,3 +37,25 @@ test("a prompt's field is named by the page's question, and the app's layout fol
     await device.run(10);
     assert.equal(device.manifest.supportsRtl, true);
   }));
+
+test('the pull-down that reloads the page is named for a screen reader', () =>
+  onPhone({}, async (device) => {
+    await device.run(100);
+    const frame = device.frames.at(-1);
+    assert.ok(frame?.webView !== undefined, 'the web screen is drawn');
+    assert.deepEqual(frame.accessible.filter((node) => node.description === 'Reload the page').length, 1, JSON.stringify(frame.accessible));
+  }));
+
+describe("the notice follows the system's font size, while the site's pages keep a text zoom of 100 and pinch-zoom", () => {
+  for (const fontScale of [1, 1.3, 2]) {
+    test(`font scale ${fontScale}`, () =>
+      onPhone({ fontScale, site: () => undefined }, async (device) => {
+        const web = device.shownWebView();
+        assert.match(web.shownData ?? '', /can’t be reached/);
+        assert.equal(web.shownTextPx(), 16 * fontScale);
+        assert.equal(web.getSettings().values.get('TextZoom'), 100);
+        assert.equal(web.getSettings().values.get('SupportZoom'), true);
+        assert.equal(web.getSettings().values.get('BuiltInZoomControls'), true);
+      }));
+  }
+});

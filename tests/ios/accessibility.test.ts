@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { siteConfig } from '../../src/site.js';
 import { accessibilityPosts, UIAccessibilityScreenChangedNotification, type UIViewModel } from '../models/ios/uikit.js';
-import { launch, logoOf } from './harness.js';
+import { home, launch, logoOf } from './harness.js';
+import type { TextSize } from '../models/ios/device.js';
 
 test('the ring is read as what loads with its percentage, the logo is passed by, and the web screen is posted as a new screen once it is in', async () => {
   const app = await launch();
@@ -34,5 +35,39 @@ test('the ring is read as what loads with its percentage, the logo is passed by,
     assert.equal(app.splash(), undefined, 'posted once the splash has gone');
   } finally {
     app.stop();
+  }
+});
+
+test('the pull-down that reloads the page is named for a screen reader', async () => {
+  const app = await launch();
+  try {
+    await app.advance(1000);
+    assert.equal(app.webView().scrollView.refreshControl?.accessibilityLabel, 'Reload the page');
+  } finally {
+    app.stop();
+  }
+});
+
+test("the notice follows the person's text size, while pinch-zoom stays on", async (t) => {
+  const cases: readonly (readonly [TextSize, number])[] = [
+    ['UICTContentSizeCategoryL', 17],
+    ['UICTContentSizeCategoryS', 15],
+    ['UICTContentSizeCategoryAccessibilityXL', 40],
+  ];
+  for (const [textSize, px] of cases) {
+    await t.test(textSize, async () => {
+      const app = await launch({ textSize });
+      try {
+        await app.advance(1000);
+        const webView = app.webView();
+        webView.failProvisional(-1009, 'The Internet connection appears to be offline.', home);
+        await app.advance(50);
+        assert.match(webView.shows ?? '', /can’t be reached/);
+        assert.equal(webView.shownTextPx(), px);
+        assert.equal(webView.scrollView.pinchGestureRecognizer.enabled, true);
+      } finally {
+        app.stop();
+      }
+    });
   }
 });

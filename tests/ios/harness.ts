@@ -8,7 +8,7 @@ import { resetBindings } from '../../src/platform/registry.js';
 import { siteConfig } from '../../src/site.js';
 import { resetAppLinks } from '../../src/web_screen/app_links.js';
 import { Application, forgetPreservedState, newDocumentsFolder } from '../models/ios/core.js';
-import { devices, useDevice, type DeviceProfile } from '../models/ios/device.js';
+import { devices, useDevice, type DeviceProfile, type TextSize } from '../models/ios/device.js';
 import { faults } from '../models/ios/runtime.js';
 import { capture } from '../models/ios/system.js';
 import { accessibilityPosts, CAGradientLayerModel, resetPresentations, UIApplicationModel, UIImageViewModel, UIWindowModel, type UIViewModel } from '../models/ios/uikit.js';
@@ -22,6 +22,8 @@ export const plainHttpSite = site.replace(/^https:/, 'http:');
 
 export interface LaunchOptions {
   readonly device?: DeviceProfile;
+  /** The person's text size setting; L, the one a device starts with, by default. */
+  readonly textSize?: TextSize;
   /** Schemes installed apps handle, besides http and https. */
   readonly installed?: readonly string[];
   /** The app is launched for a universal link tapped in another app. */
@@ -85,7 +87,7 @@ export async function flush(): Promise<void> {
 }
 
 export async function launch(options: LaunchOptions = {}): Promise<RunningApp> {
-  useDevice(options.device ?? devices.iPhone15);
+  useDevice(options.device ?? devices.iPhone15, options.textSize);
   UIApplicationModel.reset();
   Application.reset();
   resetBindings();

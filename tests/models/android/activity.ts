@@ -39,7 +39,11 @@ export interface SystemServices {
 
 /** android.content.res.Configuration, as far as the host reads it. */
 export class Configuration extends JavaObject {
-  constructor(readonly densityDpi: number) {
+  constructor(
+    readonly densityDpi: number,
+    /** The person's font size setting (Settings > Display > Font size): 1 by default, up to 2 from Android 14. */
+    readonly fontScale: number = 1,
+  ) {
     super();
   }
 }
@@ -54,6 +58,9 @@ export const ComponentCallbacks = javaInterface<ComponentCallbacksImpl>();
 const system = (): SystemServices => world().system;
 
 export class Resources extends JavaObject {
+  getConfiguration(): Configuration {
+    return new Configuration(Math.round(world().density * 160), world().fontScale);
+  }
   getDisplayMetrics(): { density: number; widthPixels: number; heightPixels: number } {
     const { screen } = system();
     return { density: world().density, widthPixels: screen.widthPx, heightPixels: screen.heightPx };

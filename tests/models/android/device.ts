@@ -75,6 +75,8 @@ export interface DeviceOptions {
   readonly webViewInstalled?: boolean;
   /** The system's dark theme is on. */
   readonly darkMode?: boolean;
+  /** The person's font size setting as Configuration.fontScale; 1 by default. */
+  readonly fontScale?: number;
   /** Cold start from a link another app opened (a VIEW intent for it, with NEW_TASK): the process starts for it. */
   readonly link?: string;
   /** Cold start from an intent another app crafted for the app's activity by its name (it is exported). */
@@ -217,6 +219,7 @@ export class AndroidDevice {
       get density() {
         return device.density;
       },
+      fontScale: this.options.fontScale ?? 1,
       system: this.system,
       engine: this.engine,
     };
@@ -394,7 +397,7 @@ export class AndroidDevice {
     if (change === 'uiMode') this.darkMode = !this.darkMode;
     if (values.density !== undefined) this.density = values.density;
     // The application and its registered callbacks hear of every change, handled or not (ActivityThread.handleConfigurationChanged).
-    for (const callbacks of [...this.componentCallbacks]) callbacks.onConfigurationChanged(new Configuration(Math.round(this.density * 160)));
+    for (const callbacks of [...this.componentCallbacks]) callbacks.onConfigurationChanged(new Configuration(Math.round(this.density * 160), this.options.fontScale ?? 1));
     if (this.manifest.configChanges.has(change)) return 'handled';
     // The new activity has the old one's intent and its saved state (ActivityThread.handleRelaunchActivity).
     this.stack.destroy(activity);

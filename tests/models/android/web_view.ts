@@ -476,6 +476,19 @@ export class WebView extends ViewGroup {
   getSettings(): WebSettings {
     return this.settings;
   }
+
+  /**
+   * The size on screen, in CSS px at the page's scale, of the body text of the HTML the app gave:
+   * its root's font-size in px (16, the default font size, unless its CSS sets one), which the
+   * body's 1rem takes, times the text zoom. The engine itself does not apply the system's font
+   * scale to a page: only the text zoom scales its text (WebSettings.setTextZoom, default 100).
+   */
+  shownTextPx(): number | undefined {
+    if (this.shownData === undefined) return undefined;
+    const root = /html\{[^}]*font-size:\s*([\d.]+)px/.exec(this.shownData)?.[1];
+    const zoom = this.settings.values.get('TextZoom');
+    return (root === undefined ? 16 : Number(root)) * (typeof zoom === 'number' ? zoom : 100) / 100;
+  }
   setWebViewClient(client: WebViewClient): void {
     this.client = client;
   }

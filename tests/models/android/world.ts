@@ -12,6 +12,8 @@ export interface World {
   requestFrame(): void;
   readonly sdk: number;
   readonly density: number;
+  /** The system's font scale (Configuration.fontScale). */
+  readonly fontScale: number;
   /** The system's side: screen, packages, permissions, the device log. */
   readonly system: SystemServices;
   /** The web engine's side: the test site, the engine's switches and what it did. */

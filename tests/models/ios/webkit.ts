@@ -2,7 +2,7 @@
 // navigations asked about and answered, loads that progress, finish and fail, frames, new
 // windows, media-capture requests, downloads, the end of the web content process, the keyboard.
 import { writeFileSync } from 'node:fs';
-import { systemAtLeast } from './device.js';
+import { bodyPointsByTextSize, device, systemAtLeast } from './device.js';
 import { NSDataModel, NSErrorModel, NSHTTPURLResponseModel, NSURLModel, NSURLRequestModel, type NSURLResponseModel } from './foundation.js';
 import { checkedHandler, collect, fault, NSArrayModel, NSObjectModel, onMainQueue, raisesWhenReleasedUncalled, WeakHold } from './runtime.js';
 import { evaluate, SecTrustModel, systemCaptureAllowed } from './system.js';
@@ -381,6 +381,22 @@ export class WKWebViewModel extends UIViewModel {
   /** A frame of `origin` posts to a message handler itself, through its own `window.webkit`. */
   framePosts(name: string, body: unknown, origin: string): void {
     this.configuration.userContentController.deliver(name, body, this.frameInfo({ url: origin, frame: 'child', frameOrigin: origin }));
+  }
+
+  /**
+   * The size, in CSS px (points), of the body text of the HTML string shown: its root's font-size
+   * (16, WebKit's default, unless its CSS sets one), which the body's 1rem takes. The system body
+   * font keyword takes the body text style's size at the person's text size setting (WebKit's
+   * system font CSS values, sized by the preferred content size category); nothing else does:
+   * WebKit on iOS leaves a page's own sizes alone.
+   */
+  shownTextPx(): number | undefined {
+    const html = this.shows;
+    if (html === undefined || !html.startsWith('<')) return undefined;
+    const root = /html\{([^}]*)\}/.exec(html)?.[1] ?? '';
+    if (/font:\s*-apple-system-body/.test(root)) return bodyPointsByTextSize[device.textSize];
+    const px = /font-size:\s*([\d.]+)px/.exec(root)?.[1];
+    return px === undefined ? 16 : Number(px);
   }
 
   /** WebKit asks the navigation delegate about an HTML string's load too, as about:blank. */

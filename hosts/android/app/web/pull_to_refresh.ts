@@ -1,4 +1,5 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
+import { appText } from '../../../../src/texts.js';
 import { dpToPx } from '../mapping/dp.js';
 import { javaColor } from '../mapping/java_values.js';
 import { onDensityChanged } from '../shell/density_watch.js';
@@ -45,6 +46,8 @@ export class SwipeRefreshController implements PullToRefreshController {
     }
     // settings.title: the layout shows no text; nothing to set.
     layout.setEnabled(settings.enabled);
+    // A screen reader finds the pull-down by this name.
+    layout.setContentDescription(appText('refreshLabel'));
     layout.setOnChildScrollUpCallback(
       new androidx.swiperefreshlayout.widget.SwipeRefreshLayout.OnChildScrollUpCallback({
         canChildScrollUp: () => canScrollUp(),

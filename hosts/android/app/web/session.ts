@@ -6,6 +6,7 @@ import { loadError, sslLoadError } from '../mapping/load_errors.js';
 import type { NewWindowOutcome } from '../../../shared/host_loads.js';
 import { NavigationGate } from './navigation_gate.js';
 import { LoadProgress } from '../../../shared/load_progress.js';
+import { noticeWithRootFont } from '../../../shared/notice_html.js';
 import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { pageToRestore } from '../../../shared/phones/kept_page.js';
 import { SessionCore } from '../../../shared/phones/session_core.js';
@@ -100,7 +101,7 @@ export class WebViewSession {
           this.emptyError = undefined;
           this.webView.loadUrl(url);
         },
-        showHtml: (html) => this.webView.loadDataWithBaseURL(null as unknown as string, html, 'text/html', 'utf-8', null as unknown as string),
+        showHtml: (html) => this.showOwnPage(html),
       },
       params.initialRequest.url,
       navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action),
@@ -492,6 +493,18 @@ export class WebViewSession {
         },
       }),
     );
+  }
+
+  /**
+   * Loads a notice of the host's own. The site's text zoom stays fixed at 100 percent, so the
+   * engine does not follow the system's font scale: the notice's own root size does, read when it
+   * is shown (a kept notice too).
+   */
+  private showOwnPage(html: string): void {
+    const fontScale = this.webView.getContext().getResources().getConfiguration().fontScale;
+    const rootPx = Math.round(16 * (fontScale > 0 ? fontScale : 1) * 100) / 100;
+    const sized = noticeWithRootFont(html, `font-size:${rootPx}px`);
+    this.webView.loadDataWithBaseURL(null as unknown as string, sized, 'text/html', 'utf-8', null as unknown as string);
   }
 
   /**

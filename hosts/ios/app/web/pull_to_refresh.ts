@@ -1,4 +1,5 @@
 import type { PullToRefreshController, PullToRefreshSettings } from '../../../../src/platform/web_view.js';
+import { appText } from '../../../../src/texts.js';
 import { controlEventValueChanged } from '../native/constants.js';
 import { uiColor } from '../native/objc.js';
 
@@ -45,6 +46,8 @@ export class RefreshControlController implements PullToRefreshController {
     control.tintColor = uiColor(settings.color);
     if (settings.backgroundColor !== undefined) control.backgroundColor = uiColor(settings.backgroundColor);
     if (settings.title !== undefined) control.attributedTitle = NSAttributedString.alloc().initWithString(settings.title);
+    // A screen reader names the control by this (its title, when set, is only drawn).
+    control.accessibilityLabel = appText('refreshLabel');
     control.addTargetActionForControlEvents(this.target, 'refresh', controlEventValueChanged);
     scrollView.refreshControl = control;
     // A page shorter than the view must still be pulled down.

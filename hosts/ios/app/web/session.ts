@@ -5,6 +5,7 @@ import { recoveryTarget } from '../../../shared/host_loads.js';
 import { holdTellingStopped, type HoldOptions } from '../../../shared/navigation_hold.js';
 import { LoadProgress, StoppedLoad } from '../../../shared/load_progress.js';
 import { pageToRestore } from '../../../shared/phones/kept_page.js';
+import { noticeWithRootFont } from '../../../shared/notice_html.js';
 import { emptyErrorNoticeLine, failedLoadAddress } from '../../../shared/phones/error_response.js';
 import { SessionCore } from '../../../shared/phones/session_core.js';
 import { keyValueObservingNew, navigationActionPolicy, navigationResponsePolicy } from '../native/constants.js';
@@ -24,6 +25,11 @@ import { FramePresses } from './frame_presses.js';
 import { originOfFrame } from './security_origin.js';
 
 const report = (line: string): void => console.error(line);
+/**
+ * The notice's root font: WebKit sizes the system's body text style by the person's text size
+ * setting (Dynamic Type), and the notice's rem sizes follow it; the site's pages keep their own.
+ */
+const noticeRootFont = 'font:-apple-system-body';
 
 /** WebKit's navigation types (WKNavigationType) as the app names them. */
 const navigationTypes: ReadonlyMap<number, NavigationType> = new Map([
@@ -89,7 +95,7 @@ export class WebViewSession {
     const navigation = settings.useShouldOverrideUrlLoading === true ? params.shouldOverrideUrlLoading : undefined;
     this.hold = { decide: navigation === undefined ? undefined : (action) => navigation.call(params, this.handle, action) };
     this.core = new SessionCore(
-      { load: (address) => this.loadInView(address), showHtml: (html) => this.webView.loadHTMLStringBaseURL(html, null) },
+      { load: (address) => this.loadInView(address), showHtml: (html) => this.webView.loadHTMLStringBaseURL(noticeWithRootFont(html, noticeRootFont), null) },
       params.initialRequest.url,
       this.hold.decide,
       report,
