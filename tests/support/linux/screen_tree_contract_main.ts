@@ -2,7 +2,6 @@
 // toolkit, in a window on the display the test gives, with the host's web view platform on the
 // real engine. The facts are read off the widget tree, and what is drawn off the widgets' own
 // renderings (the gradient's ends, the ring's arc). Prints one JSON line a case.
-import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -17,6 +16,7 @@ import { Reconciler } from '../../../src/ui/reconciler.js';
 import { createWebViewSettings } from '../../../src/web_screen/web_view_settings.js';
 import { screenTreeContract, type RingFacts, type ScreenFacts, type ScreenTreeSubject } from '../../contracts/screen_tree_contract.js';
 import { runCases, sleep, surely } from './contract_runner.js';
+import { alphaOf, gradientEnds, rendering, widgetsOf } from './renderings.js';
 import { serveSite } from './contract_views.js';
 
 // The server is kept for the whole run (see ServedSite).
@@ -28,50 +28,6 @@ const { server, site, platform } = serveSite(
   { appId: 'org.example.SiteAppContract', appName: 'Site App Contract' },
 );
 setWebViewPlatform(platform as unknown as WebViewPlatform);
-
-interface Pixels {
-  readonly width: number;
-  readonly height: number;
-  /** Straight (not premultiplied) 0xAARRGGBB at a pixel; transparent outside. */
-  at(x: number, y: number): Color;
-}
-
-/** What `widget` draws at its allocated size, rendered by its window's renderer. */
-function rendering(widget: Gtk.Widget): Pixels {
-  const width = widget.get_width();
-  const height = widget.get_height();
-  const snapshot = new Gtk.Snapshot();
-  new Gtk.WidgetPaintable({ widget }).snapshot(snapshot, width, height);
-  const node = snapshot.to_node();
-  const renderer = widget.get_native()?.get_renderer();
-  if (node === null || renderer === null || renderer === undefined) return { width, height, at: () => 0 };
-  const pixbuf = Gdk.pixbuf_get_from_texture(renderer.render_texture(node, null));
-  if (pixbuf === null) throw new Error('the rendering could not be read');
-  const bytes = pixbuf.read_pixel_bytes().toArray();
-  const stride = pixbuf.get_rowstride();
-  const channels = pixbuf.get_n_channels();
-  return {
-    width: pixbuf.get_width(),
-    height: pixbuf.get_height(),
-    at(x, y) {
-      const px = Math.floor(x);
-      const py = Math.floor(y);
-      if (px < 0 || py < 0 || px >= pixbuf.get_width() || py >= pixbuf.get_height()) return 0;
-      const i = py * stride + px * channels;
-      const alpha = channels === 4 ? (bytes[i + 3] ?? 0) : 255;
-      return ((alpha << 24) | ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0)) >>> 0;
-    },
-  };
-}
-
-const alphaOf = (color: Color): number => (color >>> 24) / 255;
-
-/** The gradient's colours at its left and right edges, half way down. */
-function gradientEnds(widget: Gtk.Widget): readonly [Color, Color] {
-  const pixels = rendering(widget);
-  const middle = pixels.height / 2;
-  return [pixels.at(0, middle), pixels.at(pixels.width - 1, middle)];
-}
 
 /**
  * The ring as drawn: the stroke's width and the colour at its fullest across the first place the
@@ -98,11 +54,6 @@ function drawnRing(ring: Gtk.Widget): RingFacts | undefined {
   let covered = 0;
   for (let tenth = 0; tenth < 3600; tenth++) covered += alphaOf(along(tenth / 10 + 0.05, middle)) / 10;
   return { sweep: Math.round((covered / 360) * 100) / 100, size, strokeWidth: Math.round(strokeWidth), color: fullest };
-}
-
-function* widgetsOf(widget: Gtk.Widget): Generator<Gtk.Widget> {
-  yield widget;
-  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) yield* widgetsOf(child);
 }
 
 function factsOf(root: Gtk.Widget): ScreenFacts {
