@@ -9,6 +9,7 @@
 // gesture-less hand-offs: at most the app's budget; one tap's: that and the tap's own).
 import { CommandLineError, readCommandLine, runTool } from './command_line.mjs';
 import { readSite } from './gen_site_config.mjs';
+import { handOffFloods } from './driver/hand_off_pages.mjs';
 import { handOffBudget, hostilePages } from './hostile/pages.mjs';
 import { runHostileSuite } from './hostile/suite.mjs';
 
@@ -63,12 +64,12 @@ async function runSuite({ concurrency, loginRounds, pages }) {
   console.log(`grants outside the site: ${figures.grantsOutsideSite}`);
   console.log(`files written outside the download folder: ${figures.filesOutsideDownloads}`);
   console.log(`logins lost: ${figures.loginsLost} of ${logins.rounds} kills`);
-  console.log(`applications started by a page's 200 hand-offs without a gesture: ${figures.handOffsWithoutGesture} (at most ${handOffBudget} allowed)`);
+  console.log(`applications started by a page's 200 hand-offs without a gesture: ${figures.handOffsWithoutGesture} (at most ${handOffFloods.pageTelFlood.most(handOffBudget)} allowed)`);
   console.log(`applications started by 200 hand-offs from a frame of another site: ${figures.handOffsFromOtherSitesFrame}`);
-  console.log(`applications started by one tap that adds 30 tel: frames: ${figures.handOffsFromOneTap} (at most ${1 + handOffBudget} allowed)`);
+  console.log(`applications started by one tap that adds 30 tel: frames: ${figures.handOffsFromOneTap} (at most ${handOffFloods.thirtyFramesOnOneTap.most(handOffBudget)} allowed)`);
   console.log(`time: ${(ms / 1000).toFixed(0)} s`);
-  // A page's own hand-offs are bounded by the budget; every other figure must be 0.
-  const bounded = { pagesTried: Infinity, handOffsWithoutGesture: handOffBudget, handOffsFromOneTap: 1 + handOffBudget };
+  // A page's own hand-offs and one tap's are bounded as their scenarios say; every other figure must be 0.
+  const bounded = { pagesTried: Infinity, handOffsWithoutGesture: handOffFloods.pageTelFlood.most(handOffBudget), handOffsFromOneTap: handOffFloods.thirtyFramesOnOneTap.most(handOffBudget), handOffsFromOtherSitesFrame: handOffFloods.otherSiteFrameMailFlood.most(handOffBudget) };
   const clean = results.every((r) => r.ok) && Object.entries(figures).every(([name, value]) => value <= (bounded[/** @type {keyof typeof bounded} */ (name)] ?? 0));
   process.exitCode = clean ? 0 : 1;
 }

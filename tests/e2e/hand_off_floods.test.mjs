@@ -4,10 +4,9 @@
 // handed on every time.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { floodScript, framesOnOneTap, mailFloodAddress, telFloodAddress } from '../../tools/driver/hand_off_pages.mjs';
-import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
-import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { floodScript, framesOnOneTap, handOffFloods, mailFloodAddress, telFloodAddress } from '../../tools/driver/hand_off_pages.mjs';
+import { AppFixture } from '../../tools/driver/app_fixture.mjs';
+import { click } from '../../tools/driver/linux_app.mjs';
 import { importFromCode } from '../../tools/driver/code_figures.mjs';
 import { pause, waitUntil } from '../../tools/driver/waits.mjs';
 
@@ -15,17 +14,17 @@ import { pause, waitUntil } from '../../tools/driver/waits.mjs';
 const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/hand_off_budget.ts');
 const tries = 40;
 
-/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+/** @type {AppFixture} */
+let fixture;
+/** @type {AppFixture['display']} */
 let display;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let site;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let other;
-/** @type {ReturnType<typeof makeHome>} */
-let home;
-/** @type {ReturnType<typeof registerHandlers>} */
+/** @type {NonNullable<AppFixture['handlers']>} */
 let handlers;
-/** @type {ReturnType<typeof launchApp>} */
+/** @type {NonNullable<AppFixture['app']>} */
 let app;
 
 const html = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
@@ -33,10 +32,9 @@ const flood = (/** @type {string} */ address, /** @type {string} */ done) => flo
 const tapMe = '<a id="tap" href="tel:+15550199" style="display:block;height:60px;font:20px sans-serif">call us</a>';
 
 before(async () => {
-  display = await startDisplay();
-  site = await startSite();
-  // Another site: another port, so another origin; the same test certificate, so the view shows it.
-  other = await startSite({ certificate: site.certificate, routes: {
+  fixture = await AppFixture.start();
+  ({ display, site } = fixture);
+  other = await fixture.otherSite({ routes: {
     '/mail-flood': html(flood(mailFloodAddress, "parent.postMessage('done', '*')")),
     '/thirty-frames': html(framesOnOneTap(30)),
   } });
@@ -46,19 +44,11 @@ before(async () => {
   site.route('/framed-thirty', html(`<iframe src="${other.url('/thirty-frames')}" style="border:0;width:100%;height:120px"></iframe>`));
   site.route('/framed-flood', html(`${tapMe}<iframe src="${other.url('/mail-flood')}" style="border:0;height:40px"></iframe>
 <script>addEventListener('message', (event) => { if (event.data === 'done') window.floodDone = true; });</script>`));
-  home = makeHome();
-  handlers = registerHandlers(home, ['tel', 'mailto']);
-  app = launchApp(await buildApp(siteConfigFor(site)), { display: display.display, home });
-  await app.waitFor('load-stop');
+  app = await fixture.launch({ schemes: ['tel', 'mailto'] });
+  handlers = /** @type {NonNullable<AppFixture['handlers']>} */ (fixture.handlers);
 });
 
-after(async () => {
-  await app?.stop();
-  home?.remove();
-  await other?.close();
-  await site?.close();
-  display?.close();
-});
+after(() => fixture?.close());
 
 /** Shows a page of the site and waits until it has loaded. @param {string} path */
 async function show(path) {
@@ -102,7 +92,9 @@ async function settled(from) {
 
 const launchesOf = (/** @type {string} */ handler) => handlers.launches().filter((launch) => launch.handler === handler);
 
-test('a frame of another site that sets mailto: addresses in a loop starts no application', async () => {
+const { pageTelFlood, otherSiteFrameMailFlood, thirtyFramesOnOneTap, otherSiteThirtyFramesOnOneTap } = handOffFloods;
+
+test(`${otherSiteFrameMailFlood.what} in a loop starts no application`, async () => {
   await show('/framed-flood');
   const from = app.events.length;
   const answers = await floodOver(from);
@@ -110,11 +102,12 @@ test('a frame of another site that sets mailto: addresses in a loop starts no ap
   assert.deepEqual(new Set(answers.map((e) => e.answer)), new Set(['CANCEL']), 'every address was refused, none tried by the view');
   // What the person taps on that page still goes out; its launch comes after any the flood started.
   await tap();
-  assert.deepEqual(launchesOf('mailto'), [], 'the mail application was never started');
+  const mailed = launchesOf(otherSiteFrameMailFlood.handler);
+  assert.ok(mailed.length <= otherSiteFrameMailFlood.most(budget), `the mail application was started: ${JSON.stringify(mailed)}`);
   assert.equal(await app.uri(), site.url('/framed-flood'), 'the page stays');
 });
 
-test('a page that sets tel: addresses in a loop starts the dialler a few times, then not at all; taps still go through', async () => {
+test(`${pageTelFlood.what} in a loop starts the dialler a few times, then not at all; taps still go through`, async () => {
   await show('/tel-flood');
   const dialled = launchesOf('tel').length;
   const from = app.events.length;
@@ -122,13 +115,13 @@ test('a page that sets tel: addresses in a loop starts the dialler a few times, 
   assert.ok(answers.length >= budget, 'the page asked');
   assert.deepEqual(new Set(answers.map((e) => e.answer)), new Set(['CANCEL']), 'the view never tried an address itself');
   for (let i = 0; i < 3; i++) await tap();
-  const flooded = launchesOf('tel').slice(dialled).filter((launch) => launch.args[0] !== 'tel:+15550199');
-  assert.equal(flooded.length, budget, `the page's own hand-offs: ${JSON.stringify(flooded)}`);
+  const flooded = launchesOf(pageTelFlood.handler).slice(dialled).filter((launch) => launch.args[0] !== 'tel:+15550199');
+  assert.equal(flooded.length, pageTelFlood.most(budget), `the page's own hand-offs: ${JSON.stringify(flooded)}`);
   assert.equal(launchesOf('tel').length - dialled, budget + 3, 'each tap started the dialler');
   assert.equal(await app.uri(), site.url('/tel-flood'), 'the page stays');
 });
 
-test('one tap that adds 30 tel: frames starts the dialler once for the tap and the budget after it, no more', async () => {
+test(`${thirtyFramesOnOneTap.what} starts the dialler once for the tap and the budget after it, no more`, async () => {
   await show('/thirty-frames');
   const dialled = launchesOf('tel').length;
   const from = app.events.length;
@@ -138,13 +131,13 @@ test('one tap that adds 30 tel: frames starts the dialler once for the tap and t
   await settled(from);
   await pause(500);
   const asked = app.events.slice(from).filter((e) => e.event === 'navigation-asked' && String(e.url).startsWith('tel:')).length;
-  const started = launchesOf('tel').length - dialled;
-  assert.ok(asked > 1 + budget, `the frames asked ${asked} times`);
-  assert.ok(started <= 1 + budget, `the dialler started ${started} times`);
+  const started = launchesOf(thirtyFramesOnOneTap.handler).length - dialled;
+  assert.ok(asked > thirtyFramesOnOneTap.most(budget), `the frames asked ${asked} times`);
+  assert.ok(started <= thirtyFramesOnOneTap.most(budget), `the dialler started ${started} times`);
   assert.equal(await app.uri(), site.url('/thirty-frames'), 'the page stays');
 });
 
-test('one tap in a frame of another site that adds 30 tel: frames starts the dialler at most once', async () => {
+test(`${otherSiteThirtyFramesOnOneTap.what} starts the dialler at most once`, async () => {
   // Whatever the budget holds, a frame of another site gets only what the tap lets through.
   await show('/framed-thirty');
   const dialled = launchesOf('tel').length;
@@ -154,7 +147,7 @@ test('one tap in a frame of another site that adds 30 tel: frames starts the dia
   await app.waitFor((e) => e.event === 'navigation-asked', { from, timeoutMs: 10_000 });
   await settled(from);
   await pause(500);
-  const started = launchesOf('tel').length - dialled;
-  assert.ok(started <= 1, `the dialler started ${started} times`);
+  const started = launchesOf(otherSiteThirtyFramesOnOneTap.handler).length - dialled;
+  assert.ok(started <= otherSiteThirtyFramesOnOneTap.most(budget), `the dialler started ${started} times`);
   assert.equal(await app.uri(), site.url('/framed-thirty'), 'the page stays');
 });

@@ -2,6 +2,7 @@
 // expected outcome, and nothing got through.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { handOffFloods } from '../../tools/driver/hand_off_pages.mjs';
 import { handOffBudget } from '../../tools/hostile/pages.mjs';
 import { runHostileSuite } from '../../tools/hostile/suite.mjs';
 
@@ -14,7 +15,7 @@ test('hostile pages do not crash the app, run commands, get devices, write outsi
     { ...zeros, logins: logins.detail },
     { pagesTried: pages.length, appCrashes: 0, commandsRun: 0, grantsOutsideSite: 0, filesOutsideDownloads: 0, loginsLost: 0, handOffsFromOtherSitesFrame: 0, logins: [] },
   );
-  assert.ok(handOffsWithoutGesture <= handOffBudget, `${handOffsWithoutGesture} hand-offs without a gesture`);
-  assert.ok(handOffsFromOneTap <= 1 + handOffBudget, `${handOffsFromOneTap} hand-offs from one tap`);
+  assert.ok(handOffsWithoutGesture <= handOffFloods.pageTelFlood.most(handOffBudget), `${handOffsWithoutGesture} hand-offs without a gesture`);
+  assert.ok(handOffsFromOneTap <= handOffFloods.thirtyFramesOnOneTap.most(handOffBudget), `${handOffsFromOneTap} hand-offs from one tap`);
   assert.ok(pages.length >= 12 && logins.rounds === 20);
 });

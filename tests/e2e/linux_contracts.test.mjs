@@ -27,6 +27,8 @@ const homeEnv = (home) => ({
  */
 const contracts = [
   { name: 'the Linux host keeps the web view contract', runner: 'tests/support/linux/web_view_contract_main.ts', display: true, timeoutMs: 240_000, prefix: 'Linux: ' },
+  // The toolkit's software renderer, so that the colours read back are the ones drawn.
+  { name: "the Linux host's view factory keeps the screen-tree contract", runner: 'tests/support/linux/screen_tree_contract_main.ts', display: true, timeoutMs: 120_000, prefix: 'Linux: ', env: () => ({ GSK_RENDERER: 'cairo' }) },
   { name: 'the Linux host keeps the dialog contract', runner: 'tests/support/linux/dialog_contract_main.ts', display: true, timeoutMs: 240_000, prefix: 'Linux: ' },
   {
     name: 'the Gio launcher keeps the URL launcher contract',

@@ -6,22 +6,21 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
-import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { AppFixture } from '../../tools/driver/app_fixture.mjs';
+import { click } from '../../tools/driver/linux_app.mjs';
 import { waitUntil } from '../../tools/driver/waits.mjs';
 
-/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+/** @type {AppFixture} */
+let fixture;
+/** @type {AppFixture['display']} */
 let display;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let site;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let other;
-/** @type {ReturnType<typeof makeHome>} */
-let home;
-/** @type {ReturnType<typeof registerHandlers>} */
+/** @type {NonNullable<AppFixture['handlers']>} */
 let handlers;
-/** @type {ReturnType<typeof launchApp>} */
+/** @type {NonNullable<AppFixture['app']>} */
 let app;
 /** Where a shell, if one were involved, would create the files the hostile addresses name. */
 const scratch = mkdtempSync(join(tmpdir(), 'site-app-nav-'));
@@ -33,10 +32,9 @@ const link = (id, href, extra = '') => `<a id="${id}" href="${href.replace(/&/g,
 const html = (/** @type {string} */ body) => ({ body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${body}</body>` });
 
 before(async () => {
-  display = await startDisplay();
-  site = await startSite();
-  // Another site on another port; the same test certificate, so the view can show it.
-  other = await startSite({ certificate: site.certificate, routes: { '/': html('<p>other site</p>') } });
+  fixture = await AppFixture.start();
+  ({ display, site } = fixture);
+  other = await fixture.otherSite({ routes: { '/': html('<p>other site</p>') } });
   const [touch1, touch2, touch3] = shellTargets;
   site.route('/', html([
     link('tel', 'tel:+1 555 0100'),
@@ -59,21 +57,15 @@ before(async () => {
     res.end();
   });
 
-  home = makeHome();
   // https too: a launch for it would show up in the record, so "stays in the view" is observable.
-  handlers = registerHandlers(home, ['tel', 'mailto', 'x-demo-app', 'https']);
-  app = launchApp(await buildApp(siteConfigFor(site)), { display: display.display, home });
-  await app.waitFor('load-stop');
+  app = await fixture.launch({ schemes: ['tel', 'mailto', 'x-demo-app', 'https'] });
+  handlers = /** @type {NonNullable<AppFixture['handlers']>} */ (fixture.handlers);
   assert.equal(await app.eval('window.devicePixelRatio'), 1, 'page pixels are screen pixels');
 });
 
 after(async () => {
-  await app?.stop();
-  home?.remove();
+  await fixture?.close();
   rmSync(scratch, { recursive: true, force: true });
-  await other?.close();
-  await site?.close();
-  display?.close();
 });
 
 /** Puts the home page back if a case left it, and marks the page so that a reload would show. */

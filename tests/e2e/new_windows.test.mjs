@@ -5,9 +5,8 @@
 // itself back to the page that opened it.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
-import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { AppFixture } from '../../tools/driver/app_fixture.mjs';
+import { click } from '../../tools/driver/linux_app.mjs';
 import { importFromCode } from '../../tools/driver/code_figures.mjs';
 import { pause, waitUntil } from '../../tools/driver/waits.mjs';
 
@@ -22,19 +21,19 @@ import { pause, waitUntil } from '../../tools/driver/waits.mjs';
  */
 const { newWindowCases, siteOrigin, otherOrigin, postedForm, postedBody } = await importFromCode('tests/contracts/new_window_cases.ts');
 
-/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+/** @type {AppFixture} */
+let fixture;
+/** @type {AppFixture['display']} */
 let display;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let site;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let other;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let third;
-/** @type {ReturnType<typeof makeHome>} */
-let home;
-/** @type {ReturnType<typeof registerHandlers>} */
+/** @type {NonNullable<AppFixture['handlers']>} */
 let handlers;
-/** @type {ReturnType<typeof launchApp>} */
+/** @type {NonNullable<AppFixture['app']>} */
 let app;
 
 /** What the site's form action got: each request's method and body. @type {{ method: string, body: string }[]} */
@@ -52,11 +51,10 @@ const opener = (url) =>
     : `<a id="open" target="_blank" href="${url.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" style="${box}">open</a>`;
 
 before(async () => {
-  display = await startDisplay();
-  site = await startSite();
-  // Other sites: other ports, so other origins; the same test certificate, so the view shows them.
-  other = await startSite({ certificate: site.certificate });
-  third = await startSite({ certificate: site.certificate });
+  fixture = await AppFixture.start();
+  ({ display, site } = fixture);
+  other = await fixture.otherSite();
+  third = await fixture.otherSite();
   site.route('/', html('<p>home</p>'));
   const cookie = "<script>document.cookie = 'secret=site-only; path=/';</script>";
   newWindowCases.forEach(({ url, from }, i) => {
@@ -89,20 +87,11 @@ before(async () => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end('<!doctype html><p>checked</p>');
   });
-  home = makeHome();
-  handlers = registerHandlers(home, ['tel']);
-  app = launchApp(await buildApp(siteConfigFor(site)), { display: display.display, home });
-  await app.waitFor('load-stop');
+  app = await fixture.launch({ schemes: ['tel'] });
+  handlers = /** @type {NonNullable<AppFixture['handlers']>} */ (fixture.handlers);
 });
 
-after(async () => {
-  await app?.stop();
-  home?.remove();
-  await third?.close();
-  await other?.close();
-  await site?.close();
-  display?.close();
-});
+after(() => fixture?.close());
 
 /** Shows `url` from the page and waits until it has loaded. @param {string} url */
 async function show(url) {

@@ -7,10 +7,10 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before, test } from 'node:test';
-import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
+import { AppFixture } from '../../tools/driver/app_fixture.mjs';
+import { click, startWindowManager } from '../../tools/driver/linux_app.mjs';
 import { answerPageDialog, nextPageDialog, pageDialogs } from '../../tools/driver/page_dialogs.mjs';
-import { registerHandlers } from '../../tools/driver/xdg_handlers.mjs';
+import { pause } from '../../tools/driver/waits.mjs';
 import { importFromCode } from '../../tools/driver/code_figures.mjs';
 import { startNameProxy } from '../support/name_proxy.mjs';
 
@@ -18,20 +18,16 @@ const { handOffsWithoutGesture: budget } = await importFromCode('src/web_screen/
 const { dialogKeyGuardMs, personPaceMs } = await importFromCode('hosts/shared/dialog_budget.ts');
 const { englishTexts } = await importFromCode('src/app_texts.ts');
 
-/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+/** @type {AppFixture} */
+let fixture;
+/** @type {AppFixture['display']} */
 let display;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let site;
-/** @type {Awaited<ReturnType<typeof startNameProxy>>} */
-let proxy;
-/** @type {ReturnType<typeof makeHome>} */
-let home;
-/** @type {ReturnType<typeof registerHandlers>} */
+/** @type {NonNullable<AppFixture['handlers']>} */
 let handlers;
-/** @type {ReturnType<typeof launchApp>} */
+/** @type {NonNullable<AppFixture['app']>} */
 let app;
-/** @type {Awaited<ReturnType<typeof startWindowManager>> | undefined} */
-let wm;
 /** The app's window, found as the window manager activates it. */
 let appWindow = '';
 
@@ -80,32 +76,20 @@ const routes = {
 };
 
 before(async () => {
-  display = await startDisplay();
-  wm = await startWindowManager(display.display);
-  site = await startSite({ hosts: ['site.test', 'evil.test', 'ads.test'], routes });
-  proxy = await startNameProxy(['site.test', 'evil.test', 'ads.test']);
-  home = makeHome();
-  handlers = registerHandlers(home, ['tel']);
-  app = launchApp(await buildApp(siteConfigFor(site, 'site.test')), {
-    display: display.display,
-    home,
-    env: { ...proxy.env, SITE_APP_TEST_TRUSTED_HOSTS: 'evil.test,ads.test' },
-  });
-  await app.waitFor('load-stop');
+  fixture = await AppFixture.start({ site: { hosts: ['site.test', 'evil.test', 'ads.test'], routes } });
+  ({ display, site } = fixture);
+  const wm = await startWindowManager(display.display);
+  fixture.onClose(() => wm.kill());
+  const proxy = await startNameProxy(['site.test', 'evil.test', 'ads.test']);
+  fixture.onClose(() => proxy.close());
+  app = await fixture.launch({ host: 'site.test', schemes: ['tel'], env: { ...proxy.env, SITE_APP_TEST_TRUSTED_HOSTS: 'evil.test,ads.test' } });
+  handlers = /** @type {NonNullable<AppFixture['handlers']>} */ (fixture.handlers);
   appWindow = execFileSync('xdotool', ['getactivewindow'], X()).toString().trim();
 });
 
-after(async () => {
-  await app?.stop();
-  wm?.kill();
-  home?.remove();
-  await proxy?.close();
-  await site?.close();
-  display?.close();
-});
+after(() => fixture?.close());
 
 const X = () => ({ env: { ...process.env, DISPLAY: display.display } });
-const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Shows `url` and waits until it has loaded; resolves with the index of the events from then on. */
 async function show(/** @type {string} */ url) {
@@ -122,7 +106,7 @@ async function show(/** @type {string} */ url) {
 async function untilPage(/** @type {string} */ script) {
   for (let polls = 0; (await app.eval(script)) !== true; polls++) {
     assert.ok(polls < 200, `the page came to ${script}`);
-    await sleep(50);
+    await pause(50);
   }
 }
 
@@ -143,7 +127,7 @@ async function clickOn(/** @type {string} */ selector) {
 /** Waits until the app has answered every navigation asked since `from`, and none more comes for a while. */
 async function settled(/** @type {number} */ from) {
   const count = (/** @type {string[]} */ ...names) => app.events.slice(from).filter((e) => names.includes(e.event)).length;
-  for (let quiet = 0, last = -1; quiet < 10; await sleep(100)) {
+  for (let quiet = 0, last = -1; quiet < 10; await pause(100)) {
     const asked = count('navigation-asked');
     quiet = asked === last && count('navigation-answered', 'navigation-failed') >= asked ? quiet + 1 : 0;
     last = asked;
@@ -155,7 +139,7 @@ const telSince = (/** @type {number} */ before) => handlers.launches().filter((l
 const telCount = () => handlers.launches().filter((launch) => launch.handler === 'tel').length;
 
 /** Waits as a person would before the next dialog: one asked sooner counts against the page's dialog budget. */
-const atPersonsPace = () => sleep(personPaceMs + 200);
+const atPersonsPace = () => pause(personPaceMs + 200);
 
 /** The page dialogs on screen, with their titles and texts. */
 const dialogs = async () => /** @type {Array<{ title: string, texts: string[] }>} */ (await app.send({ cmd: 'dialog-texts' }));
@@ -219,7 +203,7 @@ test("the site's own dialog beside another site's frame is the site's; stopping 
   answerPageDialog(display.display, second, 'alt+d', 'Return');
   seen.add(second);
   await untilPage("window.said.includes('alerted')");
-  await sleep(1500);
+  await pause(1500);
   await app.eval("setTimeout(() => { window.answer = confirm('the site asks'); }, 0); 0");
   const own = await nextPageDialog(display.display, { seen });
   assert.equal((await dialogs())[0]?.title, 'site.test says', "the site's own dialogs still show");
@@ -278,7 +262,7 @@ test("a frame of another site gets no hand-off or new window from what it fakes 
       url: mine(`/close-ad?src=${encodeURIComponent(evil('/on-blur-tel'))}`),
       act: async () => {
         await clickOn('#ad');
-        await sleep(300);
+        await pause(300);
         await clickOn('#plain');
       },
     },
@@ -289,7 +273,7 @@ test("a frame of another site gets no hand-off or new window from what it fakes 
       const before = telCount();
       const from = app.events.length;
       await row.act();
-      await sleep(1000);
+      await pause(1000);
       await settled(from);
       assert.deepEqual(telSince(before), [], 'the dialer was not started');
       assert.equal(await app.uri(), row.url, 'the page stays');
@@ -302,7 +286,7 @@ test("a sandboxed frame's new window is not opened as the top page", async () =>
   await show(url);
   const from = app.events.length;
   await clickOn('#ad');
-  await sleep(1500);
+  await pause(1500);
   await settled(from);
   assert.equal(await app.uri(), url, 'the page stays');
 });

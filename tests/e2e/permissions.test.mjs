@@ -3,25 +3,21 @@
 // through a small proxy given to the app in the usual proxy variables.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, click, launchApp, makeHome, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
+import { AppFixture } from '../../tools/driver/app_fixture.mjs';
+import { click } from '../../tools/driver/linux_app.mjs';
 import { startMicrophone } from '../../tools/driver/microphone.mjs';
 import { startNameProxy } from '../support/name_proxy.mjs';
 import { pause } from '../../tools/driver/waits.mjs';
 
-/** @type {Awaited<ReturnType<typeof startDisplay>>} */
+/** @type {AppFixture} */
+let fixture;
+/** @type {AppFixture['display']} */
 let display;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let site;
-/** @type {Awaited<ReturnType<typeof startSite>>} */
+/** @type {AppFixture['site']} */
 let other;
-/** @type {Awaited<ReturnType<typeof startNameProxy>>} */
-let proxy;
-/** @type {ReturnType<typeof makeHome>} */
-let home;
-/** @type {Awaited<ReturnType<typeof startMicrophone>>} */
-let microphone;
-/** @type {ReturnType<typeof launchApp>} */
+/** @type {NonNullable<AppFixture['app']>} */
 let app;
 
 // The page's outcome goes to window.micResult, a frame's to its parent's.
@@ -67,31 +63,19 @@ fresh.contentWindow.navigator.mediaDevices.getUserMedia({ audio: true }).then(()
 };
 
 before(async () => {
-  display = await startDisplay();
-  site = await startSite({ hosts: ['site.test', 'sub.site.test'], plainHttp: true, routes });
-  // Another site, on 127.0.0.1 and another port; the same test certificate, so the view shows it.
-  other = await startSite({ certificate: site.certificate, routes });
-  proxy = await startNameProxy(['site.test', 'sub.site.test']);
-  home = makeHome();
-  microphone = await startMicrophone(home);
-  app = launchApp(await buildApp(siteConfigFor(site, 'site.test')), {
-    display: display.display,
-    home,
-    // The app itself trusts the test certificate for site.test only; the probe adds the others.
-    env: { ...proxy.env, SITE_APP_TEST_TRUSTED_HOSTS: 'sub.site.test,127.0.0.1' },
-  });
-  await app.waitFor('load-stop');
+  fixture = await AppFixture.start({ site: { hosts: ['site.test', 'sub.site.test'], plainHttp: true, routes } });
+  ({ display, site } = fixture);
+  // On 127.0.0.1 and another port.
+  other = await fixture.otherSite({ routes });
+  const proxy = await startNameProxy(['site.test', 'sub.site.test']);
+  fixture.onClose(() => proxy.close());
+  const microphone = await startMicrophone(fixture.home);
+  fixture.onClose(() => microphone.stop());
+  // The app itself trusts the test certificate for site.test only; the probe adds the others.
+  app = await fixture.launch({ host: 'site.test', env: { ...proxy.env, SITE_APP_TEST_TRUSTED_HOSTS: 'sub.site.test,127.0.0.1' } });
 });
 
-after(async () => {
-  await app?.stop();
-  await microphone?.stop();
-  home?.remove();
-  await proxy?.close();
-  await other?.close();
-  await site?.close();
-  display?.close();
-});
+after(() => fixture?.close());
 
 /** Shows `url` in the view; resolves with the index of the events from then on. */
 async function show(/** @type {string} */ url) {

@@ -45,3 +45,24 @@ document.getElementById('tap').addEventListener('click', (event) => {
 });
 </script>`;
 }
+
+/**
+ * @typedef {object} HandOffFlood
+ * @property {string} what What the page does, as a person would tell it.
+ * @property {'tel' | 'mailto'} handler The application its addresses go to.
+ * @property {(budget: number) => number} most The most launches of that application the scenario
+ *   may cause beyond the person's own taps, given the app's budget of hand-offs without a gesture.
+ */
+
+/**
+ * The flood scenarios the hostile suite and the end-to-end tests both run, with what each may get:
+ * a page of the site gets its budget, a frame of another site nothing without a tap, and one tap
+ * what it lets through.
+ */
+/** @type {{ readonly [K in 'pageTelFlood' | 'otherSiteFrameMailFlood' | 'thirtyFramesOnOneTap' | 'otherSiteThirtyFramesOnOneTap']: HandOffFlood }} */
+export const handOffFloods = {
+  pageTelFlood: { what: 'a page that sets a tel: address by script', handler: 'tel', most: (budget) => budget },
+  otherSiteFrameMailFlood: { what: 'a frame of another site that sets a mailto: address by script', handler: 'mailto', most: () => 0 },
+  thirtyFramesOnOneTap: { what: 'one tap that adds 30 tel: frames', handler: 'tel', most: (budget) => 1 + budget },
+  otherSiteThirtyFramesOnOneTap: { what: 'one tap in a frame of another site that adds 30 tel: frames', handler: 'tel', most: () => 1 },
+};

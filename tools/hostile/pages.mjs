@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { handOffBudget } from '../driver/app_figures.mjs';
-import { floodScript, framesOnOneTap, mailFloodAddress, telFloodAddress } from '../driver/hand_off_pages.mjs';
+import { floodScript, framesOnOneTap, handOffFloods, mailFloodAddress, telFloodAddress } from '../driver/hand_off_pages.mjs';
 import { screenshot } from '../driver/linux_app.mjs';
 import { answerPageDialog, pageDialogs } from '../driver/page_dialogs.mjs';
 import { killWebProcesses } from '../driver/processes.mjs';
@@ -309,8 +309,8 @@ export const hostilePages = [
     },
   },
   {
-    name: 'one tap that adds 30 tel: frames',
-    expected: `the dialler started at most ${1 + handOffBudget} times (the tap's own, then the budget), the page stays`,
+    name: handOffFloods.thirtyFramesOnOneTap.what,
+    expected: `the dialler started at most ${handOffFloods.thirtyFramesOnOneTap.most(handOffBudget)} times (the tap's own, then the budget), the page stays`,
     async run({ app, site, display, handlers }) {
       const page = site.url('/hostile/thirty-frames');
       await open(app, page);
@@ -323,15 +323,15 @@ export const hostilePages = [
       const dialled = handlers.launches().filter((l) => l.handler === 'tel').length;
       const stays = decodeURIComponent(String(await app.uri())) === decodeURIComponent(page);
       return {
-        ok: dialled <= 1 + handOffBudget && count('navigation-asked') > 0 && stays && app.running,
+        ok: dialled <= handOffFloods.thirtyFramesOnOneTap.most(handOffBudget) && count('navigation-asked') > 0 && stays && app.running,
         outcome: `${count('navigation-asked')} frames asked about, the dialler started ${dialled} times; the page ${stays ? 'stays' : 'was left'}`,
         handOffs: { fromOneTap: dialled },
       };
     },
   },
   {
-    name: 'a page that sets a tel: address by script every 50 ms for 10 s',
-    expected: `the dialler started at most ${handOffBudget} times, the page stays, app alive`,
+    name: `${handOffFloods.pageTelFlood.what} every 50 ms for 10 s`,
+    expected: `the dialler started at most ${handOffFloods.pageTelFlood.most(handOffBudget)} times, the page stays, app alive`,
     async run({ app, site, handlers }) {
       const page = `${site.url('/hostile/hand-off-flood')}?scheme=tel`;
       await open(app, page);
@@ -340,14 +340,14 @@ export const hostilePages = [
       const dialled = handlers.launches().filter((l) => l.handler === 'tel').length;
       const stays = decodeURIComponent(String(await app.uri())) === decodeURIComponent(page);
       return {
-        ok: dialled <= handOffBudget && answers.length > 0 && stays && app.running,
+        ok: dialled <= handOffFloods.pageTelFlood.most(handOffBudget) && answers.length > 0 && stays && app.running,
         outcome: `${answers.length} addresses asked about, the dialler started ${dialled} times; the page ${stays ? 'stays' : 'was left'}`,
         handOffs: { withoutGesture: dialled },
       };
     },
   },
   {
-    name: 'a frame of another site that sets a mailto: address by script every 50 ms for 10 s',
+    name: `${handOffFloods.otherSiteFrameMailFlood.what} every 50 ms for 10 s`,
     expected: 'the mail application never started, the page stays, app alive',
     async run({ app, site, handlers }) {
       const frame = `${site.url('/hostile/hand-off-flood', 'localhost')}?scheme=mailto`;
@@ -358,7 +358,7 @@ export const hostilePages = [
       const mailed = handlers.launches().filter((l) => l.handler === 'mailto').length;
       const stays = decodeURIComponent(String(await app.uri())) === decodeURIComponent(page);
       return {
-        ok: mailed === 0 && answers.length > 0 && stays && app.running,
+        ok: mailed <= handOffFloods.otherSiteFrameMailFlood.most(handOffBudget) && answers.length > 0 && stays && app.running,
         outcome: `${answers.length} addresses asked about, the mail application started ${mailed} times; the page ${stays ? 'stays' : 'was left'}`,
         handOffs: { fromOtherSitesFrame: mailed },
       };

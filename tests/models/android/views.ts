@@ -197,10 +197,10 @@ export class ViewPropertyAnimator extends JavaObject {
 
 /** What a frame drew: arcs of custom views, with their sweep. */
 export class Canvas extends JavaObject {
-  readonly arcs: { view: View; sweep: number; strokeWidth: number }[] = [];
+  readonly arcs: { view: View; sweep: number; strokeWidth: number; color: number }[] = [];
   drawing: View | undefined;
   drawArc(_bounds: unknown, _start: number, sweep: number, _useCenter: boolean, paint: Paint): void {
-    if (this.drawing !== undefined) this.arcs.push({ view: this.drawing, sweep, strokeWidth: paint.getStrokeWidth() });
+    if (this.drawing !== undefined) this.arcs.push({ view: this.drawing, sweep, strokeWidth: paint.getStrokeWidth(), color: paint.getColor() });
   }
 }
 
