@@ -8,6 +8,7 @@ packages=(
   gjs gir1.2-gtk-4.0 gir1.2-webkit-6.0            # the Linux host
   libwebkitgtk-6.0-dev libgtk-4-dev libgirepository1.0-dev   # GIR files for the host's types
   xvfb xauth xdotool imagemagick                 # a display, input and screenshots without a desktop
+  xsettingsd                                     # the desktop's settings (its text size) on that display
   x11-utils                                      # xprop and xwininfo: what the tests read of windows (class, frame, size)
   python3 libxtst6                               # the benchmark's screen watcher (X pixels and clicks through ctypes)
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good fonts-dejavu-core
