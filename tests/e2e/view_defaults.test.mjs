@@ -251,23 +251,11 @@ async function clickUntilSeen(run) {
   assert.fail('the page never saw a click');
 }
 
-/**
- * Reads the state until it is the one wanted. While the engine switches its compositing on or off
- * at the full-screen change, a script run in the page can come back without a result ("Unsupported
- * result type"): that read is taken again, and only the last one counts.
- * @param {() => Promise<unknown>} state @param {unknown} wanted
- */
+/** @param {() => Promise<unknown>} state @param {unknown} wanted */
 async function waitForState(state, wanted) {
   const deadline = Date.now() + 10000;
   for (;;) {
-    let now;
-    try {
-      now = await state();
-    } catch (error) {
-      if (!/Unsupported result type/.test(String(error)) || Date.now() > deadline) throw error;
-      await pause(100);
-      continue;
-    }
+    const now = await state();
     if (JSON.stringify(now) === JSON.stringify(wanted)) return;
     if (Date.now() > deadline) assert.deepEqual(now, wanted);
     await pause(100);
