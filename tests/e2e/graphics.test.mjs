@@ -251,6 +251,7 @@ test('on software GL a video in full screen shows its picture, and ordinary page
     assert.ok(seen.every((p) => near(p, colours.video)), `the full-screen video's picture: ${JSON.stringify(seen)}, not ${colours.video}`);
     await app.eval('document.exitFullscreen(); true');
     await until('!document.fullscreenElement', 'the video left full screen');
+    await until('true', 'the page answers');
     const back = Date.now() + 5_000;
     while ((await policy()) !== 'NEVER' && Date.now() < back) await sleep(100);
     assert.equal(await policy(), 'NEVER', 'back to no GL compositing once out of full screen');
