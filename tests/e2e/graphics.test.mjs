@@ -1,15 +1,13 @@
 // The toolkit's renderer and the engine's compositing, chosen by the machine's GL: on a software
 // rasteriser the app draws with cairo and without the engine's GL compositing, and pages look as
-// they do in a view that composites with GL; a video in full screen is drawn too. The real app and
-// a bare engine view under Xvfb.
+// they do in a view that composites with GL. The real app and a bare engine view under Xvfb.
 import assert from 'node:assert/strict';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 import { startSite } from '../../tools/driver/https_site.mjs';
-import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay, startWindowManager } from '../../tools/driver/linux_app.mjs';
-import { colourAvi } from '../support/fixtures/colour_avi.mjs';
+import { buildApp, launchApp, makeHome, screenshot, siteConfigFor, startDisplay } from '../../tools/driver/linux_app.mjs';
 
 const bareView = join(resolve(fileURLToPath(import.meta.url), '../../..'), 'tools/bench/bare_web_view.js');
 
@@ -58,29 +56,6 @@ try {
 } catch { ready(); }
 </script>`;
 
-// A video and a button over the rest of the page that puts the video in full screen.
-const videoPage = `<!doctype html><meta name="viewport" content="width=device-width">
-<body style="margin:0;background:#fff">
-<video id="v" src="/green.avi" muted autoplay loop playsinline style="width:100px;height:100px;object-fit:fill"></video>
-<button id="b" style="position:absolute;left:0;top:120px;width:100vw;height:calc(100vh - 120px)"
-  onclick="window.clicks = (window.clicks || 0) + 1; v.requestFullscreen().catch((e) => { window.refused = String(e); })">full screen</button>
-<script>v.addEventListener('playing', () => { window.playing = true; }, { once: true });</script>`;
-
-/**
- * A file answered in the byte ranges asked for, as a media server does: the engine's media player
- * asks for ranges and fails the video on a whole-file answer to one.
- * @param {Buffer} file @param {string} type @returns {import('../../tools/driver/https_site.mjs').RouteHandler}
- */
-const servedInRanges = (file, type) => (req, res) => {
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  const first = range?.[1] ? Number(range[1]) : 0;
-  const last = range?.[2] ? Math.min(Number(range[2]), file.length - 1) : file.length - 1;
-  const headers = { 'content-type': type, 'accept-ranges': 'bytes', 'content-length': String(last - first + 1), 'cache-control': 'no-store' };
-  if (range === null) res.writeHead(200, headers);
-  else res.writeHead(206, { ...headers, 'content-range': `bytes ${first}-${last}/${file.length}` });
-  res.end(req.method === 'HEAD' ? undefined : file.subarray(first, last + 1));
-};
-
 /** @typedef {{ gl: string, renderer: string, accelerationPolicy: string, toolkitGl: boolean, glLoaded: boolean }} Graphics */
 
 /** @type {Awaited<ReturnType<typeof startSite>>} */
@@ -89,13 +64,7 @@ let site;
 let appDir;
 
 before(async () => {
-  site = await startSite({
-    routes: {
-      '/': { body: page },
-      '/video': { body: videoPage },
-      '/green.avi': servedInRanges(colourAvi({ rgb: /** @type {[number, number, number]} */ (colours.video) }), 'video/x-msvideo'),
-    },
-  });
+  site = await startSite({ routes: { '/': { body: page } } });
   appDir = await buildApp(siteConfigFor(site));
 });
 after(() => site?.close());
@@ -137,8 +106,8 @@ test('on software GL the app draws with cairo and the engine does not composite 
         assert.equal(graphics.gl, row.gl);
         assert.equal(graphics.accelerationPolicy, 'NEVER', 'no GL compositing on software GL');
         assert.equal(graphics.renderer === 'GskCairoRenderer', row.cairo, `renderer ${graphics.renderer}`);
-        // The toolkit's GL stays available, even with cairo: a full-screen video is shown through it.
-        assert.equal(graphics.toolkitGl, true, 'the toolkit\'s GL');
+        // With cairo nothing in the UI process draws with GL: the toolkit does not even start it.
+        assert.equal(graphics.toolkitGl, !row.cairo, 'the toolkit\'s GL');
       }),
     );
   }
@@ -191,73 +160,6 @@ test('a page with transforms, a canvas, WebGL and a video looks the same as in a
     }
   } finally {
     if (bare.pid !== undefined) process.kill(-bare.pid, 'SIGKILL');
-    home.remove();
-    display.close();
-  }
-});
-
-test('on software GL a video in full screen shows its picture, and ordinary pages go back to no GL compositing', async () => {
-  // A window manager, which is what makes a window full screen.
-  const display = await startDisplay({ width: 640, height: 480 });
-  const wm = await startWindowManager(display.display);
-  const home = makeHome();
-  const app = launchApp(appDir, { display: display.display, home, env: { LIBGL_ALWAYS_SOFTWARE: '1' } });
-  const X = { env: { ...process.env, DISPLAY: display.display } };
-  const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
-  /** Polls a page expression until it is true. @param {string} script @param {string} what */
-  const until = async (script, what, timeoutMs = 15_000) => {
-    const deadline = Date.now() + timeoutMs;
-    while ((await app.eval(`!!(${script})`)) !== true) {
-      if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(await app.eval('({ refused: window.refused ?? null, element: document.fullscreenElement?.id ?? null })'))}`);
-      await sleep(100);
-    }
-  };
-  /** Reads pixels until all are the video's colour, or 10 s have gone. @param {() => [number, number, number][]} read */
-  const screenUntil = async (read) => {
-    const deadline = Date.now() + 10_000;
-    let seen = read();
-    while (!seen.every((p) => near(p, colours.video)) && Date.now() < deadline) {
-      await sleep(250);
-      seen = read();
-    }
-    return seen;
-  };
-  const policy = async () => /** @type {Graphics} */ (await app.send({ cmd: 'graphics' })).accelerationPolicy;
-  /** Points across the video's middle band, clear of the controls at its foot. */
-  const band = [0.25, 0.5, 0.75].flatMap((fx) => [0.3, 0.5].map((fy) => [Math.round(display.width * fx), Math.round(display.height * fy)]));
-  try {
-    await app.waitFor('load-stop');
-    const from = app.events.length;
-    await app.eval(`location.href = '/video'; true`);
-    await app.waitFor((e) => e.event === 'load-stop' && e.url === site.url('/video'), { from });
-    await until('window.playing', 'the video plays');
-    // Where the window manager put the window: the video is at the top left of the page.
-    const [left, top] = execFileSync('xdotool', ['getactivewindow', 'getwindowgeometry', '--shell'], X)
-      .toString().match(/X=(\d+)\nY=(\d+)/)?.slice(1).map(Number) ?? [0, 0];
-    const inline = await screenUntil(() => [screenshot(display.display).pixel((left ?? 0) + 50, (top ?? 0) + 50)]);
-    assert.ok(near(inline[0] ?? [0, 0, 0], colours.video), `the video inline: ${inline} at ${left},${top}`);
-    assert.equal(await policy(), 'NEVER', 'an ordinary page is not composited with GL');
-    // A person's click on the button: the page may ask for full screen only on one.
-    for (let attempt = 0; attempt < 5 && (await app.eval('window.clicks || 0')) === 0; attempt++) {
-      execFileSync('xdotool', ['mousemove', String((left ?? 0) + 50), String((top ?? 0) + 200), 'sleep', '0.1', 'click', '1'], X);
-      await sleep(1000);
-    }
-    await until("document.fullscreenElement?.id === 'v'", 'the video is full screen');
-    // The window grows to the screen and the engine draws a few frames into it.
-    const seen = await screenUntil(() => {
-      const shot = screenshot(display.display);
-      return band.map(([x, y]) => shot.pixel(x ?? 0, y ?? 0));
-    });
-    assert.ok(seen.every((p) => near(p, colours.video)), `the full-screen video's picture: ${JSON.stringify(seen)}, not ${colours.video}`);
-    await app.eval('document.exitFullscreen(); true');
-    await until('!document.fullscreenElement', 'the video left full screen');
-    await until('true', 'the page answers');
-    const back = Date.now() + 5_000;
-    while ((await policy()) !== 'NEVER' && Date.now() < back) await sleep(100);
-    assert.equal(await policy(), 'NEVER', 'back to no GL compositing once out of full screen');
-  } finally {
-    await app.stop();
-    wm.kill();
     home.remove();
     display.close();
   }
