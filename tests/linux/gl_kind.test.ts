@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { engineAccelerates, engineAcceleratesInFullScreen, glKind, toolkitEnvironmentFor } from '../../hosts/linux/graphics/gl_kind.js';
+import { engineAccelerates, glKind, glSwitchOf, toolkitEnvironmentFor } from '../../hosts/linux/graphics/gl_kind.js';
 
 const envOf = (vars: Record<string, string>) => (name: string) => vars[name];
 
@@ -23,26 +23,28 @@ test('GL is judged software without a render node, or when Mesa is told to raste
   }
 });
 
-test('on software GL the toolkit draws with cairo and keeps its GL, unless the person chose a renderer', () => {
-  // [environment, kind, what is set]
-  const cases: [Record<string, string>, 'software' | 'hardware', Record<string, string>][] = [
-    [{}, 'software', { GSK_RENDERER: 'cairo' }],
-    [{}, 'hardware', {}],
-    [{ GSK_RENDERER: 'gl' }, 'software', {}],
-    [{ GSK_RENDERER: 'ngl' }, 'software', {}],
-    [{ GSK_RENDERER: 'cairo' }, 'software', {}],
-    [{ GSK_RENDERER: 'cairo' }, 'hardware', {}],
+test('on software GL the toolkit draws with cairo and leaves GL off, unless the person chose a renderer', () => {
+  // [the toolkit's version, environment, kind, what is set]
+  const cases: [[number, number], Record<string, string>, 'software' | 'hardware', Record<string, string>][] = [
+    [[4, 8], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' }],
+    [[4, 8], {}, 'hardware', {}],
+    [[4, 8], { GSK_RENDERER: 'gl' }, 'software', {}],
+    [[4, 8], { GSK_RENDERER: 'cairo' }, 'software', {}],
+    [[4, 8], { GSK_RENDERER: 'cairo' }, 'hardware', {}],
     // Set but empty is the toolkit's own choice, as if unset.
-    [{ GSK_RENDERER: '' }, 'software', { GSK_RENDERER: 'cairo' }],
-    // No GL switch of the app's own, on any toolkit version (GDK_DEBUG=gl-disable before 4.16,
-    // GDK_DISABLE=gl from then): the engine's full-screen compositing needs the toolkit's GL. The
-    // person's own keys are left as they are, a GL switch of theirs too.
-    [{ GDK_DEBUG: 'events' }, 'software', { GSK_RENDERER: 'cairo' }],
-    [{ GDK_DISABLE: 'vulkan' }, 'software', { GSK_RENDERER: 'cairo' }],
-    [{ GDK_DEBUG: 'gl-disable' }, 'software', { GSK_RENDERER: 'cairo' }],
+    [[4, 8], { GSK_RENDERER: '' }, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' }],
+    // The person's own debugging keys stay.
+    [[4, 8], { GDK_DEBUG: 'events' }, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'events,gl-disable' }],
+    [[4, 14], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DEBUG: 'gl-disable' }],
+    // From 4.16 the switch is GDK_DISABLE; 4.18 rejects gl-disable in GDK_DEBUG.
+    [[4, 16], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'gl' }],
+    [[4, 18], { GDK_DEBUG: 'events' }, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'gl' }],
+    [[4, 18], { GDK_DISABLE: 'vulkan' }, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'vulkan,gl' }],
+    [[4, 18], { GSK_RENDERER: 'ngl' }, 'software', {}],
+    [[5, 0], {}, 'software', { GSK_RENDERER: 'cairo', GDK_DISABLE: 'gl' }],
   ];
-  for (const [vars, kind, wanted] of cases) {
-    assert.deepEqual(toolkitEnvironmentFor(kind, envOf(vars)), wanted, `${JSON.stringify(vars)} ${kind}`);
+  for (const [[major, minor], vars, kind, wanted] of cases) {
+    assert.deepEqual(toolkitEnvironmentFor(kind, envOf(vars), glSwitchOf(major, minor)), wanted, `${major}.${minor} ${JSON.stringify(vars)} ${kind}`);
   }
 });
 
@@ -51,19 +53,4 @@ test('"hardware acceleration on" is the engine\'s accelerated mode on real hardw
   assert.equal(engineAccelerates(true, 'software'), false);
   assert.equal(engineAccelerates(false, 'hardware'), false);
   assert.equal(engineAccelerates(false, 'software'), false);
-});
-
-test('the engine composites in full screen where ordinary pages do without it, and never against the setting', () => {
-  // [hardwareAcceleration, kind, composited for ordinary pages, switched on in full screen]
-  const cases: [boolean, 'software' | 'hardware', boolean, boolean][] = [
-    // Already on: nothing to switch.
-    [true, 'hardware', true, false],
-    [true, 'software', false, true],
-    [false, 'hardware', false, false],
-    [false, 'software', false, false],
-  ];
-  for (const [on, kind, pages, fullScreen] of cases) {
-    assert.equal(engineAccelerates(on, kind), pages, `${on} ${kind} pages`);
-    assert.equal(engineAcceleratesInFullScreen(on, kind), fullScreen, `${on} ${kind} full screen`);
-  }
 });

@@ -26,18 +26,29 @@ export function glKind(facts: GraphicsFacts): GlKind {
 }
 
 /**
- * The toolkit's settings for this GL, as environment variables to set before it starts: none on
- * hardware (its own choice); on a software rasteriser its cairo renderer, which draws the windows
- * on the CPU without starting GL to draw. The toolkit's GL itself stays on: the engine's compositing
- * shows its frames through it, and a video in full screen is drawn only that way (without it, only
- * the video's controls show over black). Switching GL off would save the toolkit's GL start (about
- * 90 ms of every start on a software rasteriser) but cannot be undone once the toolkit runs. A
- * renderer the person has chosen (GSK_RENDERER set) is always kept, and so are their own toolkit
- * switches (GDK_DEBUG, GDK_DISABLE), which may switch GL off.
+ * Where the toolkit takes its switch that leaves GL off: `GDK_DISABLE=gl` from GTK 4.16 on, which
+ * dropped the older `GDK_DEBUG=gl-disable` in 4.18 (and warns about it at start-up there).
  */
-export function toolkitEnvironmentFor(kind: GlKind, env: GraphicsFacts['env']): Record<string, string> {
+export type GlSwitch = 'GDK_DISABLE' | 'GDK_DEBUG';
+
+/**
+ * The toolkit's settings for this GL, as environment variables to set before it starts: none on
+ * hardware (its own choice); on a software rasteriser its cairo renderer, and its GL switched off
+ * altogether, since starting GL there (loading the rasteriser, at display start) alone takes most
+ * of the toolkit's start-up time and memory, and nothing else in the UI process draws with it once
+ * the engine does not composite with GL. A renderer the person has chosen (GSK_RENDERER set) is
+ * always kept, and then GL too. The person's own keys in the switch's variable are kept.
+ */
+export function toolkitEnvironmentFor(kind: GlKind, env: GraphicsFacts['env'], glSwitch: GlSwitch): Record<string, string> {
   if (kind === 'hardware' || (env('GSK_RENDERER') ?? '') !== '') return {};
-  return { GSK_RENDERER: 'cairo' };
+  const key = glSwitch === 'GDK_DISABLE' ? 'gl' : 'gl-disable';
+  const own = env(glSwitch) ?? '';
+  return { GSK_RENDERER: 'cairo', [glSwitch]: own === '' ? key : `${own},${key}` };
+}
+
+/** The switch of a toolkit of this version (the one fact an environment switch offers to ask). */
+export function glSwitchOf(major: number, minor: number): GlSwitch {
+  return major > 4 || (major === 4 && minor >= 16) ? 'GDK_DISABLE' : 'GDK_DEBUG';
 }
 
 /**
@@ -47,13 +58,4 @@ export function toolkitEnvironmentFor(kind: GlKind, env: GraphicsFacts['env']): 
  */
 export function engineAccelerates(hardwareAcceleration: boolean, kind: GlKind): boolean {
   return hardwareAcceleration && kind === 'hardware';
-}
-
-/**
- * Whether the engine composites with GL while an element of the page is full screen, where it does
- * not for ordinary pages: on a software rasteriser a full-screen video is drawn only by the engine's
- * compositing. Ordinary pages keep the cheaper policy; the switch costs nothing until full screen.
- */
-export function engineAcceleratesInFullScreen(hardwareAcceleration: boolean, kind: GlKind): boolean {
-  return hardwareAcceleration && !engineAccelerates(hardwareAcceleration, kind);
 }

@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
-import { type GlKind, glKind, toolkitEnvironmentFor } from './gl_kind.js';
+import Gtk from 'gi://Gtk?version=4.0';
+import { type GlKind, glKind, glSwitchOf, toolkitEnvironmentFor } from './gl_kind.js';
 
 const renderNodeFolder = '/dev/dri';
 let known: GlKind | undefined;
@@ -31,9 +32,11 @@ export function machineGlKind(): GlKind {
 }
 
 /**
- * Sets the toolkit's renderer for this machine's GL, unless the person chose a renderer. Call
- * before the toolkit starts: it reads it when it draws the first window.
+ * Sets the toolkit's renderer (and GL) for this machine's GL, unless the person chose a renderer.
+ * Call before the toolkit starts: it reads these when it opens the display and its first window.
  */
 export function chooseToolkitRenderer(): void {
-  for (const [name, value] of Object.entries(toolkitEnvironmentFor(machineGlKind(), env))) GLib.setenv(name, value, true);
+  // The loaded library's own version: its functions answer before it starts.
+  const glSwitch = glSwitchOf(Gtk.get_major_version(), Gtk.get_minor_version());
+  for (const [name, value] of Object.entries(toolkitEnvironmentFor(machineGlKind(), env, glSwitch))) GLib.setenv(name, value, true);
 }

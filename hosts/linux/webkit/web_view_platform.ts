@@ -20,7 +20,6 @@ import { recoverFromCrashes } from './crash_recovery.js';
 import { downloadWhatCannotBeShown, limitDownloadsWithoutInput, saveDownloadsInDownloadFolder } from './downloads.js';
 import { DropWatch } from './drops.js';
 import { FrameOrigins } from './frame_origins.js';
-import { compositeInFullScreen } from './full_screen_compositing.js';
 import { PopupClose } from './popup_close.js';
 import { handleScriptDialogs } from './script_dialogs.js';
 import { applyNetworkSessionSettings, applyWebViewSettings, websitePoliciesFor } from './settings.js';
@@ -127,7 +126,6 @@ export class WebKitWebViewPlatform implements WebViewPlatform {
       handleScriptDialogs(view, frames),
       handleAuthentication(view),
       shedGarbageAfterLoads(view),
-      compositeInFullScreen(view, record.hardwareAcceleration, this.gl),
     ];
     // Every handler on the view goes with its window: one left connected is called while the
     // script engine collects the view at the end, which GJS refuses with a critical warning.
