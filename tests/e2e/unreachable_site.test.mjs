@@ -169,9 +169,10 @@ async function stallingSite({ port = 0 } = {}) {
 /**
  * Waits until the window shows the site's home page; the stalled load ends too when it is
  * replaced, with a load-stop of its own. @param {ReturnType<typeof launchApp>} app
+ * @param {number} [timeoutMs]
  */
-async function homeShown(app) {
-  for (const deadline = Date.now() + 15_000; (await app.eval('document.body ? document.body.innerText.trim() : ""')) !== 'Home'; await pause(100)) {
+async function homeShown(app, timeoutMs = 15_000) {
+  for (const deadline = Date.now() + timeoutMs; (await app.eval('document.body ? document.body.innerText.trim() : ""')) !== 'Home'; await pause(100)) {
     assert.ok(Date.now() < deadline, `the window shows ${JSON.stringify(await app.eval('document.body ? document.body.innerText : ""'))}`);
   }
 }
@@ -223,8 +224,17 @@ test("the notice's \"Try again\" while the server stalls, then once it is health
     await tryAgain(0.25);
     await server.stalled();
     server.heal();
-    await tryAgain(0.75);
-    await homeShown(app);
+    // On WebKitGTK 2.54 a press on the notice's link while the stalled load is still pending is
+    // now and then not followed; a person presses again, and so does the test, a few times at most.
+    for (let press = 0; ; press++) {
+      await tryAgain(press % 2 === 0 ? 0.75 : 0.5);
+      try {
+        await homeShown(app, 5_000);
+        break;
+      } catch (error) {
+        if (press === 2) throw error;
+      }
+    }
   } finally {
     await app.stop();
     home.remove();
